@@ -1,0 +1,31 @@
+// Start-up: the app object is created, plugins are installed and the runtime boots.
+import { createApp } from 'vue'
+import { createPinia } from 'pinia'
+import { AppHost, bootRuntime, rpxStyle } from '@/platform'
+import { routes, globalStyle, tabBar, networkTimeout } from './routes'
+import { loadPage } from './pages'
+import { tabIcons } from './shell/tabIcons'
+import { appDefinition } from './launch'
+
+export async function startApp(el: string): Promise<void> {
+  const vueApp = createApp(AppHost)
+  vueApp.config.globalProperties.$rpx = rpxStyle
+  vueApp.use(createPinia())
+  if (__SIM__) {
+    const { exposeSim } = await import('@/platform/simApi')
+    exposeSim()
+  }
+  await bootRuntime({
+    vueApp,
+    el,
+    config: {
+      routes,
+      globalStyle,
+      tabBar: { ...tabBar, list: tabBar.list.map((t) => ({ ...t, ...tabIcons(t.icon) })) },
+      loadPage,
+      networkTimeout,
+      agreementHost: __APP_SETTINGS__.agreementHost,
+    },
+    definition: appDefinition,
+  })
+}

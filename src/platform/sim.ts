@@ -1,0 +1,39 @@
+// Simulation controls of the device stand-in. Every runtime call is recorded in `calls`;
+// tests set simulated state through the fields below. Exposed as window.__rtSim in
+// development and test builds only.
+import { reactive } from 'vue'
+
+export interface SimCall {
+  kind: string
+  detail?: unknown
+  at: number
+}
+
+export const sim = reactive({
+  /** Every runtime call, in order. */
+  calls: [] as SimCall[],
+  /** Page lifecycle events as "route:event". */
+  lifecycle: [] as string[],
+  os: 'android' as 'android' | 'ios',
+  statusBarHeight: 24,
+  safeAreaBottom: 0,
+  /** Time-out of requests in ms; null keeps the configured one. */
+  httpTimeout: null as number | null,
+  /** Animations run this many times faster (tests set 100). */
+  animationSpeed: 1,
+  /** Warnings logged by the runtime (unknown routes ...). */
+  warnings: [] as string[],
+})
+
+export function record(kind: string, detail?: unknown): void {
+  sim.calls.push({ kind, detail, at: Date.now() })
+}
+
+export function callsOf(kind: string): SimCall[] {
+  return sim.calls.filter((c) => c.kind === kind)
+}
+
+export function warn(message: string): void {
+  sim.warnings.push(message)
+  console.warn(`[runtime] ${message}`)
+}

@@ -1,0 +1,54 @@
+// The simulation object reachable from browser tests (window.__rtSim) in development and
+// test builds: sets simulated device state and reads the call log.
+import { sim, callsOf } from './sim'
+import { network, type NetworkType } from './network'
+import { consent } from './consent'
+import { leaveApp, nav, returnToApp, stackState } from './router/stack'
+import { storage } from './storage'
+import { uiState } from './ui'
+
+export const simApi = {
+  state: sim,
+  calls: (kind?: string) => (kind ? callsOf(kind) : sim.calls),
+  clearCalls(): void {
+    sim.calls.splice(0)
+    sim.lifecycle.splice(0)
+  },
+  setNetwork(type: NetworkType): void {
+    network.set(type)
+  },
+  setOs(os: 'android' | 'ios'): void {
+    sim.os = os
+  },
+  setHttpTimeout(ms: number | null): void {
+    sim.httpTimeout = ms
+  },
+  resetConsent(): void {
+    consent.reset()
+  },
+  appBackground(reason = 'home'): void {
+    leaveApp({ kind: reason })
+  },
+  appForeground(): void {
+    returnToApp()
+  },
+  stack(): { route: string; query: Record<string, string> }[] {
+    return stackState.stack.map((e) => ({ route: e.route, query: { ...e.query } }))
+  },
+  /** The exposed members of the n-th page from the top (1 = top). */
+  pageVm(n = 1): unknown {
+    const s = stackState.stack
+    return s[s.length - n]?.vm
+  },
+  open: (url: string) => nav.open(url),
+  back: () => nav.back('system'),
+  settled: () => nav.settled(),
+  toast: () => (uiState.slot.kind === 'toast' ? uiState.slot.title : null),
+  storage,
+  /** Extension point: device services add their controls here. */
+  device: {} as Record<string, unknown>,
+}
+
+export function exposeSim(): void {
+  ;(globalThis as any).__rtSim = simApi
+}

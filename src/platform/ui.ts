@@ -1,0 +1,68 @@
+// Toast, loading mask and action sheet. Toast and loading share one overlay slot:
+// a toast takes the place of an open loading mask; hideLoading never hides a toast.
+import { reactive } from 'vue'
+import { record } from './sim'
+
+type Slot =
+  | { kind: 'none' }
+  | { kind: 'toast'; title: string; id: number }
+  | { kind: 'loading'; title: string; mask: boolean }
+
+interface ActionSheet {
+  items: string[]
+  resolve: (index: number) => void
+  reject: (err: { errMsg: string }) => void
+}
+
+export const uiState = reactive({
+  slot: { kind: 'none' } as Slot,
+  sheet: null as ActionSheet | null,
+})
+
+let toastTimer: ReturnType<typeof setTimeout> | undefined
+let toastSeq = 0
+
+export const ui = {
+  showToast(opts: { title: string; duration?: number; icon?: string }): void {
+    record('toast', opts.title)
+    clearTimeout(toastTimer)
+    const id = ++toastSeq
+    uiState.slot = { kind: 'toast', title: String(opts.title ?? ''), id }
+    toastTimer = setTimeout(() => {
+      if (uiState.slot.kind === 'toast' && uiState.slot.id === id) uiState.slot = { kind: 'none' }
+    }, opts.duration ?? 2000)
+  },
+  hideToast(): void {
+    if (uiState.slot.kind === 'toast') uiState.slot = { kind: 'none' }
+  },
+  showLoading(opts: { title?: string; mask?: boolean } = {}): void {
+    record('loading', opts.title ?? '')
+    clearTimeout(toastTimer)
+    uiState.slot = { kind: 'loading', title: opts.title ?? '', mask: opts.mask ?? true }
+  },
+  hideLoading(): void {
+    if (uiState.slot.kind === 'loading') {
+      record('hideLoading')
+      uiState.slot = { kind: 'none' }
+    }
+  },
+  /** Resolves with the tapped index; a dismissed sheet rejects. */
+  showActionSheet(opts: { itemList: string[] }): Promise<{ tapIndex: number }> {
+    record('actionSheet', opts.itemList)
+    return new Promise((resolve, reject) => {
+      uiState.sheet = {
+        items: [...opts.itemList],
+        resolve: (tapIndex) => resolve({ tapIndex }),
+        reject,
+      }
+    })
+  },
+}
+
+export function answerActionSheet(index: number | null): void {
+  const sheet = uiState.sheet
+  if (!sheet) return
+  uiState.sheet = null
+  if (index === null) sheet.reject({ errMsg: 'showActionSheet:fail cancel' })
+  else sheet.resolve(index)
+}
