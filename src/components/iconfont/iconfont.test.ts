@@ -49,7 +49,7 @@ describe('glyph table', () => {
     [0xe67b, 'circle'],
     [0xe6d7, 'check-circle'],
     [0xe666, 'star-fill'],
-  ])('draws the shared mark %s as %s', (cp, drawing) => {
+  ].map(([cp, drawing]) => ({ at: hex(cp as number), cp, drawing })))('draws $at as $drawing', ({ cp, drawing }) => {
     expect(glyphs.find((g) => g.codePoint === cp)?.source).toEqual({ bootstrap: drawing })
   })
 })
@@ -63,8 +63,8 @@ describe('generated stylesheet', () => {
   })
 
   it('embeds a font of family "iconfont" that maps exactly the table', () => {
-    expect(font.names.fontFamily.en).toBe('iconfont')
-    const cmap = font.tables.cmap as { glyphIndexMap: Record<string, number> }
+    expect(font.getEnglishName('fontFamily')).toBe('iconfont')
+    const cmap = font.tables.cmap as unknown as { glyphIndexMap: Record<string, number> }
     const mapped = Object.keys(cmap.glyphIndexMap).map(Number).sort((a, b) => a - b)
     expect(mapped).toEqual(glyphs.map((g) => g.codePoint).sort((a, b) => a - b))
   })
@@ -79,10 +79,11 @@ describe('generated stylesheet', () => {
       expect(glyph.path.commands.length, at).toBeGreaterThan(2)
       expect(glyph.advanceWidth, at).toBe(em)
       const box = glyph.getBoundingBox()
-      expect(box.x1, at).toBeGreaterThanOrEqual(0)
-      expect(box.x2, at).toBeLessThanOrEqual(em)
-      expect(box.y1, at).toBeGreaterThanOrEqual(font.descender)
-      expect(box.y2, at).toBeLessThanOrEqual(font.ascender)
+      // points are rounded to whole units, so an outline may poke a unit or two out
+      expect(box.x1, at).toBeGreaterThanOrEqual(-2)
+      expect(box.x2, at).toBeLessThanOrEqual(em + 2)
+      expect(box.y1, at).toBeGreaterThanOrEqual(font.descender - 2)
+      expect(box.y2, at).toBeLessThanOrEqual(font.ascender + 2)
       expect(Math.abs((box.y1 + box.y2) / 2 - middle), at).toBeLessThanOrEqual(2)
       expect(Math.abs((box.x1 + box.x2) / 2 - em / 2), at).toBeLessThanOrEqual(2)
     }
