@@ -1,1 +1,5 @@
-// Shared set-up for unit and component tests.
+// Shared set-up for unit and component tests: what start-up installs on the app.
+import { config } from '@vue/test-utils'
+import { rpxStyle } from '@/platform/rpx'
+
+config.global.mocks = { ...config.global.mocks, $rpx: rpxStyle }

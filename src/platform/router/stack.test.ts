@@ -1,0 +1,116 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { defineComponent, h, ref } from 'vue'
+import { mount, flushPromises, type VueWrapper } from '@vue/test-utils'
+import AppHost from '../host/AppHost.vue'
+import { configureStack, nav, resetStack, returnToApp, stackState, type RouteInfo } from './stack'
+import { onBackPress, onHide, onLoad, onReady, onShow, onUnload } from '../page'
+import { sim } from '../sim'
+
+const received: Record<string, unknown>[] = []
+let blockBack = false
+
+const Page = defineComponent({
+  setup(_p, { expose }) {
+    const count = ref(0)
+    onLoad((q) => received.push(q))
+    onShow(() => undefined)
+    onReady(() => undefined)
+    onHide(() => undefined)
+    onUnload(() => undefined)
+    onBackPress(() => blockBack)
+    expose({ count, bump: () => count.value++ })
+    return () => h('div', { class: 'page' }, String(count.value))
+  },
+})
+
+const routes: RouteInfo[] = [
+  { path: 't/home', title: 'home', tab: 0, entry: true },
+  { path: 't/my', title: 'my', tab: 1 },
+  { path: 'p/a', title: 'A' },
+  { path: 'p/b', title: 'B' },
+]
+
+let wrapper: VueWrapper
+beforeEach(async () => {
+  resetStack()
+  received.length = 0
+  blockBack = false
+  configureStack({
+    routes,
+    globalStyle: { pageBg: '#fff', navBg: '#fff', navFront: '#000', maxWidth: 430 },
+    tabBar: { list: [] },
+    loadPage: async () => Page,
+  })
+  wrapper = mount(AppHost)
+  await nav.relaunch('/t/home')
+  sim.lifecycle.splice(0)
+})
+afterEach(() => wrapper.unmount())
+
+const run = async (p: Promise<unknown>) => {
+  await p
+  await flushPromises()
+}
+
+describe('page stack', () => {
+  it('runs the lifecycle in order for open, back, replace, relaunch and tab switch', async () => {
+    await run(nav.open('/p/a?x=1'))
+    expect(sim.lifecycle.splice(0)).toEqual(['t/home:hide', 'p/a:load', 'p/a:show', 'p/a:ready'])
+    await run(nav.replace('/p/b'))
+    expect(sim.lifecycle.splice(0)).toEqual(['p/a:unload', 'p/b:load', 'p/b:show', 'p/b:ready'])
+    await run(nav.back())
+    expect(sim.lifecycle.splice(0)).toEqual(['p/b:unload', 't/home:show'])
+    await run(nav.open('/p/a'))
+    sim.lifecycle.splice(0)
+    await run(nav.switchTab('/t/my'))
+    expect(sim.lifecycle.splice(0)).toEqual(['p/a:unload', 't/my:load', 't/my:show', 't/my:ready'])
+    await run(nav.switchTab('/t/home'))
+    expect(sim.lifecycle.splice(0)).toEqual(['t/my:hide', 't/home:show'])
+    await run(nav.relaunch('/p/a'))
+    expect(sim.lifecycle.splice(0)).toEqual(['t/home:unload', 't/my:unload', 'p/a:load', 'p/a:show', 'p/a:ready'])
+    expect(stackState.tabs.size).toBe(0)
+  })
+
+  it('opens a tab route as a tab switch, never stacked', async () => {
+    await run(nav.open('/p/a'))
+    await run(nav.open('/t/my'))
+    expect(nav.pages().map((p) => p.route)).toEqual(['t/my'])
+  })
+
+  it('hands record values to load exactly as given', async () => {
+    const raw = '{"a":"x&y=z#%?"}'
+    await run(nav.open({ route: '/p/a', query: { data: raw } }))
+    expect(received.at(-1)).toEqual({ data: raw })
+  })
+
+  it('ignores an unknown route without throwing', async () => {
+    const r = await nav.open('/nowhere?x=1')
+    expect(r.ok).toBe(false)
+    expect(sim.warnings.at(-1)).toMatch(/nowhere/)
+    expect(nav.pages()).toHaveLength(1)
+  })
+
+  it('lets a page cancel the back press, and leaves the app from a tab page', async () => {
+    await run(nav.open('/p/a'))
+    blockBack = true
+    expect((await nav.back('system')).ok).toBe(false)
+    expect(nav.pages()).toHaveLength(2)
+    blockBack = false
+    await run(nav.back())
+    await run(nav.back())
+    expect(stackState.background).toBe(true)
+    sim.lifecycle.splice(0)
+    returnToApp()
+    expect(sim.lifecycle).toEqual(['t/home:show'])
+  })
+
+  it('keeps pages below the top mounted with their exposed members', async () => {
+    await run(nav.open('/p/a'))
+    const below = nav.pages()[1]
+    await run(nav.open('/p/b'))
+    below.vm.bump()
+    expect(below.vm.count).toBe(1)
+    await flushPromises()
+    expect(wrapper.find('[data-route="p/a"]').text()).toContain('1')
+  })
+})
