@@ -1,0 +1,38 @@
+// /api/app: the update check.
+import type { FastifyPluginAsync } from 'fastify'
+import { Code, badRequest, fail, ok } from '../../core/envelope'
+import { PACKAGE_FOLDER, packageName, sha256 } from './seed'
+
+/** The path the app's update setting names, below /api. */
+export const UPDATE_PATH = '/app/AppVersion/checkUpdate'
+
+export interface AppVersionInfo {
+  versionCode: number
+  description: string
+  /** Path of the package below the backend origin. */
+  downloadUrl: string
+  isForced: boolean
+  /** SHA-256 of the package, for the app to verify the download before installing it. */
+  sha256: string
+}
+
+export const appRoutes: FastifyPluginAsync = async (app) => {
+  app.post(UPDATE_PATH.slice('/app'.length), async (req) => {
+    const body = (req.body ?? {}) as Record<string, unknown>
+    const version = Number(body.version)
+    if (body.version === undefined || body.version === '' || !Number.isFinite(version)) throw badRequest('参数错误')
+    const { update } = app.ctx.store.areas.app
+    const offer = update.mode === 'always' || (update.mode === 'newer' && update.versionCode > version)
+    if (!offer) return fail(Code.upToDate, '已是最新版本')
+    const name = packageName(update.versionCode)
+    const pkg = app.ctx.store.file(PACKAGE_FOLDER, name)
+    const info: AppVersionInfo = {
+      versionCode: update.versionCode,
+      description: update.description,
+      downloadUrl: `/api/file/${PACKAGE_FOLDER}/${name}`,
+      isForced: update.isForced,
+      sha256: pkg ? sha256(pkg.bytes) : '',
+    }
+    return ok(info, '发现新版本')
+  })
+}

@@ -1,0 +1,4 @@
+// /api/health: endpoints come with the pages that use them; the seed already serves the data interfaces.
+import type { FastifyPluginAsync } from 'fastify'
+
+export const healthRoutes: FastifyPluginAsync = async () => {}

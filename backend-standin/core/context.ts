@@ -1,0 +1,23 @@
+// What every route reaches through `app.ctx`: the store, the settings and the server's switches.
+import type { Settings } from '../../settings'
+import type { Store } from './store'
+
+export interface UploadLimits {
+  /** Largest picture, in MB (bytes / 1024 / 1024); exactly the limit passes. */
+  imageSize: number
+  /** Largest video, in MB. */
+  videoSize: number
+}
+
+export interface StandinContext {
+  store: Store
+  settings: Settings
+  limits: UploadLimits
+  test: boolean
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    ctx: StandinContext
+  }
+}

@@ -1,0 +1,123 @@
+// The in-memory store: deterministic seed, rebuilt by reset(). Areas keep their records under `areas.<name>`.
+import { randomBytes } from 'node:crypto'
+import { seedAreas, type AreaData } from '../areas/seeds'
+import { seedUsers, type UserRecord } from './users'
+
+export interface Session {
+  token: string
+  userId: string
+  issuedAt: number
+  expiresAt: number
+  /** Why the session was ended, as the code the next request gets; absent while valid. */
+  endedWith?: 600 | 601 | 602
+}
+
+export interface StoredFile {
+  /** Folder below /api/file/, e.g. "Image/annexpic". */
+  folder: string
+  /** Server-generated file name; the only name that reaches a URL. */
+  name: string
+  contentType: string
+  bytes: Buffer
+  ownerId?: string
+  fileVersionId: string
+}
+
+export interface SmsMessage {
+  phone: string
+  userId?: string
+  purpose: string
+  code: string
+  sentAt: number
+}
+
+export interface SeedContext {
+  now: number
+  addFile(file: Omit<StoredFile, 'fileVersionId'> & { fileVersionId?: string }): StoredFile
+}
+
+export interface StoreOptions {
+  /** Lifetime of a session token; default 7 days. */
+  tokenTtlMs?: number
+  /** Clock, for tests. */
+  now?: () => number
+}
+
+const FIRST_ID = 800000000000000000n
+
+export class Store {
+  users = new Map<string, UserRecord>()
+  sessions = new Map<string, Session>()
+  files = new Map<string, StoredFile>()
+  sms: SmsMessage[] = []
+  areas!: AreaData
+  readonly tokenTtlMs: number
+  readonly now: () => number
+  private counter = 0n
+
+  constructor(opts: StoreOptions = {}) {
+    this.tokenTtlMs = opts.tokenTtlMs ?? 7 * 24 * 60 * 60 * 1000
+    this.now = opts.now ?? Date.now
+    this.reset()
+  }
+
+  /** Back to the seed: users, sessions, files, outbox and every area's records. */
+  reset(): void {
+    this.counter = 0n
+    this.users = new Map(seedUsers(this.now()).map((u) => [u.userId, u]))
+    this.sessions = new Map()
+    this.files = new Map()
+    this.sms = []
+    const ctx: SeedContext = { now: this.now(), addFile: (f) => this.addFile(f) }
+    this.areas = seedAreas(ctx)
+  }
+
+  /** A fresh record id: an 18-digit decimal text, deterministic after each reset. */
+  nextId(): string {
+    this.counter += 1n
+    return (FIRST_ID + this.counter).toString()
+  }
+
+  addFile(f: Omit<StoredFile, 'fileVersionId'> & { fileVersionId?: string }): StoredFile {
+    const file: StoredFile = { ...f, fileVersionId: f.fileVersionId ?? this.nextId() }
+    this.files.set(`${file.folder}/${file.name}`, file)
+    return file
+  }
+
+  file(folder: string, name: string): StoredFile | undefined {
+    return this.files.get(`${folder}/${name}`)
+  }
+
+  userByPhone(phone: string): UserRecord | undefined {
+    for (const u of this.users.values()) if (u.phone === phone && !u.closed) return u
+    return undefined
+  }
+
+  /** Issue an opaque random token for a user. */
+  issueToken(userId: string): Session {
+    const now = this.now()
+    const session: Session = { token: randomBytes(32).toString('hex'), userId, issuedAt: now, expiresAt: now + this.tokenTtlMs }
+    this.sessions.set(session.token, session)
+    return session
+  }
+
+  /** End every live session of a user; their next request answers `code`. */
+  endSessions(userId: string, code: 600 | 601 | 602): number {
+    let n = 0
+    for (const s of this.sessions.values()) {
+      if (s.userId === userId && !s.endedWith) {
+        s.endedWith = code
+        n++
+      }
+    }
+    return n
+  }
+
+  /** Close an account (log-off): its sessions answer 602 from now on. */
+  closeUser(userId: string): void {
+    const u = this.users.get(userId)
+    if (!u) return
+    u.closed = true
+    this.endSessions(userId, 602)
+  }
+}

@@ -1,0 +1,172 @@
+// Accounts of the stand-in: the server-side user record and the `UserInfo` the app receives.
+import { createHash, randomBytes, scryptSync, timingSafeEqual } from 'node:crypto'
+
+export interface PasswordHash {
+  salt: string
+  hash: string
+}
+
+export interface UserRecord {
+  userId: string
+  /** The bound phone, also the account name. */
+  phone: string
+  /** scrypt of the MD5 hex digest the app sends; absent when no password is set. */
+  password?: PasswordHash
+  nickName: string
+  /** Empty until real-name authentication succeeded. */
+  realName: string
+  /** Masked identity number, empty until authenticated. */
+  certificatesNumber: string
+  /** "1", "2" or "3"; one seed keeps a number to exercise loose comparisons. */
+  gender: string | number
+  signature: string
+  headIcon: string
+  /** Single-sign-on value handed to the outside web apps. */
+  accessLink: string
+  roleCodes: string[]
+  organizeId: string
+  fullName: string
+  registeredAt: number
+  /** Set when the account was closed (log-off); its sessions then answer 602. */
+  closed: boolean
+  /** Server-side facts later areas consult (open orders, disputes ...). */
+  flags: Record<string, unknown>
+}
+
+export interface UserInfo {
+  userId: string
+  userAccount: string
+  mobilePhone: string
+  isPassWord: boolean
+  realName: string
+  certificatesNumber: string
+  nickName: string
+  gender: string | number
+  signature: string
+  headIcon: string
+  accessLink: string
+  roleCodes: string[]
+  organizeId: string
+  fullName: string
+}
+
+export interface MenuItem {
+  id: string
+  fullName: string
+  enCode: string
+  urlAddress: string
+}
+
+export function userInfo(u: UserRecord): UserInfo {
+  return {
+    userId: u.userId,
+    userAccount: u.phone,
+    mobilePhone: u.phone,
+    isPassWord: u.password !== undefined,
+    realName: u.realName,
+    certificatesNumber: u.certificatesNumber,
+    nickName: u.nickName,
+    gender: u.gender,
+    signature: u.signature,
+    headIcon: u.headIcon,
+    accessLink: u.accessLink,
+    roleCodes: [...u.roleCodes],
+    organizeId: u.organizeId,
+    fullName: u.fullName,
+  }
+}
+
+/** The menu list is stored by the app and read by no page; every user gets the same small list. */
+export function menuList(_u: UserRecord): MenuItem[] {
+  return [
+    { id: '600000000000000001', fullName: '首页', enCode: 'home', urlAddress: '/pages/tabbar/index/index' },
+    { id: '600000000000000002', fullName: '我的', enCode: 'my', urlAddress: '/pages/tabbar/my/my' },
+  ]
+}
+
+const SCRYPT_N = 1 << 12
+
+/** Hash the MD5 hex digest of a password (what the app sends, once decrypted). */
+export function hashPassword(md5Hex: string, salt = randomBytes(16).toString('hex')): PasswordHash {
+  return { salt, hash: scryptSync(md5Hex, salt, 32, { N: SCRYPT_N }).toString('hex') }
+}
+
+export function passwordMatches(stored: PasswordHash | undefined, md5Hex: string): boolean {
+  if (!stored) return false
+  const given = scryptSync(md5Hex, stored.salt, 32, { N: SCRYPT_N })
+  return timingSafeEqual(given, Buffer.from(stored.hash, 'hex'))
+}
+
+export const md5Hex = (text: string): string => createHash('md5').update(text, 'utf8').digest('hex')
+
+const DAY = 24 * 60 * 60 * 1000
+
+/** Seeded accounts of 朔原 residents; ids, phones and sign-on values are fixed. */
+export const SEED_USERS = {
+  /** Has a password ("abc123"), no real name. The default user of the test login. */
+  resident: { userId: '700000000000000001', phone: '13800000001', password: 'abc123' },
+  /** No password, real name set, manages a shop. */
+  certified: { userId: '700000000000000002', phone: '13800000002' },
+  /** A clean account, nothing attached. */
+  plain: { userId: '700000000000000003', phone: '13800000003' },
+} as const
+
+const seedHashes = new Map<string, PasswordHash>()
+function seedHash(password: string): PasswordHash {
+  let h = seedHashes.get(password)
+  if (!h) {
+    h = hashPassword(md5Hex(password), 'seed-salt-' + password.length)
+    seedHashes.set(password, h)
+  }
+  return h
+}
+
+export function seedUsers(now: number): UserRecord[] {
+  const base = {
+    realName: '',
+    certificatesNumber: '',
+    signature: '',
+    headIcon: '',
+    roleCodes: [] as string[],
+    organizeId: '',
+    fullName: '',
+    closed: false,
+    flags: {},
+  }
+  const { resident, certified, plain } = SEED_USERS
+  return [
+    {
+      ...base,
+      userId: resident.userId,
+      phone: resident.phone,
+      password: seedHash(resident.password),
+      nickName: '朔原市民',
+      gender: '1',
+      accessLink: 'sso-' + resident.userId + '-3f9a1c',
+      registeredAt: now - 400 * DAY,
+    },
+    {
+      ...base,
+      userId: certified.userId,
+      phone: certified.phone,
+      nickName: '澜禾商户',
+      realName: '李朔',
+      certificatesNumber: '1401********0023',
+      gender: 2,
+      accessLink: 'sso-' + certified.userId + '-b27e40',
+      roleCodes: ['shops'],
+      organizeId: '710000000000000001',
+      fullName: '朔原市澜禾商贸有限公司',
+      registeredAt: now - 400 * DAY,
+    },
+    {
+      ...base,
+      userId: plain.userId,
+      phone: plain.phone,
+      nickName: '用户0003',
+      gender: '3',
+      accessLink: 'sso-' + plain.userId + '-c51d08',
+      registeredAt: now - 400 * DAY,
+    },
+  ]
+}

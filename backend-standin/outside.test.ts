@@ -1,0 +1,29 @@
+import { describe, expect, it } from 'vitest'
+import { outsidePage } from './outside'
+import { buildOutsideServer } from './server'
+
+describe('outside web apps', () => {
+  it.each([
+    ['/government-hall/#/submission/sxsb?accessLink=abc', '政务大厅'],
+    ['/grassroots/', '基层治理'],
+    ['/bank/finance/index.html?x=1', '银行页面'],
+    ['/agreement/service.html', '用户服务协议'],
+    ['/agreement/privacyPolicy.html', '隐私政策'],
+    ['/somewhere/else', '外部网页'],
+  ])('%s is the %s page, frameable, showing its address', async (url, name) => {
+    const app = buildOutsideServer()
+    const r = await app.inject({ method: 'GET', url })
+    expect(r.statusCode).toBe(200)
+    expect(r.headers['content-type']).toContain('text/html')
+    expect(r.headers['x-frame-options']).toBeUndefined()
+    expect(r.body).toContain(`<h1 id="name">${name}</h1>`)
+    expect(r.body).toContain('location.href')
+  })
+
+  it('writes the address as text, never as markup', () => {
+    const body = outsidePage('/bank/', 'http://127.0.0.1:5081/bank/?q="><script>alert(1)</script>')
+    expect(body).not.toContain('<script>alert(1)')
+    expect(body).toContain('?q=&quot;&gt;&lt;script&gt;alert(1)&lt;/script&gt;')
+    expect(body).toMatch(/textContent = href/)
+  })
+})

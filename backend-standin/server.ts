@@ -1,0 +1,146 @@
+// The stand-in backend: the built app and /api/ on one origin, the outside web apps on a second one.
+import { existsSync } from 'node:fs'
+import { dirname, join, resolve } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify'
+import multipart from '@fastify/multipart'
+import fastifyStatic from '@fastify/static'
+import { loadSettings, type Settings } from '../settings'
+import { AREAS } from './areas'
+import { CallLog, splitUrl, type CallRecord } from './core/calls'
+import type { UploadLimits } from './core/context'
+import { controlRoutes } from './core/controls'
+import { ApiError, Code, fail } from './core/envelope'
+import { FaultBoard } from './core/faults'
+import { Store, type StoreOptions } from './core/store'
+import { outsidePage } from './outside'
+
+export type { StandinContext, UploadLimits } from './core/context'
+
+/** Upload limits, in MB: the same values as imageSize and videoSize of the app's config (src/app/s/config.ts). */
+export const DEFAULT_LIMITS: UploadLimits = { imageSize: 10, videoSize: 100 }
+
+export interface ServerOptions {
+  /** Register the /__standin/ test controls. */
+  test?: boolean
+  settings?: Settings
+  /** Folder of the built app; default dist/ at the repository root. */
+  distDir?: string
+  limits?: Partial<UploadLimits>
+  store?: StoreOptions
+}
+
+const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..')
+
+const isApi = (url: string) => url === '/api' || url.startsWith('/api/') || url.startsWith('/api?')
+
+/** The app's request layer marks every envelope request; files and the package are loaded without it. */
+function needsOrigin(req: FastifyRequest): boolean {
+  return !(req.method === 'GET' || req.method === 'HEAD') || !req.url.startsWith('/api/file/')
+}
+
+export function buildServer(opts: ServerOptions = {}): FastifyInstance {
+  const settings = opts.settings ?? loadSettings()
+  const store = new Store(opts.store)
+  const app = Fastify({ logger: false, bodyLimit: 1024 * 1024 })
+  app.decorate('ctx', { store, settings, limits: { ...DEFAULT_LIMITS, ...opts.limits }, test: opts.test === true })
+
+  const faults = new FaultBoard()
+  const calls = new CallLog()
+  const callOf = new WeakMap<FastifyRequest, CallRecord>()
+
+  // JSON bodies; an empty body (a GET sent with a JSON type) counts as {}.
+  app.removeContentTypeParser('application/json')
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, text, done) => {
+    const s = String(text)
+    if (s.trim() === '') return done(null, {})
+    try {
+      done(null, JSON.parse(s))
+    } catch {
+      done(new ApiError(Code.badRequest, '参数错误'), undefined)
+    }
+  })
+  app.register(multipart)
+
+  app.addHook('onRequest', async (req, reply) => {
+    if (!isApi(req.url)) return
+    const { path, queryKeys } = splitUrl(req.url)
+    const call: CallRecord = {
+      method: req.method,
+      path,
+      queryKeys,
+      hasAuthorization: typeof req.headers.authorization === 'string' && req.headers.authorization !== '',
+      deruOrigin: req.headers['deru-origin'] === 'app',
+      status: 0,
+      at: Date.now(),
+    }
+    calls.add(call)
+    callOf.set(req, call)
+    if (await faults.apply(req, reply)) return reply
+    if (needsOrigin(req) && !call.deruOrigin) return reply.send(fail(Code.badRequest, '非法请求来源'))
+  })
+
+  app.addHook('onSend', async (req, reply, payload) => {
+    const call = callOf.get(req)
+    if (call && typeof payload === 'string' && String(reply.getHeader('content-type') ?? '').includes('json')) {
+      try {
+        const code = (JSON.parse(payload) as { code?: unknown }).code
+        if (typeof code === 'number') call.code = code
+      } catch {
+        // not an envelope; nothing to note
+      }
+    }
+    return payload
+  })
+
+  app.addHook('onResponse', async (req, reply) => {
+    const call = callOf.get(req)
+    if (call) call.status = reply.statusCode
+  })
+
+  app.setErrorHandler((err: unknown, _req, reply) => {
+    if (err instanceof ApiError) return reply.code(200).send(err.toResponse())
+    const e = err as { code?: string; statusCode?: number }
+    if (typeof e.code === 'string' && e.code.startsWith('FST_') && (e.statusCode ?? 500) < 500) {
+      const msg = e.code === 'FST_ERR_CTP_BODY_TOO_LARGE' ? '请求内容过大' : e.code.includes('MULTIPART') || e.code.startsWith('FST_FILES') || e.code.startsWith('FST_PARTS') ? '请选择上传文件' : '参数错误'
+      return reply.code(200).send(fail(Code.badRequest, msg))
+    }
+    return reply.code(500).send(fail(Code.serverError, '系统异常'))
+  })
+
+  for (const area of AREAS) app.register(area.routes, { prefix: `/api/${area.prefix}` })
+  if (opts.test) app.register(controlRoutes, { prefix: '/__standin', faults, calls })
+
+  const distDir = opts.distDir ?? join(repoRoot, 'dist')
+  const hasDist = existsSync(join(distDir, 'index.html'))
+  if (hasDist) app.register(fastifyStatic, { root: distDir, prefix: '/', wildcard: true, index: ['index.html'] })
+
+  app.setNotFoundHandler((req, reply) => {
+    if (isApi(req.url)) return reply.code(200).send(fail(Code.notFound, '接口不存在'))
+    if (req.url.startsWith('/__standin')) return reply.code(404).send({ error: 'no such control' })
+    if (req.method === 'GET' && hasDist) return reply.sendFile('index.html')
+    if (req.method === 'GET' && !hasDist)
+      return reply.code(404).type('text/plain; charset=utf-8').send('澜禾通: the app is not built yet (npm run build).')
+    return reply.code(404).type('text/plain; charset=utf-8').send('Not Found')
+  })
+
+  return app
+}
+
+export interface OutsideOptions {
+  settings?: Settings
+}
+
+/** Stand-ins of the outside web apps: every page names itself and shows the address it was opened with. */
+export function buildOutsideServer(_opts: OutsideOptions = {}): FastifyInstance {
+  const app = Fastify({ logger: false })
+  app.route({
+    method: ['GET', 'HEAD'],
+    url: '/*',
+    handler: async (req, reply) => {
+      const served = `${req.protocol}://${req.headers.host ?? ''}${req.url}`
+      return reply.type('text/html; charset=utf-8').header('cache-control', 'no-store').send(outsidePage(req.url, served))
+    },
+  })
+  return app
+}
