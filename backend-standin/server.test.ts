@@ -1,4 +1,7 @@
 import { createHash } from 'node:crypto'
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
 import { describe, expect, it } from 'vitest'
 import { DATA_INTERFACE, DICTIONARY } from './areas/system/seed'
 import { UPDATE_PATH } from './areas/app/routes'
@@ -231,5 +234,30 @@ describe('test controls', () => {
       { method: 'POST', path: '/api/oauth/Login', queryKeys: ['account', 'password', 'grant_type'], hasAuthorization: false, deruOrigin: true, code: 404 },
       { method: 'POST', path: '/api/message/UserDevice', hasAuthorization: true, code: 200 },
     ])
+  })
+})
+
+describe('the built app on the same origin', () => {
+  const dist = mkdtempSync(join(tmpdir(), 'standin-dist-'))
+  mkdirSync(join(dist, 'assets'))
+  writeFileSync(join(dist, 'index.html'), '<!doctype html><title>澜禾通</title>')
+  writeFileSync(join(dist, 'assets', 'app.js'), 'console.log(1)')
+
+  it.each([
+    ['/', 'text/html', '<title>澜禾通</title>'],
+    ['/assets/app.js', 'javascript', 'console.log(1)'],
+    ['/pages/tabbar/index/index', 'text/html', '<title>澜禾通</title>'],
+  ])('GET %s serves the app', async (url, type, body) => {
+    const r = await buildServer({ distDir: dist }).inject({ method: 'GET', url })
+    expect(r.statusCode).toBe(200)
+    expect(r.headers['content-type']).toContain(type)
+    expect(r.body).toContain(body)
+  })
+
+  it('keeps /api/ answers apart and serves nothing outside the folder', async () => {
+    const app = buildServer({ distDir: dist })
+    expect((await app.inject({ method: 'GET', url: '/api/none', headers: { 'deru-origin': 'app' } })).json()).toMatchObject({ code: 404 })
+    const escape = await app.inject({ method: 'GET', url: '/..%2F..%2Fpackage.json' })
+    expect(escape.body).not.toContain('"name"')
   })
 })
