@@ -42,6 +42,17 @@ describe('envelope and request rules', () => {
     expect(badJson.json()).toMatchObject({ code: 400, msg: '参数错误' })
   })
 
+  it.each([
+    ['application/json', '"a1b2"', 'a1b2'],
+    ['application/json', 'a1b2', 'a1b2'],
+    ['text/plain', 'a1b2', 'a1b2'],
+  ])('a route marked textBody reads %s %s as a text', async (type, payload, expected) => {
+    const { app } = testApi()
+    app.post('/api/probe', { config: { textBody: true } }, async (req) => ({ body: req.body }))
+    const r = await app.inject({ method: 'POST', url: '/api/probe', headers: { 'deru-origin': 'app', 'content-type': type }, payload })
+    expect(r.json()).toEqual({ body: expected })
+  })
+
   it('reads a GET that carries a JSON type and no body', async () => {
     const { app } = testApi()
     const r = await app.inject({

@@ -49,14 +49,16 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
   const calls = new CallLog()
   const callOf = new WeakMap<FastifyRequest, CallRecord>()
 
-  // JSON bodies; an empty body (a GET sent with a JSON type) counts as {}.
+  // JSON bodies; an empty body (a GET sent with a JSON type) counts as {}. A route with
+  // `config: { textBody: true }` also takes a bare text under the JSON type (the body stays that text).
   app.removeContentTypeParser('application/json')
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, text, done) => {
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, text, done) => {
     const s = String(text)
     if (s.trim() === '') return done(null, {})
     try {
       done(null, JSON.parse(s))
     } catch {
+      if (req.routeOptions.config.textBody) return done(null, s)
       done(new ApiError(Code.badRequest, '参数错误'), undefined)
     }
   })

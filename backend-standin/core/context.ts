@@ -20,4 +20,8 @@ declare module 'fastify' {
   interface FastifyInstance {
     ctx: StandinContext
   }
+  interface FastifyContextConfig {
+    /** Keep a body that is not JSON as its bare text (sent under the JSON type by some calls). */
+    textBody?: boolean
+  }
 }
