@@ -1,0 +1,164 @@
+// Test fixture of the browser tests: every worker runs its own backend stand-in (so resets and faults
+// of one test never reach another worker's tests), every test gets a fresh browser context, a reset
+// stand-in and a started app, and fails on any uncaught page error or console error.
+import { test as base, expect, type Page } from '@playwright/test'
+import type { AddressInfo } from 'node:net'
+import { buildServer } from '../backend-standin/server'
+import { loadSettings } from '../settings'
+import type { simApi } from '../src/platform/simApi'
+import { E2E_OUTSIDE_PORT, E2E_PORT } from './ports'
+
+export type SimApi = typeof simApi
+export const HOME = 'pages/tabbar/index/index'
+
+export interface Standin {
+  url: string
+  /** POSTs a test control under /__standin/ and answers its JSON. */
+  control(path: string, body?: unknown): Promise<any>
+}
+
+export interface AppOptions {
+  /** 'accepted': the privacy prompt is answered "同意" at the first start; 'ask': left on screen. */
+  consent: 'accepted' | 'ask'
+  /** Console errors matching one of these do not fail the test. */
+  allowedErrors: RegExp[]
+}
+
+interface Fixtures {
+  /** The uncaught page errors and console errors seen so far; the test fails if any is left at its end. */
+  pageErrors: string[]
+  /** A fresh app on the page: stand-in reset, started at the entry page. */
+  app: Page
+}
+
+export const test = base.extend<Fixtures & AppOptions, { standin: Standin }>({
+  consent: ['accepted', { option: true }],
+  allowedErrors: [[], { option: true }],
+
+  standin: [
+    async ({}, use) => {
+      const settings = loadSettings({ ...process.env, PORT: String(E2E_PORT), OUTSIDE_PORT: String(E2E_OUTSIDE_PORT) })
+      const server = buildServer({ test: true, settings })
+      await server.listen({ host: '127.0.0.1', port: 0 })
+      const url = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`
+      const control = async (path: string, body: unknown = {}) => {
+        const res = await fetch(`${url}/__standin/${path.replace(/^\//, '')}`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify(body),
+        })
+        if (!res.ok) throw new Error(`stand-in control ${path}: ${res.status} ${await res.text()}`)
+        return res.json()
+      }
+      await use({ url, control })
+      await server.close()
+    },
+    { scope: 'worker' },
+  ],
+
+  baseURL: async ({ standin }, use) => use(standin.url),
+
+  pageErrors: [
+    async ({ page, allowedErrors }, use) => {
+      const errors: string[] = []
+      page.on('pageerror', (e) => errors.push(`uncaught: ${e.stack ?? e.message}`))
+      page.on('console', (m) => {
+        if (m.type() !== 'error') return
+        const text = m.text()
+        if (allowedErrors.some((r) => r.test(text))) return
+        const at = m.location().url
+        errors.push(`console.error: ${text}${at ? ` (${at})` : ''}`)
+      })
+      await use(errors)
+      expect(errors, 'uncaught page errors or console errors').toEqual([])
+    },
+    { auto: true },
+  ],
+
+  app: async ({ page, standin, consent }, use) => {
+    await standin.control('reset')
+    await page.goto('/')
+    const prompt = page.getByTestId('privacy-prompt')
+    await expect(prompt).toBeVisible()
+    if (consent === 'accepted') {
+      await prompt.getByRole('button', { name: '同意', exact: true }).click()
+      await expect(prompt).toBeHidden()
+      await expect(page.locator(`[data-route="${HOME}"]`)).toBeVisible()
+      await sim(page).settled()
+    }
+    await use(page)
+  },
+})
+
+export { expect }
+
+/** Calls on window.__rtSim of the page. */
+export function sim(page: Page) {
+  const run = <R, A = undefined>(fn: (s: SimApi, arg: A) => R | Promise<R>, arg?: A): Promise<Awaited<R>> =>
+    page.evaluate(
+      ([src, a]) => {
+        const s = (window as any).__rtSim
+        if (!s) throw new Error('window.__rtSim is missing: build with vite build --mode test')
+        return (0, eval)(`(${src})`)(s, a)
+      },
+      [fn.toString(), arg] as const,
+    ) as Promise<Awaited<R>>
+  return {
+    run,
+    /** Opens an address text or a route with a record query; waits until the stack is settled. */
+    open: (target: string | { route: string; query?: Record<string, string> }) =>
+      run(async (s, t) => {
+        const r = await s.open(t as any)
+        await s.settled()
+        return r
+      }, target),
+    back: () =>
+      run(async (s) => {
+        const r = await s.back()
+        await s.settled()
+        return r
+      }),
+    settled: () => run((s) => s.settled()),
+    stack: () => run((s) => s.stack()),
+    routes: () => run((s) => s.stack().map((e) => e.route)),
+    warnings: () => run((s) => [...s.state.warnings]),
+    calls: (kind?: string) => run((s, k) => JSON.parse(JSON.stringify(s.calls(k))) as { kind: string; detail?: unknown }[], kind),
+    appBackground: (reason?: string) => run((s, r) => s.appBackground(r), reason),
+  }
+}
+
+/** The page lifecycle log ("route:event") of window.__rtSim.state.lifecycle. */
+export function lifecycle(page: Page) {
+  return {
+    read: () => sim(page).run((s) => [...s.state.lifecycle]),
+    clear: () => sim(page).run((s) => void s.state.lifecycle.splice(0)),
+    /** The events since the last take or clear; clears them. */
+    take: () => sim(page).run((s) => s.state.lifecycle.splice(0)),
+  }
+}
+
+/** The browser address of a route: "/#/route?k=v", values URI-encoded. */
+export function addressOf(route: string, query: Record<string, string> = {}): string {
+  const q = Object.entries(query)
+    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`)
+    .join('&')
+  return `/#/${route}${q ? `?${q}` : ''}`
+}
+
+/** Loads the app at a route's address, as a reload or a typed address would; waits for the page. */
+export async function openRoute(page: Page, route: string, query: Record<string, string> = {}): Promise<void> {
+  if (page.url() !== 'about:blank') await page.goto('about:blank')
+  await page.goto(addressOf(route, query))
+  await expect(page.locator(`[data-route="${route}"]`)).toBeAttached()
+  await sim(page).settled()
+}
+
+/** The frame of a route on the page stack (status strip, navigation bar, content). */
+export function frameOf(page: Page, route: string) {
+  return page.locator(`.rt-page[data-route="${route}"]`)
+}
+
+/** The navigation-bar title of a route's frame. */
+export function titleOf(page: Page, route: string) {
+  return frameOf(page, route).locator('.rt-navbar__title')
+}

@@ -1,0 +1,5 @@
+// Ports of the browser tests' shared stand-in, apart from the development server's 5080/5081.
+// npm run test:e2e builds the app with OUTSIDE_PORT=5181, so its outside addresses (agreement
+// pages, government hall ...) point at this server.
+export const E2E_PORT = 5180
+export const E2E_OUTSIDE_PORT = 5181

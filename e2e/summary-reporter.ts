@@ -1,0 +1,25 @@
+// Prints one closing line: the counts of the run and its duration.
+import type { FullResult, Reporter, TestCase, TestResult } from '@playwright/test/reporter'
+
+export default class SummaryReporter implements Reporter {
+  private counts = { passed: 0, failed: 0, flaky: 0, skipped: 0 }
+  private outcomes = new Map<TestCase, ReturnType<TestCase['outcome']>>()
+
+  onTestEnd(test: TestCase, _result: TestResult): void {
+    this.outcomes.set(test, test.outcome())
+  }
+
+  onEnd(result: FullResult): void {
+    for (const o of this.outcomes.values()) {
+      if (o === 'expected') this.counts.passed++
+      else if (o === 'unexpected') this.counts.failed++
+      else if (o === 'flaky') this.counts.flaky++
+      else this.counts.skipped++
+    }
+    const c = this.counts
+    const secs = (result.duration / 1000).toFixed(1)
+    console.log(
+      `e2e ${result.status}: ${c.passed} passed, ${c.failed} failed, ${c.flaky} flaky, ${c.skipped} skipped in ${secs}s`,
+    )
+  }
+}
