@@ -1,0 +1,2 @@
+export { useUsercounter, isFilledRecord, isFilledList, type AuthToken, type UserInfo, type Usercounter } from './usercounter'
+export { useUtilcounter, type Utilcounter } from './utilcounter'

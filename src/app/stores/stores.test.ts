@@ -1,0 +1,102 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { createPinia, setActivePinia } from 'pinia'
+import { storage } from '@/platform'
+import { useUsercounter } from './usercounter'
+import { useUtilcounter } from './utilcounter'
+
+const token = { token: 'tok-1', expires: 7200 }
+const user = { userId: 'u1', nickName: '小澜', accessLink: 'sso-1' }
+
+beforeEach(() => {
+  storage.clear()
+  setActivePinia(createPinia())
+})
+
+describe('usercounter', () => {
+  it('setters write through to storage and sign in with a user', () => {
+    const s = useUsercounter()
+    s.setToken(token)
+    expect(s.loginState).toBe(false)
+    s.setUserInfo(user)
+    s.setMenuList([{ id: 1 }])
+    expect(s.loginState).toBe(true)
+    expect(storage.getSync('authToken')).toEqual(token)
+    expect(storage.getSync('userInfo')).toEqual(user)
+    expect(storage.getSync('menuList')).toEqual([{ id: 1 }])
+  })
+
+  it.each([
+    ['an empty record', {}],
+    ['a missing value', undefined],
+    ['the empty text storage gives for a missing entry', ''],
+    ['a list', [1]],
+  ])('setToken and setUserInfo ignore %s', (_name, value) => {
+    const s = useUsercounter()
+    s.setToken(token)
+    s.setUserInfo(user)
+    s.setToken(value as never)
+    s.setUserInfo(value as never)
+    expect(s.authToken).toEqual(token)
+    expect(s.userInfo).toEqual(user)
+    expect(storage.getSync('authToken')).toEqual(token)
+    expect(storage.getSync('userInfo')).toEqual(user)
+  })
+
+  it('setMenuList ignores an empty list', () => {
+    const s = useUsercounter()
+    s.setMenuList([1, 2])
+    s.setMenuList([])
+    expect(s.menuList).toEqual([1, 2])
+    expect(storage.getSync('menuList')).toEqual([1, 2])
+  })
+
+  it('a user without a token signs in', () => {
+    const s = useUsercounter()
+    s.setUserInfo(user)
+    expect(s.loginState).toBe(true)
+    expect(s.authToken).toEqual({})
+  })
+
+  it('logout clears memory and the three storage entries before it returns', () => {
+    const s = useUsercounter()
+    s.setToken(token)
+    s.setUserInfo(user)
+    s.setMenuList([1])
+    storage.setSync('searchHistory', ['律师'])
+    s.logout()
+    expect(s.$state).toEqual({ authToken: {}, userInfo: {}, menuList: [], loginState: false })
+    expect(storage.getSync('authToken')).toBe('')
+    expect(storage.getSync('userInfo')).toBe('')
+    expect(storage.getSync('menuList')).toBe('')
+    expect(storage.getSync('searchHistory')).toEqual(['律师'])
+  })
+
+  it('logout still ends the session in memory when storage fails', () => {
+    const s = useUsercounter()
+    s.setUserInfo(user)
+    const spy = vi.spyOn(storage, 'removeSync').mockImplementation(() => {
+      throw new Error('disk')
+    })
+    s.logout()
+    spy.mockRestore()
+    expect(s.loginState).toBe(false)
+  })
+
+  it('is one instance for every caller', () => {
+    useUsercounter().setUserInfo(user)
+    expect(useUsercounter().loginState).toBe(true)
+    useUsercounter().logout()
+    expect(useUsercounter().loginState).toBe(false)
+  })
+})
+
+describe('utilcounter', () => {
+  it('starts unknown and records every type, "none" included', () => {
+    const u = useUtilcounter()
+    expect(u.networkType).toBe('unknown')
+    u.setNetwork('none')
+    expect(u.networkType).toBe('none')
+    u.setNetwork('wifi')
+    expect(u.networkType).toBe('wifi')
+  })
+})

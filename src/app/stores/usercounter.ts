@@ -1,0 +1,61 @@
+// The session store: login token, signed-in user and menu list, mirrored in device storage.
+import { defineStore } from 'pinia'
+import { storage } from '@/platform'
+import { config } from '@/app/s/config'
+
+export type AuthToken = Record<string, any> & { token?: string }
+export type UserInfo = Record<string, any>
+
+export function isFilledRecord(value: unknown): value is Record<string, any> {
+  return !!value && typeof value === 'object' && !Array.isArray(value) && Object.keys(value).length > 0
+}
+
+export function isFilledList(value: unknown): value is unknown[] {
+  return Array.isArray(value) && value.length > 0
+}
+
+export const useUsercounter = defineStore('usercounter', {
+  state: () => ({
+    authToken: {} as AuthToken,
+    userInfo: {} as UserInfo,
+    menuList: [] as unknown[],
+    loginState: false,
+  }),
+  actions: {
+    /** Keeps the login answer; an empty record changes nothing. */
+    setToken(token: AuthToken) {
+      if (!isFilledRecord(token)) return
+      this.authToken = token
+      storage.setSync(config.storageKey.authToken, token)
+    },
+    /** Signs in with the user; an empty record changes nothing. */
+    setUserInfo(user: UserInfo) {
+      if (!isFilledRecord(user)) return
+      this.loginState = true
+      this.userInfo = user
+      storage.setSync(config.storageKey.userInfo, user)
+    },
+    /** Keeps the menu list; an empty list changes nothing. */
+    setMenuList(list: unknown[]) {
+      if (!isFilledList(list)) return
+      this.menuList = list
+      storage.setSync(config.storageKey.menuList, list)
+    },
+    /** Ends the session in memory and in storage before it returns. */
+    logout() {
+      this.loginState = false
+      this.authToken = {}
+      this.userInfo = {}
+      this.menuList = []
+      for (const key of [config.storageKey.authToken, config.storageKey.userInfo, config.storageKey.menuList]) {
+        try {
+          storage.removeSync(key)
+        } catch {
+          // a storage failure must not keep the session in memory
+        }
+      }
+    },
+  },
+})
+
+export type Usercounter = ReturnType<typeof useUsercounter>
