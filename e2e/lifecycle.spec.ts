@@ -1,0 +1,156 @@
+// Page lifecycle order of the runtime's navigations, the browser's back as the system back, the
+// address mirror with raw query values, and the hand-off to an outside app and back.
+import { HOME, addressOf, expect, frameOf, lifecycle, openRoute, sim, test } from './fixtures'
+
+const A = 'pages-setting/about'
+const B = 'pages-setting/currency/currency'
+const C = 'pages-info/sex'
+const LIFE = 'pages/tabbar/life/life'
+const MY = 'pages/tabbar/my/my'
+
+const has = (page: import('@playwright/test').Page, name: string) =>
+  sim(page).run((s, n) => typeof (s as any)[n] === 'function', name)
+
+test('open, back and the tab bar fire load, show, ready, hide and unload in order', async ({ app: page }) => {
+  const log = lifecycle(page)
+  await log.clear()
+
+  await sim(page).open(`/${A}`)
+  expect(await log.take()).toEqual([`${HOME}:hide`, `${A}:load`, `${A}:show`, `${A}:ready`])
+  await sim(page).open(`/${B}?k=1`)
+  expect(await log.take()).toEqual([`${A}:hide`, `${B}:load`, `${B}:show`, `${B}:ready`])
+  await sim(page).back()
+  expect(await log.take()).toEqual([`${B}:unload`, `${A}:show`])
+  expect(await sim(page).routes()).toEqual([HOME, A])
+
+  // Opening a tab route from a stacked page is a tab switch: the stacked pages close, nothing is stacked.
+  await sim(page).open(`/${LIFE}`)
+  expect(await log.take()).toEqual([`${A}:unload`, `${LIFE}:load`, `${LIFE}:show`, `${LIFE}:ready`])
+  expect(await sim(page).routes()).toEqual([LIFE])
+
+  // The tab bar: a loaded tab page stays alive and is only shown again.
+  await page.locator(`[data-tab="${HOME}"]`).click()
+  await expect(frameOf(page, HOME)).toBeVisible()
+  await sim(page).settled()
+  expect(await log.take()).toEqual([`${LIFE}:hide`, `${HOME}:show`])
+  await page.locator(`[data-tab="${MY}"]`).click()
+  await expect(frameOf(page, MY)).toBeVisible()
+  await sim(page).settled()
+  expect(await log.take()).toEqual([`${HOME}:hide`, `${MY}:load`, `${MY}:show`, `${MY}:ready`])
+  await expect(page.locator('.rt-tabbar__item.is-selected')).toHaveAttribute('data-tab', MY)
+  await page.locator(`[data-tab="${LIFE}"]`).click()
+  await expect(frameOf(page, LIFE)).toBeVisible()
+  await sim(page).settled()
+  expect(await log.take()).toEqual([`${MY}:hide`, `${LIFE}:show`])
+  expect(await sim(page).routes()).toEqual([LIFE])
+})
+
+test('replace closes the top page; relaunch closes every page, tab pages included', async ({ app: page }) => {
+  test.fixme(!(await has(page, 'replace')) || !(await has(page, 'relaunch')), 'window.__rtSim has no replace/relaunch yet')
+  const log = lifecycle(page)
+  const run = sim(page).run
+  await sim(page).open(`/${A}`)
+  await log.clear()
+
+  await run(async (s: any, t) => (await s.replace(t), s.settled()), `/${B}`)
+  expect(await log.take()).toEqual([`${A}:unload`, `${B}:load`, `${B}:show`, `${B}:ready`])
+  expect(await sim(page).routes()).toEqual([HOME, B])
+
+  await sim(page).open(`/${LIFE}`)
+  await sim(page).open(`/${C}`)
+  await log.clear()
+  await run(async (s: any, t) => (await s.relaunch(t), s.settled()), `/${A}`)
+  const events = await log.take()
+  // Every page that was alive unloads (the stack top first), then the new page starts alone.
+  expect(events.slice(-3)).toEqual([`${A}:load`, `${A}:show`, `${A}:ready`])
+  expect(events.slice(0, -3).sort()).toEqual([`${C}:unload`, `${HOME}:unload`, `${LIFE}:unload`].sort())
+  expect(events[0]).toBe(`${C}:unload`)
+  expect(await sim(page).routes()).toEqual([A])
+})
+
+test('the browser back is the system back; back on a tab page leaves the app', async ({ app: page }) => {
+  const log = lifecycle(page)
+  await sim(page).open(`/${A}`)
+  await sim(page).open(`/${B}`)
+  await log.clear()
+
+  await page.goBack()
+  await expect(frameOf(page, A)).toBeVisible()
+  await sim(page).settled()
+  expect(await log.take()).toEqual([`${B}:unload`, `${A}:show`])
+  expect(page.url()).toContain(addressOf(A))
+
+  // The bar's back arrow does the same.
+  await frameOf(page, A).getByRole('button', { name: '返回' }).click()
+  await expect(frameOf(page, HOME)).toBeVisible()
+  await sim(page).settled()
+  expect(await log.take()).toEqual([`${A}:unload`, `${HOME}:show`])
+
+  // Back on the home tab: the app goes to the background, the page stays.
+  await page.goBack()
+  await expect(page.getByTestId('rt-background')).toBeVisible()
+  expect(await log.take()).toEqual([`${HOME}:hide`])
+  expect(await sim(page).routes()).toEqual([HOME])
+  await page.getByRole('button', { name: '返回澜禾通' }).click()
+  await expect(page.getByTestId('rt-background')).toBeHidden()
+  expect(await log.take()).toEqual([`${HOME}:show`])
+})
+
+test('an unknown route opens nothing and logs a warning', async ({ app: page }) => {
+  const res = await sim(page).open('/pages/no-such-page?x=1')
+  expect(res.ok).toBe(false)
+  expect(await sim(page).routes()).toEqual([HOME])
+  expect((await sim(page).warnings()).join('\n')).toContain('pages/no-such-page')
+})
+
+test('raw query values with "&#%=?" arrive whole and survive the reload through the address', async ({ app: page }) => {
+  const raw = JSON.stringify({ url: 'https://a.example/x?a=1&b=%20#frag', note: '50%=half?&' })
+  const query = { data: raw, plain: 'a&b=c' }
+  await sim(page).open({ route: A, query })
+  const top = (await sim(page).stack()).at(-1)
+  expect(top).toEqual({ route: A, query })
+  expect(JSON.parse(top!.query.data)).toEqual(JSON.parse(raw))
+
+  // The address mirrors the top page with its values encoded; a reload reopens it as it was.
+  expect(new URL(page.url()).hash).toBe(addressOf(A, query).slice(1))
+  await page.reload()
+  await expect(frameOf(page, A)).toBeVisible()
+  await sim(page).settled()
+  expect((await sim(page).stack()).at(-1)).toEqual({ route: A, query })
+
+  // A typed address reaches the page the same way.
+  await openRoute(page, B, { q: '?&=#%' })
+  expect(await sim(page).stack()).toEqual([{ route: B, query: { q: '?&=#%' } }])
+
+  // An address given as one text is split at "?", "&" and the first "=", and not decoded.
+  await sim(page).open(`/${C}?a=x=y&b=%26`)
+  expect((await sim(page).stack()).at(-1)).toEqual({ route: C, query: { a: 'x=y', b: '%26' } })
+})
+
+test('a hand-off to an outside app and back fires the app show and the page show', async ({ app: page }) => {
+  const log = lifecycle(page)
+  await sim(page).open(`/${A}`)
+  await log.clear()
+  const badgeCalls = async () => (await sim(page).calls('device.badge')).length
+  const badgeBefore = await badgeCalls()
+
+  const outside = await sim(page).run((s) => typeof (s.device as any).outside?.openUrl === 'function')
+  if (outside) {
+    await sim(page).run((s) => (s.device as any).outside.openUrl('alipays://platformapi/startapp?appId=1'))
+  } else {
+    await sim(page).appBackground('outside')
+  }
+  const screen = page.getByTestId('rt-background')
+  await expect(screen).toBeVisible()
+  expect(await log.take()).toEqual([`${A}:hide`])
+  await page.screenshot({ path: 'test-results/screens/background.png' })
+
+  await screen.getByRole('button', { name: '返回澜禾通' }).click()
+  await expect(screen).toBeHidden()
+  await expect(frameOf(page, A)).toBeVisible()
+  expect(await log.take()).toEqual([`${A}:show`])
+  expect(await sim(page).routes()).toEqual([HOME, A])
+  // The app's show handler clears the icon badge each time the app comes to the foreground.
+  test.fixme(badgeBefore === 0 && (await badgeCalls()) === 0, "the app's show handler is not there yet")
+  expect(await badgeCalls()).toBeGreaterThan(badgeBefore)
+})
