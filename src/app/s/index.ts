@@ -1,17 +1,71 @@
 // The helper object `$s`: one record for the whole run of the app, never replaced.
 import type { App } from 'vue'
 import { http } from '@/app/http'
-import { appUpdate } from '@/app/update'
 import { config } from './config'
+import { validate } from './validate'
 import { throttle } from './throttle'
+import { sleep, trim, digit, guid } from './basic'
+import { centToYuanFormat, numberWFormat, fileSizeCount, distanceFormat } from './format'
+import { deepClone, deepMerge, jsonParse, uniqueArray } from './object'
+import { addUnit, getPx, addStyle } from './units'
+import { encryptAes, publicKey, md5 } from './crypto'
+import { qrCode } from './qrcode'
+import { vincentyDistance } from './geo'
+import { timeFormat, dateFormat, timeSectFormat, dateSectFormat } from './time'
+import {
+  os, platform, sys, version, safeAreaHeight, toast, loading, openLocation, previewImage, pages,
+  noLoginToRun, fileUrl,
+} from './system'
+import { appUtil } from './device'
+import { mpShare, wxMenu, mpSubscribeMsg, postWebMsg, error } from './shares'
 
 export const $s = {
   config,
-  throttle,
+  validate,
+  digit,
+  appUtil,
   http,
-  appUtil: {
-    appUpdate,
-  },
+  throttle,
+  sleep,
+  trim,
+  distanceFormat,
+  centToYuanFormat,
+  numberWFormat,
+  fileSizeCount,
+  deepClone,
+  deepMerge,
+  jsonParse,
+  uniqueArray,
+  guid,
+  addUnit,
+  getPx,
+  addStyle,
+  encryptAes,
+  publicKey,
+  md5,
+  vincentyDistance,
+  qrCode,
+  noLoginToRun,
+  fileUrl,
+  error,
+  timeFormat,
+  dateFormat,
+  timeSectFormat,
+  dateSectFormat,
+  os,
+  platform,
+  sys,
+  version,
+  safeAreaHeight,
+  toast,
+  loading,
+  openLocation,
+  previewImage,
+  pages,
+  mpShare,
+  wxMenu,
+  mpSubscribeMsg,
+  postWebMsg,
 }
 
 export type S = typeof $s
@@ -40,3 +94,5 @@ export const helperPlugin = {
 
 export { config, type Config, type StorageKeys } from './config'
 export { throttle, THROTTLE_WINDOW, resetThrottle } from './throttle'
+export { parseDateText } from './time'
+export { checkRuntimePermission, type PermissionState } from './device'

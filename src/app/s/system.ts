@@ -1,0 +1,85 @@
+// Device reading, feedback, pictures, the page stack and the login gate.
+import { nav, record, systemInfo, ui, type PageEntry, type SystemInfo } from '@/platform'
+import { config } from './config'
+import { validate } from './validate'
+
+// Map app and picture viewer: stand-ins until the device services are published by the platform.
+const location = {
+  openLocation(place: { latitude: number; longitude: number; name?: string; address?: string }): void {
+    record('location.open', place)
+  },
+}
+const media = {
+  previewImage(opts: { current: string; urls: string[]; indicator: string; loop: boolean }): void {
+    record('media.previewImage', opts)
+  },
+}
+
+export const sys = (): SystemInfo => systemInfo()
+export const os = (): 'android' | 'ios' => systemInfo().osName
+export const platform = (): string => systemInfo().uniPlatform
+
+/** Version text of the running app's resource package ("" when unknown). */
+export function version(): string {
+  const info = systemInfo()
+  return (info.uniPlatform === 'app' ? info.appWgtVersion : info.appVersion) ?? ''
+}
+
+/** Window height less the asked bars, insets and rpx, less 1; unrounded px. */
+export function safeAreaHeight(navBar = false, statusBar = false, safeBottom = false, minusRpx = 0): number {
+  const info = systemInfo()
+  let h = info.windowHeight
+  if (statusBar && info.statusBarHeight) h -= info.statusBarHeight
+  if (navBar) h -= 44
+  if (safeBottom && info.safeAreaInsets?.bottom) h -= info.safeAreaInsets.bottom
+  const rpx = Number(minusRpx)
+  if (rpx > 0) h -= (rpx * info.windowWidth) / 750
+  return h - 1
+}
+
+const asText = (v: unknown) => (v === undefined || v === null ? '' : String(v))
+
+/** Text-only toast; it takes the place of an open loading mask. */
+export function toast(message: unknown, duration = 2000, _unused?: unknown): void {
+  ui.showToast({ title: asText(message), duration })
+}
+
+/** Loading indicator until hidden; with the mask, touches are blocked. */
+export function loading(title?: unknown, mask = true): void {
+  ui.showLoading({ title: asText(title), mask })
+}
+
+/** Server file paths ("/api/file/…") are loaded from the backend origin. */
+export function fileUrl<T>(path: T): T | string {
+  return typeof path === 'string' && path.slice(0, 10) === '/api/file/' ? config.baseUrl + path : path
+}
+
+/** Opens the place in the map app when both coordinates are numbers (latitude first). */
+export function openLocation(latitude: unknown, longitude: unknown, name?: string, address?: string): void {
+  if (!validate.number(latitude) || !validate.number(longitude)) return
+  void location.openLocation({ latitude: Number(latitude), longitude: Number(longitude), name, address })
+}
+
+/** Picture viewer on `current` among `list` (or `current` alone), server paths completed. */
+export function previewImage(current: string, list: string[] = [], indicator = 'default', loop = false): void {
+  const first = String(fileUrl(current) ?? '')
+  const urls = Array.isArray(list) && list.length ? list.map((u) => String(fileUrl(u))) : [first]
+  media.previewImage({ current: first, urls, indicator, loop })
+}
+
+/** With n > 0 the n-th page from the top (1 = current); otherwise the whole stack, bottom first. */
+export function pages(): PageEntry[]
+export function pages(n: number): PageEntry | PageEntry[] | undefined
+export function pages(n = 0): PageEntry | PageEntry[] | undefined {
+  const stack = nav.pages()
+  return n > 0 ? stack[stack.length - n] : stack
+}
+
+const loginRoute = config.pageLogin.replace(/^\//, '')
+
+/** Opens the login page on top, unless it is already the current page. */
+export function noLoginToRun(): void {
+  const stack = nav.pages()
+  if (stack[stack.length - 1]?.route === loginRoute) return
+  void nav.open(config.pageLogin)
+}
