@@ -6,6 +6,7 @@ import { consent } from './consent'
 import { leaveApp, nav, returnToApp, stackState } from './router/stack'
 import { storage } from './storage'
 import { uiState } from './ui'
+import { deviceControls } from './device/simControls'
 
 export const simApi = {
   state: sim,
@@ -46,7 +47,7 @@ export const simApi = {
   toast: () => (uiState.slot.kind === 'toast' ? uiState.slot.title : null),
   storage,
   /** Extension point: device services add their controls here. */
-  device: {} as Record<string, unknown>,
+  device: deviceControls,
 }
 
 export function exposeSim(): void {
