@@ -1,0 +1,2 @@
+export { default as Icons } from './Icons.vue'
+export { iconsProps } from './types'
