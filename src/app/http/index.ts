@@ -1,25 +1,32 @@
-// Placeholder until the request layer lands: the shape that `$s.http` exposes.
-export interface HttpCustom {
-  auth?: boolean
-  inAuth?: boolean
-  notLogin?: boolean
+// The request layer: `$s.http` and its interceptors.
+import { config } from '@/app/s/config'
+import { useUsercounter, useUtilcounter } from '@/app/stores'
+import { createHttpClient } from './client'
+import { applyInterceptors } from './interceptors'
+import { platformTransport } from './transport'
+
+export const http = createHttpClient(platformTransport)
+
+/** An id as one path segment: "/payment/Orders/userDel/" + pathId(id). */
+export function pathId(id: string | number): string {
+  return encodeURIComponent(String(id ?? ''))
 }
-export interface RequestConfig {
-  params?: Record<string, unknown>
-  custom?: HttpCustom
-  header?: Record<string, string>
+
+/**
+ * Sets the base address and installs the interceptors; takes hold of the two stores,
+ * so the store manager must be installed first.
+ */
+export function installHttpInterceptors(): void {
+  http.interceptors.clear()
+  http.setBaseURL(`${config.baseUrl}/api/`)
+  applyInterceptors(http, {
+    session: useUsercounter(),
+    network: useUtilcounter(),
+    toast: (msg, duration) => globalThis.$s.toast(msg, duration),
+    noLoginToRun: () => globalThis.$s.noLoginToRun(),
+  })
 }
-export interface Envelope<T = any> {
-  code: number
-  msg: string
-  data: T
-}
-const notYet = (): Promise<never> => Promise.reject({ code: 102, msg: '系统异常，稍后重试', data: null })
-export const http = {
-  get: (_url: string, _config?: RequestConfig) => notYet(),
-  post: (_url: string, _data?: unknown, _config?: RequestConfig) => notYet(),
-  put: (_url: string, _data?: unknown, _config?: RequestConfig) => notYet(),
-  delete: (_url: string, _data?: unknown, _config?: RequestConfig) => notYet(),
-  upload: (_url: string, _config: RequestConfig & { filePath: string; name?: string }) => notYet(),
-}
-export function installHttpInterceptors(): void {}
+
+export { createHttpClient, buildUrl, isAbsoluteUrl } from './client'
+export type { Envelope, HttpClient, HttpCustom, Refusal, RequestConfig, UploadConfig, Transport, TransportAnswer } from './client'
+export { REFUSE_FAILED, REFUSE_NO_TOKEN, REFUSE_OFFLINE, isEnvelope } from './interceptors'
