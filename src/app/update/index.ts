@@ -1,4 +1,74 @@
-// Placeholder until the update check lands.
-export function appUpdate(_manual?: boolean): Promise<void> {
-  return Promise.resolve()
+// The app-update check: asks the backend for a newer version and opens the notice page.
+import { nav, storage, ui } from '@/platform'
+import { $s } from '@/app/s'
+import type { Envelope, Refusal } from '@/app/http'
+
+/** Storage entry holding the version the user postponed with "暂不更新". */
+export const VERSION_UP_HANDLE = 'versionUpHandle'
+
+export interface AppVersionInfo {
+  versionCode: number | string
+  description: string
+  /** Path of the Android package below the backend origin. */
+  downloadUrl: string
+  isForced: boolean
+  [k: string]: unknown
+}
+
+/** True when the stored postponed version is the offered one (a number and its text count as equal). */
+export function isPostponed(stored: unknown, versionCode: unknown): boolean {
+  if (stored === '' || stored === null || stored === undefined) return false
+  if (versionCode === '' || versionCode === null || versionCode === undefined) return false
+  return String(stored) === String(versionCode)
+}
+
+function isRecord(v: unknown): v is Record<string, unknown> {
+  return !!v && typeof v === 'object' && !Array.isArray(v)
+}
+
+export function openNotice(info: AppVersionInfo): void {
+  void nav.open({ route: 'pages/notice', query: { dataInfo: JSON.stringify(info) } })
+}
+
+/**
+ * The package's full address: `downloadUrl` must be a server path on the base URL's own
+ * origin (a single leading "/", no scheme, no "//", no "@", no ".."); anything else gives null.
+ */
+export function packageUrl(baseUrl: string, downloadUrl: unknown): string | null {
+  if (typeof downloadUrl !== 'string') return null
+  const path = downloadUrl
+  if (!path.startsWith('/') || path.startsWith('//')) return null
+  if (/[@\\]|\.\.|%2e%2e|%2e\.|\.%2e|[\u0000-\u0020\u007f]/i.test(path)) return null
+  const base = baseUrl.replace(/\/+$/, '')
+  try {
+    const origin = new URL(base).origin
+    const full = new URL(base + path)
+    if (full.origin !== origin || full.username || full.password) return null
+    return base + path
+  } catch {
+    return null
+  }
+}
+
+/** manual: the about page's "检查更新"; without it the home tab's automatic check. */
+export function appUpdate(manual?: boolean): Promise<void> {
+  if (manual) $s.loading('正在检测')
+  const sys = $s.sys()
+  return $s.http.post($s.config.appUpUrl, { version: sys.appVersionCode, platform: sys.platform }).then(
+    (res: Envelope) => {
+      ui.hideLoading()
+      if (res.code === 200) {
+        if (!isRecord(res.data)) return
+        const info = res.data as AppVersionInfo
+        if (!manual && isPostponed(storage.getSync(VERSION_UP_HANDLE), info.versionCode)) return
+        openNotice(info)
+      } else if (res.code === 606) {
+        if (manual) $s.toast('已是最新版本')
+        storage.removeSync(VERSION_UP_HANDLE)
+      }
+    },
+    (err: Refusal) => {
+      if (manual) $s.toast(err?.msg)
+    },
+  )
 }
