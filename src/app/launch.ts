@@ -1,6 +1,95 @@
 // The app's launch, show and hide handlers.
-import type { AppDefinition } from '@/platform'
+import { consent, device, globalData, nav, network, push, splitAddress, storage, type AppDefinition } from '@/platform'
+import { config } from '@/app/s/config'
+import { http } from '@/app/http'
+import { useUsercounter, useUtilcounter } from '@/app/stores'
+import { routes } from './routes'
+
+const BASIC_HOME = '/pages/tabbar/basic/index'
+const knownRoutes = new Set(routes.map((r) => r.path))
+
+/** Registers the device's push client id for the signed-in user; callers ignore the outcome. */
+export function registerUserDevice(data: { clientId: string }) {
+  return http.post('/message/UserDevice', data, { custom: { auth: true, notLogin: true } })
+}
+
+/** A notification payload opens only "/" + a route of the table, with its query. */
+export function pushTarget(payload: unknown): string | null {
+  if (typeof payload !== 'string' || !payload.startsWith('/') || payload.startsWith('//')) return null
+  const { route } = splitAddress(payload)
+  return knownRoutes.has(route) ? payload : null
+}
+
+function debug(label: string, event: unknown): void {
+  if (import.meta.env.DEV) console.log(label + JSON.stringify(event))
+}
+
+function listenForPush(): void {
+  push.onClick((event) => {
+    debug('click:', event)
+    const target = pushTarget(event?.payload)
+    if (target) void nav.open(target)
+  })
+  push.onReceive((event) => {
+    debug('recevice:', event)
+  })
+}
+
+function watchNetwork(util: ReturnType<typeof useUtilcounter>): void {
+  network
+    .getType()
+    .then(({ networkType }) => {
+      if (networkType !== 'none') util.setNetwork(networkType)
+    })
+    .catch(() => undefined)
+  network.onChange((e) => util.setNetwork(e.networkType))
+}
+
+function restoreSession(user: ReturnType<typeof useUsercounter>): void {
+  const keys = config.storageKey
+  user.setToken(storage.getSync(keys.authToken) || {})
+  if (!hasToken(user)) return
+  user.setUserInfo(storage.getSync(keys.userInfo) || {})
+  user.setMenuList(storage.getSync(keys.menuList) || [])
+}
+
+function hasToken(user: ReturnType<typeof useUsercounter>): boolean {
+  const t = user.authToken
+  return !!t && typeof t === 'object' && Object.keys(t).length > 0
+}
+
+function registerDevice(): void {
+  push
+    .getClientInfo()
+    .then((info) => {
+      const clientId = info?.clientId
+      if (clientId) return registerUserDevice({ clientId }).then(() => undefined)
+    })
+    .catch(() => undefined)
+}
+
+export function onLaunch(): void {
+  device.lockOrientation('portrait-primary')
+  if (consent.isAgreed()) {
+    globalData.isAgreePrivacy = true
+    listenForPush()
+  } else {
+    void nav.replace(BASIC_HOME)
+  }
+  const user = useUsercounter()
+  const util = useUtilcounter()
+  watchNetwork(util)
+  restoreSession(user)
+  if (hasToken(user) && globalData.isAgreePrivacy) registerDevice()
+}
+
+export function onShow(): void {
+  device.setBadge(-1)
+}
 
 export const appDefinition: AppDefinition = {
   globalData: { isAgreePrivacy: false },
+  onLaunch,
+  onShow,
+  onHide: () => undefined,
 }

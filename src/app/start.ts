@@ -6,11 +6,16 @@ import { routes, globalStyle, tabBar, networkTimeout } from './routes'
 import { loadPage } from './pages'
 import { tabIcons } from './shell/tabIcons'
 import { appDefinition } from './launch'
+import { $s, helperPlugin, installGlobal } from './s'
+import { installHttpInterceptors } from './http'
 
 export async function startApp(el: string): Promise<void> {
+  installGlobal($s)
   const vueApp = createApp(AppHost)
+  vueApp.use(helperPlugin)
   vueApp.config.globalProperties.$rpx = rpxStyle
   vueApp.use(createPinia())
+  installHttpInterceptors()
   if (__SIM__) {
     const { exposeSim } = await import('@/platform/simApi')
     exposeSim()
