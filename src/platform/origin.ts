@@ -1,2 +1,5 @@
-/** Origin (scheme, host, port) the app was loaded from. */
-export const appOrigin = (): string => globalThis.location?.origin ?? ''
+/** Origin (scheme, host, port) the app was loaded from; "" when it has none. */
+export function appOrigin(): string {
+  const origin = globalThis.location?.origin
+  return origin && origin !== 'null' ? origin : ''
+}

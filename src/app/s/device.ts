@@ -1,34 +1,11 @@
 // `$s.appUtil`: permission and notification states, notification settings, the dialler.
-import { record } from '@/platform'
+import { android, device, type PermissionState } from '@/platform'
 import { appUpdate } from '@/app/update'
 import { os } from './system'
 
-export interface PermissionState {
-  granted: boolean
-  neverAsk: boolean
-}
-
-// Android bridges: stand-ins until the device services are published by the platform.
-const android = {
-  checkPermission(name: string): PermissionState {
-    record('android.checkPermission', name)
-    return { granted: false, neverAsk: false }
-  },
-  notificationsEnabled(): boolean {
-    record('android.notificationsEnabled')
-    return false
-  },
-  openNotificationSettings(): void {
-    record('android.openNotificationSettings')
-  },
-}
-const device = {
-  dial(number: string): void {
-    record('device.dial', number)
-  },
-}
-
 const DENIED: PermissionState = { granted: false, neverAsk: false }
+
+export type { PermissionState }
 
 /** State of one Android runtime permission; never rejected, asks the user nothing. */
 export function checkRuntimePermission(name: string): Promise<PermissionState> {

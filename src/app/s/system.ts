@@ -1,19 +1,7 @@
 // Device reading, feedback, pictures, the page stack and the login gate.
-import { nav, record, systemInfo, ui, type PageEntry, type SystemInfo } from '@/platform'
+import { location, media, nav, systemInfo, ui, type PageEntry, type SystemInfo } from '@/platform'
 import { config } from './config'
 import { validate } from './validate'
-
-// Map app and picture viewer: stand-ins until the device services are published by the platform.
-const location = {
-  openLocation(place: { latitude: number; longitude: number; name?: string; address?: string }): void {
-    record('location.open', place)
-  },
-}
-const media = {
-  previewImage(opts: { current: string; urls: string[]; indicator: string; loop: boolean }): void {
-    record('media.previewImage', opts)
-  },
-}
 
 export const sys = (): SystemInfo => systemInfo()
 export const os = (): 'android' | 'ios' => systemInfo().osName
@@ -69,7 +57,8 @@ export function previewImage(current: string, list: string[] = [], indicator = '
 
 /** With n > 0 the n-th page from the top (1 = current); otherwise the whole stack, bottom first. */
 export function pages(): PageEntry[]
-export function pages(n: number): PageEntry | PageEntry[] | undefined
+export function pages(n: 0): PageEntry[]
+export function pages(n: number): PageEntry | undefined
 export function pages(n = 0): PageEntry | PageEntry[] | undefined {
   const stack = nav.pages()
   return n > 0 ? stack[stack.length - n] : stack
