@@ -242,7 +242,7 @@ describe('test controls', () => {
     expect(text).not.toMatch(/SECRET/)
     expect(text).not.toContain(token)
     expect(r.json().calls).toMatchObject([
-      { method: 'POST', path: '/api/oauth/Login', queryKeys: ['account', 'password', 'grant_type'], hasAuthorization: false, deruOrigin: true, code: 404 },
+      { method: 'POST', path: '/api/oauth/Login', queryKeys: ['account', 'password', 'grant_type'], hasAuthorization: false, deruOrigin: true, code: 400 },
       { method: 'POST', path: '/api/message/UserDevice', hasAuthorization: true, code: 200 },
     ])
   })

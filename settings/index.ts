@@ -37,7 +37,7 @@ interface DevKeys { aesKey: string; rsaPublicKey: string; rsaPrivateKey: string 
 function devKeys(): DevKeys {
   if (existsSync(devKeyFile)) return JSON.parse(readFileSync(devKeyFile, 'utf8')) as DevKeys
   const { publicKey, privateKey } = generateKeyPairSync('rsa', {
-    modulusLength: 1024,
+    modulusLength: 2048,
     publicKeyEncoding: { type: 'spki', format: 'pem' },
     privateKeyEncoding: { type: 'pkcs8', format: 'pem' },
   })

@@ -4,7 +4,10 @@ import { appRoutes } from './app/routes'
 import { fileRoutes } from './file/routes'
 import { healthRoutes } from './health/routes'
 import { lawRoutes } from './law/routes'
+import { imReplyRoutes } from './message/imreply'
 import { messageRoutes } from './message/routes'
+import { oauthRoutes } from './oauth/routes'
+import { permissionRoutes } from './permission/routes'
 import { systemRoutes } from './system/routes'
 
 export interface Area {
@@ -12,12 +15,15 @@ export interface Area {
   routes: FastifyPluginAsync
 }
 
-// Still to come with their pages: oauth, permission, payment, EGIntranet, EGExtranet.
+// Still to come with their pages: payment, EGIntranet, EGExtranet.
 export const AREAS: Area[] = [
   { prefix: 'app', routes: appRoutes },
   { prefix: 'file', routes: fileRoutes },
   { prefix: 'health', routes: healthRoutes },
   { prefix: 'law', routes: lawRoutes },
   { prefix: 'message', routes: messageRoutes },
+  { prefix: 'message', routes: imReplyRoutes },
+  { prefix: 'oauth', routes: oauthRoutes },
+  { prefix: 'permission', routes: permissionRoutes },
   { prefix: 'system', routes: systemRoutes },
 ]

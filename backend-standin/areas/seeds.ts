@@ -3,10 +3,13 @@ import type { SeedContext } from '../core/store'
 import { seed as app } from './app/seed'
 import { seed as health } from './health/seed'
 import { seed as law } from './law/seed'
+import { seed as imreply } from './message/imreply-seed'
 import { seed as message } from './message/seed'
+import { seed as oauth } from './oauth/seed'
+import { seed as permission } from './permission/seed'
 import { seed as system } from './system/seed'
 
-const areaSeeds = { app, health, law, message, system }
+const areaSeeds = { app, health, imreply, law, message, oauth, permission, system }
 
 export type AreaData = { [K in keyof typeof areaSeeds]: ReturnType<(typeof areaSeeds)[K]> }
 

@@ -4,6 +4,7 @@ import { SEED_USERS, menuList, userInfo } from './users'
 import type { CallLog } from './calls'
 import type { FaultBoard, FaultSpec } from './faults'
 import { addPackage, packageName, PACKAGE_FOLDER, type UpdateMode } from '../areas/app/seed'
+import { accountControls } from '../areas/oauth/controls'
 
 export interface ControlOptions {
   faults: FaultBoard
@@ -63,6 +64,8 @@ export const controlRoutes: FastifyPluginAsync<ControlOptions> = async (app, { f
   })
 
   app.get('/devices', async () => ({ devices: store.areas.message.devices }))
+
+  await app.register(accountControls)
 
   // A signed-in session for a seeded (or any existing) user, as a completed login would leave it.
   app.post('/login', async (req, reply) => {

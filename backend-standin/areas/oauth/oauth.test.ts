@@ -1,0 +1,237 @@
+import { describe, expect, it } from 'vitest'
+import { SEED_USERS } from '../../core/users'
+import { testApi } from '../../testing'
+import { PUZZLE } from './captcha'
+import { SMS } from './sms'
+import { accountTools, md5 } from './testing'
+
+const { resident, certified, plain } = SEED_USERS
+
+function clocked() {
+  let now = Date.UTC(2026, 5, 1, 2)
+  const api = testApi({ store: { now: () => now } })
+  return { api, tools: accountTools(api), advance: (ms: number) => (now += ms) }
+}
+
+const checkRaw = (api: ReturnType<typeof testApi>, payload: string) =>
+  api.app
+    .inject({ method: 'POST', url: '/api/oauth/sliderCheckCaptcha', headers: { 'deru-origin': 'app', 'content-type': 'application/json' }, payload })
+    .then((r) => r.json())
+
+describe('password login', () => {
+  it('issues an opaque token that the current-user call accepts', async () => {
+    const api = testApi()
+    const t = accountTools(api)
+    const res = await t.passwordLogin(resident.phone, resident.password)
+    expect(res.code).toBe(200)
+    expect(res.data.token).toMatch(/^[0-9a-f]{64}$/)
+    const me = await api.get<{ userInfo: Record<string, unknown>; menuList: unknown[] }>('/oauth/CurrentUser?type=applet', res.data.token)
+    expect(me.code).toBe(200)
+    expect(me.data.userInfo).toMatchObject({ userId: resident.userId, mobilePhone: resident.phone, isPassWord: true })
+    expect(Array.isArray(me.data.menuList)).toBe(true)
+  })
+
+  it.each([
+    ['a wrong password', resident.phone, 'abc124', '账号或密码错误'],
+    ['an unknown phone', '13912345678', 'abc123', '账号或密码错误'],
+    ['an account without a password', certified.phone, 'abc123', '该账号未设置密码，请使用验证码登录'],
+  ])('refuses %s', async (_case, phone, password, msg) => {
+    const t = accountTools(testApi())
+    expect(await t.passwordLogin(phone, password)).toMatchObject({ code: 400, msg })
+  })
+
+  it('refuses fields that are not ciphertexts under the key', async () => {
+    const t = accountTools(testApi())
+    expect(await t.login({ account: '13800000001', password: md5('abc123'), grant_type: 'password' })).toMatchObject({ code: 400, msg: '参数错误' })
+    expect(await t.login({ account: t.aes(resident.phone), password: t.aes('abc123'), grant_type: 'password' })).toMatchObject({ code: 400, msg: '参数错误' })
+    expect(await t.login({ grant_type: 'token' })).toMatchObject({ code: 400, msg: '参数错误' })
+  })
+
+  it('locks the password out after five wrong tries, also for the right one', async () => {
+    const { tools: t, advance } = clocked()
+    for (let i = 0; i < 5; i++) expect((await t.passwordLogin(resident.phone, 'wrong1')).msg).toBe('账号或密码错误')
+    expect(await t.passwordLogin(resident.phone, resident.password)).toMatchObject({ code: 400, msg: '密码错误次数过多，请稍后再试' })
+    advance(16 * 60 * 1000)
+    expect((await t.passwordLogin(resident.phone, resident.password)).code).toBe(200)
+  })
+
+  it('keeps only the salted hash: no digest or password text in the store', async () => {
+    const api = testApi()
+    const user = api.app.ctx.store.users.get(resident.userId)!
+    expect(JSON.stringify(user)).not.toContain(md5(resident.password))
+    expect(user.password!.salt).not.toBe('')
+  })
+})
+
+describe('slider puzzle', () => {
+  it('judges each puzzle once: 303 for a wrong place, then 404', async () => {
+    const api = testApi()
+    const t = accountTools(api)
+    const p = await api.post<{ id: string; bgImg: string; hkimg: string }>('/oauth/sliderImageCode')
+    expect(p.data.bgImg).toMatch(/^data:image\/svg\+xml;base64,/)
+    expect(p.data.hkimg).toMatch(/^data:image\/svg\+xml;base64,/)
+    expect(JSON.stringify(p.data)).not.toContain('gap')
+    const gap = t.store.areas.oauth.puzzles.get(p.data.id)!.gapLeft
+    const answer = (left: number) => t.aes(JSON.stringify({ id: p.data.id, left }))
+    expect(await checkRaw(api, answer(gap + PUZZLE.tolerance + 1))).toMatchObject({ code: 303 })
+    expect(await checkRaw(api, answer(gap))).toMatchObject({ code: 404, msg: '验证码已失效' })
+  })
+
+  it('accepts the answer as bare hex or as a JSON string, within the tolerance, once', async () => {
+    const api = testApi()
+    const t = accountTools(api)
+    for (const wrap of [(h: string) => h, (h: string) => JSON.stringify(h)]) {
+      const p = await api.post<{ id: string }>('/oauth/sliderImageCode')
+      const gap = t.store.areas.oauth.puzzles.get(p.data.id)!.gapLeft
+      const body = wrap(t.aes(JSON.stringify({ id: p.data.id, left: gap - PUZZLE.tolerance })))
+      expect(await checkRaw(api, body)).toMatchObject({ code: 200 })
+      expect(await checkRaw(api, body)).toMatchObject({ code: 404 })
+    }
+  })
+
+  it.each([
+    ['garbage', 'zz'],
+    ['another key', '00112233445566778899aabbccddeeff'],
+  ])('answers 参数错误 to %s', async (_c, body) => {
+    expect(await checkRaw(testApi(), body)).toMatchObject({ code: 400, msg: '参数错误' })
+  })
+
+  it('lets a puzzle expire after two minutes', async () => {
+    const { api, tools: t, advance } = clocked()
+    const p = await api.post<{ id: string }>('/oauth/sliderImageCode')
+    const gap = t.store.areas.oauth.puzzles.get(p.data.id)!.gapLeft
+    advance(PUZZLE.answerMs + 1)
+    expect(await checkRaw(api, t.aes(JSON.stringify({ id: p.data.id, left: gap })))).toMatchObject({ code: 404 })
+  })
+})
+
+describe('SMS login', () => {
+  it('sends only after a passed puzzle, spends it, and puts the code in the outbox only', async () => {
+    const api = testApi()
+    const t = accountTools(api)
+    const phone = '13912340001'
+    const send = (slideId: string) => api.post('/permission/SmsMsgMas/sendSmsLogin', { mobilePhone: t.aes(phone), slideId })
+    const unpassed = (await api.post<{ id: string }>('/oauth/sliderImageCode')).data.id
+    expect(await send(unpassed)).toMatchObject({ code: 400, msg: '请先完成安全验证' })
+    expect(await send('')).toMatchObject({ code: 400, msg: '请先完成安全验证' })
+    const slide = await t.passedSlide()
+    const sent = await send(slide)
+    expect(sent).toEqual({ code: 200, msg: '发送成功', data: null })
+    const code = t.lastCode(phone, 'login')
+    expect(code).toMatch(/^\d{6}$/)
+    expect(await send(slide)).toMatchObject({ code: 400, msg: '请先完成安全验证' })
+    expect(await send(await t.passedSlide())).toMatchObject({ code: 400, msg: '验证码发送过于频繁' })
+  })
+
+  it('refuses a phone that is no mobile number', async () => {
+    const api = testApi()
+    const t = accountTools(api)
+    expect(await api.post('/permission/SmsMsgMas/sendSmsLogin', { mobilePhone: t.aes('12345678901'), slideId: await t.passedSlide() })).toMatchObject({
+      code: 400,
+      msg: '手机号格式错误',
+    })
+  })
+
+  it('logs in with the code once, registering a new phone; wrong and used codes are refused', async () => {
+    const api = testApi()
+    const t = accountTools(api)
+    const phone = '13912340002'
+    await api.post('/permission/SmsMsgMas/sendSmsLogin', { mobilePhone: t.aes(phone), slideId: await t.passedSlide() })
+    const code = t.lastCode(phone, 'login')
+    const wrong = code === '000000' ? '000001' : '000000'
+    const login = (c: string) => t.login({ account: t.aes(phone), code: c, grant_type: 'phone' })
+    expect(await login(wrong)).toMatchObject({ code: 400, msg: '验证码错误' })
+    const ok = await login(code)
+    expect(ok.code).toBe(200)
+    const me = await api.get<{ userInfo: Record<string, unknown> }>('/oauth/CurrentUser', ok.data.token)
+    expect(me.data.userInfo).toMatchObject({ mobilePhone: phone, nickName: '用户0002', isPassWord: false })
+    expect(await login(code)).toMatchObject({ code: 400, msg: '验证码已失效' })
+  })
+
+  it('voids a code after five wrong tries and after five minutes', async () => {
+    const { api, tools: t, advance } = clocked()
+    const send = async (phone: string) => {
+      await api.post('/permission/SmsMsgMas/sendSmsLogin', { mobilePhone: t.aes(phone), slideId: await t.passedSlide() })
+      return t.lastCode(phone, 'login')
+    }
+    const login = (phone: string, c: string) => t.login({ account: t.aes(phone), code: c, grant_type: 'phone' })
+    const a = await send('13912340003')
+    const wrong = a === '111111' ? '222222' : '111111'
+    for (let i = 0; i < SMS.maxWrong; i++) await login('13912340003', wrong)
+    expect(await login('13912340003', a)).toMatchObject({ msg: '验证码已失效' })
+    const b = await send('13912340004')
+    advance(SMS.validMs + 1)
+    expect(await login('13912340004', b)).toMatchObject({ msg: '验证码已失效' })
+  })
+
+  it('never records query values or bodies in the call log', async () => {
+    const api = testApi()
+    const t = accountTools(api)
+    await t.passwordLogin(resident.phone, resident.password)
+    const calls = JSON.stringify((await api.control('GET', '/calls')).json())
+    expect(calls).toContain('/api/oauth/Login')
+    expect(calls).not.toContain(t.aes(resident.phone))
+    expect(calls).not.toContain(t.aes(md5(resident.password)))
+  })
+})
+
+describe('applet login', () => {
+  it('maps the phone code to its phone and takes each code once', async () => {
+    const t = accountTools(testApi())
+    const q = { phoneCode: 'mock-phone-13800000001', appletCode: 'mock-applet-a1b2c3', grant_type: 'applet' }
+    expect((await t.login(q)).code).toBe(200)
+    expect(await t.login(q)).toMatchObject({ code: 400, msg: '微信授权失败' })
+    expect(await t.login({ ...q, phoneCode: 'phone-13800000001', appletCode: 'mock-applet-x9' })).toMatchObject({ msg: '微信授权失败' })
+  })
+})
+
+describe('log-off', () => {
+  const tokenOf = async (api: ReturnType<typeof testApi>, userId: string) => (await api.login(userId)).token
+
+  it.each([
+    [115, { registeredDaysAgo: 3 }],
+    [201, { roleCodes: ['lawFirm'] }],
+    [202, { roleCodes: ['lawyer'] }],
+    [203, { roleCodes: ['hospital'] }],
+    [204, { roleCodes: ['doctor'] }],
+    [205, { roleCodes: ['shops'] }],
+    [206, { roleCodes: ['scenic'] }],
+    [210, { flags: { hasOpenOrders: true } }],
+    [230, { flags: { hasDispute: true } }],
+  ])('the pre-check answers %i', async (code, patch) => {
+    const api = testApi()
+    await api.control('POST', `/user/${plain.userId}`, patch)
+    const token = await tokenOf(api, plain.userId)
+    expect((await api.post('/oauth/logoutCurrentEquals', {}, token)).code).toBe(code)
+  })
+
+  it('answers the first block that holds, and 200 for a clean account', async () => {
+    const api = testApi()
+    expect((await api.post('/oauth/logoutCurrentEquals', {}, await tokenOf(api, certified.userId))).code).toBe(205)
+    await api.control('POST', `/user/${certified.userId}`, { registeredDaysAgo: 1 })
+    expect((await api.post('/oauth/logoutCurrentEquals', {}, await tokenOf(api, certified.userId))).code).toBe(115)
+    expect((await api.post('/oauth/logoutCurrentEquals', {}, await tokenOf(api, plain.userId))).code).toBe(200)
+  })
+
+  it('closes the account with its log-off code: every token answers 602 and the phone is free again', async () => {
+    const api = testApi()
+    const t = accountTools(api)
+    const token = await tokenOf(api, plain.userId)
+    const other = await tokenOf(api, plain.userId)
+    await api.post('/permission/SmsMsgMas/sendSmsLogOut', { slideId: await t.passedSlide() }, token)
+    const code = t.lastCode(plain.phone, 'logOut')
+    expect(await api.post('/oauth/logoutCurrentUser', { smsCode: code === '123456' ? '654321' : '123456' }, token)).toMatchObject({ msg: '验证码错误' })
+    expect((await api.post('/oauth/logoutCurrentUser', { smsCode: code }, token)).code).toBe(200)
+    for (const tk of [token, other]) expect((await api.get('/oauth/CurrentUser', tk)).code).toBe(602)
+    expect(t.store.userByPhone(plain.phone)).toBeUndefined()
+  })
+
+  it('re-applies the blocks at the log-off itself', async () => {
+    const api = testApi()
+    const t = accountTools(api)
+    const token = await tokenOf(api, plain.userId)
+    await api.post('/permission/SmsMsgMas/sendSmsLogOut', { slideId: await t.passedSlide() }, token)
+    await api.control('POST', `/user/${plain.userId}`, { flags: { hasOpenOrders: true } })
+    expect((await api.post('/oauth/logoutCurrentUser', { smsCode: t.lastCode(plain.phone, 'logOut') }, token)).code).toBe(210)
+  })
+})
