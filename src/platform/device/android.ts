@@ -1,11 +1,14 @@
 // Android system bridges: permission states, the notification switch, the system settings
 // screens, the runtime cache and the app's cache directory. iOS grants and enables nothing.
+import { defineAsyncComponent } from 'vue'
 import { record, sim } from '../sim'
 import { app } from '../app'
 import { addHostOverlay } from '../host/extras'
 import { deviceSim, PERMISSION_NAMES, type CacheNode, type PermissionName, type PermissionState } from './state'
 import { deviceUi } from './overlayState'
-import SystemSettings from './overlays/SystemSettings.vue'
+
+// Overlays load with their first use.
+const SystemSettings = defineAsyncComponent(() => import('./overlays/SystemSettings.vue'))
 
 export interface CacheEntry {
   name: string

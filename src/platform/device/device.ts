@@ -1,9 +1,12 @@
 // Clipboard, dialler, app badge, orientation lock and the soft keyboard.
+import { defineAsyncComponent } from 'vue'
 import { record } from '../sim'
 import { addHostOverlay } from '../host/extras'
 import { deviceSim } from './state'
 import { deviceUi } from './overlayState'
-import DialOverlay from './overlays/DialOverlay.vue'
+
+// Overlays load with their first use.
+const DialOverlay = defineAsyncComponent(() => import('./overlays/DialOverlay.vue'))
 
 type KeyboardListener = (e: { height: number }) => void
 const keyboardListeners = new Set<KeyboardListener>()

@@ -1,10 +1,13 @@
 // Opening downloaded documents in a viewer, and handing packages to the system installer.
+import { defineAsyncComponent } from 'vue'
 import { record } from '../sim'
 import { tempFile } from '../files'
 import { addHostOverlay } from '../host/extras'
 import { deviceSim } from './state'
 import { deviceUi } from './overlayState'
-import DocumentViewer from './overlays/DocumentViewer.vue'
+
+// Overlays load with their first use.
+const DocumentViewer = defineAsyncComponent(() => import('./overlays/DocumentViewer.vue'))
 
 export const OPENABLE_TYPES: readonly string[] = ['pdf', 'doc', 'docx', 'xls', 'xlsx', 'ppt', 'pptx', 'txt']
 

@@ -1,10 +1,13 @@
 // Choosing a place on a map (a dialog of preset places of 朔原) and opening a place in the map app.
+import { defineAsyncComponent } from 'vue'
 import { record } from '../sim'
 import { addHostOverlay } from '../host/extras'
 import { isFailure, takeNext, type Place } from './state'
 import { deviceUi } from './overlayState'
-import PlaceDialog from './overlays/PlaceDialog.vue'
-import MapAppOverlay from './overlays/MapAppOverlay.vue'
+
+// Overlays load with their first use.
+const PlaceDialog = defineAsyncComponent(() => import('./overlays/PlaceDialog.vue'))
+const MapAppOverlay = defineAsyncComponent(() => import('./overlays/MapAppOverlay.vue'))
 
 export const presetPlaces: readonly Place[] = [
   { name: '朔原市政务服务中心', address: '朔原市城南区朔州大道88号', latitude: 35.21563, longitude: 113.24718 },

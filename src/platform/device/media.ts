@@ -1,13 +1,16 @@
 // Image and video pickers, the image viewer and the permission-prompt listener. People pick
 // real files; tests inject files with stated size, duration and dimensions.
+import { defineAsyncComponent } from 'vue'
 import { record } from '../sim'
 import { registerTempFile } from '../files'
 import { addHostOverlay } from '../host/extras'
 import { isFailure, takeNext, type PickedFileSpec } from './state'
 import { deviceUi } from './overlayState'
 import { needPermission, onPermissionRequest } from './permissions'
-import PickerSheet from './overlays/PickerSheet.vue'
-import ImageViewer from './overlays/ImageViewer.vue'
+
+// Overlays load with their first use.
+const PickerSheet = defineAsyncComponent(() => import('./overlays/PickerSheet.vue'))
+const ImageViewer = defineAsyncComponent(() => import('./overlays/ImageViewer.vue'))
 
 type Source = 'album' | 'camera'
 

@@ -1,11 +1,14 @@
 // Code scanning: the scan call (an injected next result, or a dialog where a person types
 // what the camera would read) and the marks that reach the scanning views.
+import { defineAsyncComponent } from 'vue'
 import { record } from '../sim'
 import { addHostOverlay } from '../host/extras'
 import { deviceSim, isFailure, takeNext } from './state'
 import { deviceUi } from './overlayState'
 import { needPermission } from './permissions'
-import ScanDialog from './overlays/ScanDialog.vue'
+
+// Overlays load with their first use.
+const ScanDialog = defineAsyncComponent(() => import('./overlays/ScanDialog.vue'))
 
 export interface ScanOptions {
   onlyFromCamera?: boolean
