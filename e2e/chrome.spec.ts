@@ -17,7 +17,8 @@ test('the tab bar shows the five tabs in order on tab pages only', async ({ app:
 
 test('pages/notice lies over the page it was opened from, without a system bar', async ({ app: page }) => {
   await sim(page).open('/pages-setting/about')
-  await sim(page).open('/pages/notice')
+  const dataInfo = JSON.stringify({ versionCode: 407, description: '修复已知问题', downloadUrl: '/x.apk', isForced: false })
+  await sim(page).open({ route: 'pages/notice', query: { dataInfo } })
   const notice = frameOf(page, 'pages/notice')
   await expect(notice).toBeVisible()
   await expect(frameOf(page, 'pages-setting/about')).toBeVisible()

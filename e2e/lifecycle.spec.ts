@@ -7,6 +7,7 @@ const B = 'pages-setting/currency/currency'
 const C = 'pages-info/sex'
 const LIFE = 'pages/tabbar/life/life'
 const MY = 'pages/tabbar/my/my'
+const NOTICE = 'pages/notice'
 
 const has = (page: import('@playwright/test').Page, name: string) =>
   sim(page).run((s, n) => typeof (s as any)[n] === 'function', name)
@@ -104,19 +105,21 @@ test('an unknown route opens nothing and logs a warning', async ({ app: page }) 
 })
 
 test('raw query values with "&#%=?" arrive whole and survive the reload through the address', async ({ app: page }) => {
-  const raw = JSON.stringify({ url: 'https://a.example/x?a=1&b=%20#frag', note: '50%=half?&' })
-  const query = { data: raw, plain: 'a&b=c' }
-  await sim(page).open({ route: A, query })
-  const top = (await sim(page).stack()).at(-1)
-  expect(top).toEqual({ route: A, query })
-  expect(JSON.parse(top!.query.data)).toEqual(JSON.parse(raw))
+  // The update notice takes its record as raw JSON in one query value and shows its description.
+  const description = 'a&b=c#d%20?e=&#%=?'
+  const record = { versionCode: 407, description, downloadUrl: '/api/file/app/x.apk?v=1&k=2', isForced: false }
+  const query = { dataInfo: JSON.stringify(record) }
+  await sim(page).open({ route: NOTICE, query })
+  expect((await sim(page).stack()).at(-1)).toEqual({ route: NOTICE, query })
+  await expect(page.getByTestId('update-description')).toHaveText(description)
+  expect(await sim(page).run((s) => JSON.parse(JSON.stringify((s.pageVm() as any).info)))).toEqual(record)
 
   // The address mirrors the top page with its values encoded; a reload reopens it as it was.
-  expect(new URL(page.url()).hash).toBe(addressOf(A, query).slice(1))
+  expect(new URL(page.url()).hash).toBe(addressOf(NOTICE, query).slice(1))
   await page.reload()
-  await expect(frameOf(page, A)).toBeVisible()
+  await expect(page.getByTestId('update-description')).toHaveText(description)
   await sim(page).settled()
-  expect((await sim(page).stack()).at(-1)).toEqual({ route: A, query })
+  expect(await sim(page).stack()).toEqual([{ route: NOTICE, query }])
 
   // A typed address reaches the page the same way.
   await openRoute(page, B, { q: '?&=#%' })

@@ -5,6 +5,13 @@ import { routes, type RouteRecord } from '../src/app/routes'
 import { HOME, expect, frameOf, openRoute, sim, test, titleOf } from './fixtures'
 
 const CHUNK = 24
+
+/** Queries that routes need to stay open (a page without its record closes itself). */
+const QUERY: Record<string, Record<string, string>> = {
+  'pages/notice': {
+    dataInfo: JSON.stringify({ versionCode: 407, description: '修复已知问题', downloadUrl: '/api/file/app/x.apk', isForced: false }),
+  },
+}
 const chunks: RouteRecord[][] = []
 for (let i = 0; i < routes.length; i += CHUNK) chunks.push(routes.slice(i, i + CHUNK))
 
@@ -55,7 +62,7 @@ chunks.forEach((list, i) => {
 
   test(`${name} open by address`, async ({ app: page, pageErrors }) => {
     const failures = await eachRoute(list, pageErrors, async (r) => {
-      await openRoute(page, r.path)
+      await openRoute(page, r.path, QUERY[r.path])
       const stack = await sim(page).routes()
       if (stack[0] !== r.path) throw new Error(`stack is ${JSON.stringify(stack)}`)
       if (stack[stack.length - 1] === r.path) await checkChrome(page, r)
@@ -66,7 +73,7 @@ chunks.forEach((list, i) => {
   test(`${name} open by navigation from the home tab`, async ({ app: page, pageErrors }) => {
     const failures = await eachRoute(list, pageErrors, async (r) => {
       try {
-        const res = await sim(page).open(`/${r.path}`)
+        const res = await sim(page).open({ route: r.path, query: QUERY[r.path] ?? {} })
         if (!res.ok) throw new Error(`open answered ${res.errMsg}`)
         const stack = await sim(page).routes()
         const expected = r.tab !== undefined ? [r.path] : [HOME, r.path]
