@@ -1,6 +1,7 @@
 // Route registry: every backend area is a Fastify plugin mounted below /api/<prefix>.
 import type { FastifyPluginAsync } from 'fastify'
 import { appRoutes } from './app/routes'
+import { portalRoutes } from './app/portal'
 import { fileRoutes } from './file/routes'
 import { healthRoutes } from './health/routes'
 import { lawRoutes } from './law/routes'
@@ -9,6 +10,8 @@ import { messageRoutes } from './message/routes'
 import { oauthRoutes } from './oauth/routes'
 import { permissionRoutes } from './permission/routes'
 import { systemRoutes } from './system/routes'
+import { cityContentRoutes } from './system/cityContent'
+import { shopRegistrationRoutes } from './payment/shopRegistration'
 
 export interface Area {
   prefix: string
@@ -18,6 +21,7 @@ export interface Area {
 // Still to come with their pages: payment, EGIntranet, EGExtranet.
 export const AREAS: Area[] = [
   { prefix: 'app', routes: appRoutes },
+  { prefix: 'app', routes: portalRoutes },
   { prefix: 'file', routes: fileRoutes },
   { prefix: 'health', routes: healthRoutes },
   { prefix: 'law', routes: lawRoutes },
@@ -26,4 +30,6 @@ export const AREAS: Area[] = [
   { prefix: 'oauth', routes: oauthRoutes },
   { prefix: 'permission', routes: permissionRoutes },
   { prefix: 'system', routes: systemRoutes },
+  { prefix: 'system', routes: cityContentRoutes },
+  { prefix: 'payment', routes: shopRegistrationRoutes },
 ]

@@ -8,8 +8,11 @@ import { seed as message } from './message/seed'
 import { seed as oauth } from './oauth/seed'
 import { seed as permission } from './permission/seed'
 import { seed as system } from './system/seed'
+import { seed as portal } from './app/portalSeed'
+import { seed as cityContent } from './system/cityContentSeed'
+import { seed as shopRegistration } from './payment/shopRegistration'
 
-const areaSeeds = { app, health, imreply, law, message, oauth, permission, system }
+const areaSeeds = { app, health, imreply, law, message, oauth, permission, system, portal, cityContent, shopRegistration }
 
 export type AreaData = { [K in keyof typeof areaSeeds]: ReturnType<(typeof areaSeeds)[K]> }
 

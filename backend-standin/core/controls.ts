@@ -4,6 +4,7 @@ import { SEED_USERS, menuList, userInfo } from './users'
 import type { CallLog } from './calls'
 import type { FaultBoard, FaultSpec } from './faults'
 import { addPackage, packageName, PACKAGE_FOLDER, type UpdateMode } from '../areas/app/seed'
+import { portalControls } from '../areas/app/portalControls'
 import { accountControls } from '../areas/oauth/controls'
 
 export interface ControlOptions {
@@ -64,6 +65,8 @@ export const controlRoutes: FastifyPluginAsync<ControlOptions> = async (app, { f
   })
 
   app.get('/devices', async () => ({ devices: store.areas.message.devices }))
+
+  await app.register(portalControls)
 
   await app.register(accountControls)
 

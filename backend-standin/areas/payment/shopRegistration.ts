@@ -1,0 +1,45 @@
+// /api/payment/ShopRegistration: partner sign-ups from the recruitment notice (no session needed).
+import type { FastifyPluginAsync } from 'fastify'
+import { badRequest, ok } from '../../core/envelope'
+import { check, type Rule } from '../../core/validate'
+
+export interface ShopRegistrationRecord {
+  id: string
+  name: string
+  businessScope: string
+  contacts: string
+  phone: string
+  address: string
+  creatorTime: number
+}
+
+const RULES: Rule[] = [
+  { field: 'name', type: 'string', max: 50, required: '请输入店铺名称', msg: '公司名称格式错误' },
+  { field: 'businessScope', type: 'string', max: 250, required: '请输入经营范围', msg: '经营范围格式错误' },
+  { field: 'contacts', type: 'string', min: 2, max: 20, required: '请输入联系人', msg: '请输入联系人' },
+  { field: 'phone', type: 'string', max: 12, pattern: /^(1\d{10}|0\d{2,3}-?\d{7,8})$/, required: '请输入正确联系电话', msg: '请输入正确联系电话' },
+  { field: 'address', type: 'string', max: 250, required: '请输入办公地址', msg: '公司地址格式错误' },
+]
+
+export function seed() {
+  return { registrations: [] as ShopRegistrationRecord[] }
+}
+
+export const shopRegistrationRoutes: FastifyPluginAsync = async (app) => {
+  app.post('/ShopRegistration', async (req) => {
+    const b = check(req.body, RULES)
+    if (String(b.contacts).trim().length < 2) throw badRequest('请输入联系人')
+    const { store } = app.ctx
+    const text = (k: string) => String(b[k])
+    store.areas.shopRegistration.registrations.push({
+      id: store.nextId(),
+      name: text('name'),
+      businessScope: text('businessScope'),
+      contacts: text('contacts'),
+      phone: text('phone'),
+      address: text('address'),
+      creatorTime: store.now(),
+    })
+    return ok(null, '提交成功')
+  })
+}

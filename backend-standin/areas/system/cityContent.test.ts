@@ -1,0 +1,40 @@
+import { describe, expect, it } from 'vitest'
+import { testApi } from '../../testing'
+import { ARTICLE_COUNT, INTERVIEW_COUNT } from './cityContentSeed'
+
+type Page<T> = { list: T[]; pagination: { total: number; currentPage: number; pageSize: number } }
+
+describe('articles, interviews and the to-do count', () => {
+  it.each([
+    ['/system/WxOfficiaArticle/getArticleList', ARTICLE_COUNT, ['cover', 'title', 'url']],
+    ['/system/OnlineInterview/getList', INTERVIEW_COUNT, ['coverimgurl', 'guest', 'guestintroduce', 'interviewtime', 'iswithintime', 'rowguid', 'topic']],
+  ])('%s pages by 20 when no page size is sent and echoes the size', async (path, total, keys) => {
+    const api = testApi()
+    const p1 = await api.post<Page<Record<string, unknown>>>(path, { currentPage: 1 })
+    expect(p1.data.pagination).toEqual({ total, currentPage: 1, pageSize: 20 })
+    expect(Object.keys(p1.data.list[0]).sort()).toEqual(keys)
+    const p3 = await api.post<Page<unknown>>(path, { currentPage: 3 })
+    expect(p3.data.list).toHaveLength(total - 40)
+    const small = await api.post<Page<unknown>>(path, { currentPage: 1, pageSize: 20 })
+    expect(small.data.list).toHaveLength(20)
+  })
+
+  it('sends absolute picture addresses that are served, and article pages on the outside origin', async () => {
+    const api = testApi()
+    const a = (await api.post<Page<{ url: string; cover: string }>>('/system/WxOfficiaArticle/getArticleList', { currentPage: 1 })).data.list[0]
+    expect(a.url.startsWith(api.app.ctx.settings.outsideOrigin + '/articles/')).toBe(true)
+    const cover = new URL(a.cover)
+    expect((await api.app.inject({ method: 'GET', url: cover.pathname })).statusCode).toBe(200)
+    const interviews = (await api.post<Page<{ iswithintime: boolean }>>('/system/OnlineInterview/getList', { currentPage: 1 })).data.list
+    expect(interviews.filter((i) => i.iswithintime)).toHaveLength(1)
+  })
+
+  it('answers the to-do count to a signed-in user only', async () => {
+    const api = testApi()
+    expect((await api.post('/system/ExternalAuthorize/getJczlToDo')).code).toBe(600)
+    const { token, userInfo } = await api.login()
+    expect(await api.post('/system/ExternalAuthorize/getJczlToDo', {}, token)).toMatchObject({ code: 200, data: 5 })
+    await api.control('POST', '/portal', { toDo: { userId: userInfo.userId, count: 120 } })
+    expect((await api.post('/system/ExternalAuthorize/getJczlToDo', {}, token)).data).toBe(120)
+  })
+})
