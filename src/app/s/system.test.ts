@@ -6,6 +6,7 @@ const h = vi.hoisted(() => ({
   open: vi.fn(),
   toast: vi.fn(),
   loading: vi.fn(),
+  deferPush: false,
 }))
 
 vi.mock('@/platform', async (importOriginal) => ({
@@ -13,10 +14,11 @@ vi.mock('@/platform', async (importOriginal) => ({
   systemInfo: () => h.info,
   nav: {
     pages: () => h.stack,
-    open: (target: string) => {
+    open: async (target: string) => {
       h.open(target)
+      if (h.deferPush) await new Promise((r) => setTimeout(r, 1))
       h.stack.push({ route: target.replace(/^\//, '') })
-      return Promise.resolve({ ok: true, errMsg: '' })
+      return { ok: true, errMsg: '' }
     },
   },
   ui: { showToast: h.toast, showLoading: h.loading },
@@ -30,6 +32,7 @@ beforeEach(() => {
     windowHeight: 700, windowWidth: 375, statusBarHeight: 20, safeAreaInsets: { bottom: 34 },
   }
   h.stack = [{ route: 'pages/tabbar/index/index' }]
+  h.deferPush = false
   vi.clearAllMocks()
 })
 
@@ -59,6 +62,23 @@ describe('noLoginToRun', () => {
     expect(h.open).toHaveBeenCalledTimes(1)
     expect(h.open).toHaveBeenCalledWith('/pages/login/login')
     expect(h.stack.map((p) => p.route)).toEqual(['pages/tabbar/index/index', 'pages/login/login'])
+  })
+
+  it('opens one login page for calls that arrive before the first one is shown', async () => {
+    h.deferPush = true
+    $s.noLoginToRun()
+    $s.noLoginToRun()
+    expect(h.open).toHaveBeenCalledTimes(1)
+    await new Promise((r) => setTimeout(r, 5))
+    $s.noLoginToRun()
+    expect(h.open).toHaveBeenCalledTimes(1)
+    expect(h.stack).toHaveLength(2)
+  })
+
+  it('opens nothing above the SMS login page', () => {
+    h.stack.push({ route: 'pages/login/login-sms' })
+    $s.noLoginToRun()
+    expect(h.open).not.toHaveBeenCalled()
   })
 })
 

@@ -65,10 +65,22 @@ export function pages(n = 0): PageEntry | PageEntry[] | undefined {
 }
 
 const loginRoute = config.pageLogin.replace(/^\//, '')
+const loginFolder = loginRoute.slice(0, loginRoute.lastIndexOf('/') + 1)
 
-/** Opens the login page on top, unless it is already the current page. */
+let openingLogin = false
+
+/**
+ * Opens the login page on top, unless a login page (password, SMS, applet) is already the
+ * current page or on its way there (several refused requests arrive together).
+ */
 export function noLoginToRun(): void {
+  if (openingLogin) return
   const stack = nav.pages()
-  if (stack[stack.length - 1]?.route === loginRoute) return
-  void nav.open(config.pageLogin)
+  const topRoute = stack[stack.length - 1]?.route ?? ''
+  if (topRoute === loginRoute || (loginFolder && topRoute.startsWith(loginFolder))) return
+  openingLogin = true
+  const done = () => {
+    openingLogin = false
+  }
+  nav.open(config.pageLogin).then(done, done)
 }
