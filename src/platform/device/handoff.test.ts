@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import AppHost from '../host/AppHost.vue'
@@ -84,7 +84,8 @@ describe('hand-off to another app and back', () => {
   it('lets the user switch a permission on the settings screen before coming back', async () => {
     deviceControls.setPermission('CAMERA', { granted: false, neverAsk: true })
     await android.openPermissionSettings()
-    await flushPromises()
+    // The settings screen loads with its first use.
+    await vi.waitFor(() => expect(wrapper.find('[data-testid="rt-settings-CAMERA"]').exists()).toBe(true))
     await wrapper.find('[data-testid="rt-settings-CAMERA"]').trigger('change')
     deviceControls.returnFromOutside()
     await flushPromises()
