@@ -1,0 +1,2 @@
+export { default as Badges } from './Badges.vue'
+export { badgesProps, badgeStyle, badgeText, badgeVisible, type BadgesNumberType } from './types'

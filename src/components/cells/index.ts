@@ -1,0 +1,2 @@
+export { default as Cells } from './Cells.vue'
+export { cellsProps, arrowRotation, cellsCorners } from './types'

@@ -1,0 +1,2 @@
+export { default as Rates } from './Rates.vue'
+export { ratesProps, starStates } from './types'

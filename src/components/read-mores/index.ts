@@ -1,0 +1,2 @@
+export { default as ReadMores } from './ReadMores.vue'
+export { readMoresProps } from './types'

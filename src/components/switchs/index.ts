@@ -1,0 +1,2 @@
+export { default as Switchs } from './Switchs.vue'
+export { switchsProps, trackBackground } from './types'
