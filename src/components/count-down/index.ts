@@ -1,0 +1,2 @@
+export { default as CountDown } from './CountDown.vue'
+export { countDownProps, formatTime, type TimeParts } from './types'

@@ -1,0 +1,2 @@
+export { default as Modals } from './Modals.vue'
+export { modalsProps } from './types'

@@ -1,0 +1,2 @@
+export { default as Overlays } from './Overlays.vue'
+export { overlaysProps } from './types'

@@ -1,0 +1,2 @@
+export { default as Popups } from './Popups.vue'
+export { popupsProps, type PopupMode } from './types'

@@ -1,0 +1,14 @@
+// Merges a caller's style (record or CSS text) over a component's own style, the caller winning.
+// Anything that does not turn into a record leaves the component's own style as it is.
+import { $s } from '@/app/s'
+import type { CustomStyle } from './types'
+
+export type StyleRecord = Record<string, any>
+
+export function mergeStyle(own: StyleRecord, custom: CustomStyle | null | undefined): StyleRecord {
+  if (!custom) return own
+  const extra = typeof custom === 'string' ? $s.addStyle(custom, 'object') : custom
+  if (!extra || typeof extra !== 'object' || Array.isArray(extra)) return own
+  const merged = $s.deepMerge(own, extra)
+  return merged && typeof merged === 'object' ? (merged as StyleRecord) : own
+}
