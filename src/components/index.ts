@@ -26,12 +26,3 @@ export { Modals } from './modals'
 export { Pickers, type PickerItem, type PickerColumn, type PickerChange } from './pickers'
 export { DatetimePickers, type DatetimeMode, type Formatter } from './datetime-pickers'
 export { CountDown } from './count-down'
-
-// floating panels, pickers and timers
-export { Transitions, transitionPresets, type TransitionMode, type CustomStyle } from './transitions'
-export { Overlays } from './overlays'
-export { Popups, type PopupMode } from './popups'
-export { Modals } from './modals'
-export { Pickers, type PickerItem, type PickerColumn, type PickerChange } from './pickers'
-export { DatetimePickers, type DatetimeMode, type Formatter } from './datetime-pickers'
-export { CountDown } from './count-down'
