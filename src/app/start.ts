@@ -1,5 +1,6 @@
 // Start-up: the app object is created, plugins are installed and the runtime boots.
 import { createApp } from 'vue'
+import '@/components/styles/index.css'
 import { createPinia } from 'pinia'
 import { AppHost, bootRuntime, rpxStyle } from '@/platform'
 import { routes, globalStyle, tabBar, networkTimeout } from './routes'
