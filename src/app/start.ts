@@ -2,7 +2,7 @@
 import { createApp } from 'vue'
 import '@/components/styles/index.css'
 import { createPinia } from 'pinia'
-import { AppHost, bootRuntime, rpxStyle } from '@/platform'
+import { AppHost, bootRuntime, installDevices, rpxStyle } from '@/platform'
 import { routes, globalStyle, tabBar, networkTimeout } from './routes'
 import { loadPage } from './pages'
 import { tabIcons } from './shell/tabIcons'
@@ -20,6 +20,7 @@ export async function startApp(el: string): Promise<void> {
   if (__SIM__) {
     const { exposeSim } = await import('@/platform/simApi')
     exposeSim()
+    installDevices()
   }
   await bootRuntime({
     vueApp,
