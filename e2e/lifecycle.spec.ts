@@ -137,16 +137,10 @@ test('a hand-off to an outside app and back fires the app show and the page show
   const badgeCalls = async () => (await sim(page).calls('device.badge')).length
   const badgeBefore = await badgeCalls()
 
-  const outside = await sim(page).run((s) => typeof (s.device as any).outside?.openUrl === 'function')
-  if (outside) {
-    await sim(page).run((s) => (s.device as any).outside.openUrl('alipays://platformapi/startapp?appId=1'))
-  } else {
-    await sim(page).appBackground('outside')
-  }
+  await sim(page).appBackground('outside')
   const screen = page.getByTestId('rt-background')
   await expect(screen).toBeVisible()
   expect(await log.take()).toEqual([`${A}:hide`])
-  await page.screenshot({ path: 'test-results/screens/background.png' })
 
   await screen.getByRole('button', { name: '返回澜禾通' }).click()
   await expect(screen).toBeHidden()
@@ -154,6 +148,29 @@ test('a hand-off to an outside app and back fires the app show and the page show
   expect(await log.take()).toEqual([`${A}:show`])
   expect(await sim(page).routes()).toEqual([HOME, A])
   // The app's show handler clears the icon badge each time the app comes to the foreground.
-  test.fixme(badgeBefore === 0 && (await badgeCalls()) === 0, "the app's show handler is not there yet")
-  expect(await badgeCalls()).toBeGreaterThan(badgeBefore)
+  expect(await badgeCalls()).toBe(badgeBefore + 1)
+})
+
+test('the update notice on iOS hands off to the App Store and the app comes back to it', async ({ app: page }) => {
+  await sim(page).run((s) => s.setOs('ios'))
+  const record = { versionCode: 407, description: '修复已知问题', downloadUrl: '/x.apk', isForced: false }
+  await sim(page).open({ route: NOTICE, query: { dataInfo: JSON.stringify(record) } })
+  const log = lifecycle(page)
+  await log.clear()
+  const badgeBefore = (await sim(page).calls('device.badge')).length
+
+  await page.getByTestId('update-download').click()
+  const screen = page.getByTestId('rt-background')
+  await expect(screen).toBeVisible()
+  const opened = await sim(page).calls('outside.openUrl')
+  expect(opened).toHaveLength(1)
+  await expect(screen).toContainText(String(opened[0].detail))
+  expect(await log.take()).toEqual([`${NOTICE}:hide`])
+  await page.screenshot({ path: 'test-results/screens/background.png' })
+
+  await screen.getByRole('button', { name: '返回澜禾通' }).click()
+  await expect(screen).toBeHidden()
+  await expect(page.getByTestId('update-notice')).toBeVisible()
+  expect(await log.take()).toEqual([`${NOTICE}:show`])
+  expect((await sim(page).calls('device.badge')).length).toBe(badgeBefore + 1)
 })
