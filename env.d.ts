@@ -11,6 +11,7 @@ declare const __APP_SETTINGS__: {
   appStoreUrl: string
   alipayWebAppId: string
   codeUrl: string
+  portal: import('./settings/portal').PortalSettings
 }
 /** True in development and test builds: the simulation object and dev panel exist. */
 declare const __SIM__: boolean

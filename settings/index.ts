@@ -5,6 +5,7 @@ import { generateKeyPairSync, randomBytes } from 'node:crypto'
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
+import { loadPortalSettings, type PortalSettings } from './portal'
 
 export interface Settings {
   /** Backend origin without a trailing "/"; empty means the app's own origin. */
@@ -27,6 +28,8 @@ export interface Settings {
   alipayWebAppId: string
   /** Prefix of the app's own QR codes; exactly 27 characters, no "?". */
   codeUrl: string
+  /** Outside addresses and ids of the home portal and the city services pages. */
+  portal: PortalSettings
 }
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..')
@@ -71,6 +74,7 @@ export function loadSettings(env: Record<string, string | undefined> = process.e
     appStoreUrl: env.LHT_APP_STORE_URL ?? 'itms-apps://itunes.apple.com/cn/app/id0000000000',
     alipayWebAppId: env.LHT_ALIPAY_WEB_APP_ID ?? '20000067',
     codeUrl: env.LHT_CODE_URL ?? 'https://app.shuoyuan.gov/qr',
+    portal: loadPortalSettings(env, outsideOrigin),
   }
 }
 
