@@ -3,3 +3,5 @@ import { config } from '@vue/test-utils'
 import { rpxStyle } from '@/platform/rpx'
 
 config.global.mocks = { ...config.global.mocks, $rpx: rpxStyle }
+// In the app these load just after start-up.
+import '@/app/s/heavyImpl'

@@ -2,12 +2,12 @@
 import { createApp } from 'vue'
 import '@/components/styles/index.css'
 import { createPinia } from 'pinia'
-import { AppHost, bootRuntime, installDevices, rpxStyle } from '@/platform'
+import { AppHost, bootRuntime, installDevices, nav, rpxStyle } from '@/platform'
 import { routes, globalStyle, tabBar, networkTimeout } from './routes'
 import { loadPage } from './pages'
 import { tabIcons } from './shell/tabIcons'
 import { appDefinition } from './launch'
-import { $s, helperPlugin, installGlobal } from './s'
+import { $s, helperPlugin, installGlobal, loadHeavy } from './s'
 import { installHttpInterceptors } from './http'
 
 export async function startApp(el: string): Promise<void> {
@@ -35,4 +35,6 @@ export async function startApp(el: string): Promise<void> {
     },
     definition: appDefinition,
   })
+  // Crypto and QR load once the first page is up.
+  void nav.settled().then(() => loadHeavy())
 }

@@ -41,7 +41,10 @@ export const simApi = {
     const s = stackState.stack
     return s[s.length - n]?.vm
   },
-  open: (url: string) => nav.open(url),
+  open: (url: string | { route: string; query?: Record<string, unknown> }) => nav.open(url),
+  replace: (url: string | { route: string; query?: Record<string, unknown> }) => nav.replace(url),
+  relaunch: (url: string | { route: string; query?: Record<string, unknown> }) => nav.relaunch(url),
+  switchTab: (url: string) => nav.switchTab(url),
   back: () => nav.back('system'),
   settled: () => nav.settled(),
   toast: () => (uiState.slot.kind === 'toast' ? uiState.slot.title : null),

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import CryptoJS from 'crypto-js'
 import forge from 'node-forge'
 import { generateKeyPairSync } from 'node:crypto'
-import { encryptAes, md5, publicKey } from './crypto'
+import { encryptAes, md5, publicKey } from './cryptoImpl'
 
 const aesDecrypt = (hex: string, key: string) =>
   CryptoJS.AES.decrypt(

@@ -8,8 +8,7 @@ import { sleep, trim, digit, guid } from './basic'
 import { centToYuanFormat, numberWFormat, fileSizeCount, distanceFormat } from './format'
 import { deepClone, deepMerge, jsonParse, uniqueArray } from './object'
 import { addUnit, getPx, addStyle } from './units'
-import { encryptAes, publicKey, md5 } from './crypto'
-import { qrCode } from './qrcode'
+import { encryptAes, publicKey, md5, qrCode } from './heavy'
 import { vincentyDistance } from './geo'
 import { timeFormat, dateFormat, timeSectFormat, dateSectFormat } from './time'
 import {
@@ -92,6 +91,7 @@ export const helperPlugin = {
   },
 }
 
+export { loadHeavy } from './heavy'
 export { config, type Config, type StorageKeys } from './config'
 export { throttle, THROTTLE_WINDOW, resetThrottle } from './throttle'
 export { parseDateText } from './time'
