@@ -1,0 +1,2 @@
+export { default as SwipersIndicator } from './SwipersIndicator.vue'
+export { swipersIndicatorProps } from './types'
