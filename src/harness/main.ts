@@ -1,0 +1,16 @@
+// Test-only page that shows every kit component with the global styles (not a route of the app).
+import { createApp } from 'vue'
+import '@/components/styles/index.css'
+import { rpxStyle, screen } from '@/platform'
+import { $s, helperPlugin, installGlobal } from '@/app/s'
+import Harness from './Harness.vue'
+import './events'
+
+installGlobal($s)
+const column = Math.min(window.innerWidth, 430)
+screen.width = column
+screen.height = window.innerHeight
+const app = createApp(Harness, { column })
+app.config.globalProperties.$rpx = rpxStyle
+app.use(helperPlugin)
+app.mount('#harness')
