@@ -1,0 +1,44 @@
+// The login completion shared by the three login pages.
+import { nav, push, ui } from '@/platform'
+import { useUsercounter } from '@/app/stores'
+import { fetchCurrentUser, messageOf, registerUserDevice, type AuthToken } from './api'
+
+/**
+ * Stores the token, reads the signed-in user and switches to the home tab. Expects the loading mask
+ * to be up and ends it. An answer without a token is a failure (its `msg`, else "系统异常"): nothing is
+ * stored and no device is registered. Resolves true when the user is signed in.
+ */
+export async function completeLogin(data: AuthToken | null | undefined, registerPush: boolean, msg = ''): Promise<boolean> {
+  const $s = globalThis.$s
+  const user = useUsercounter()
+  if (!data || typeof data !== 'object' || typeof data.token !== 'string' || data.token === '') {
+    $s.toast(msg || '系统异常')
+    return false
+  }
+  user.setToken(data)
+  let failed = false
+  const fail = (text: string) => {
+    failed = true
+    user.logout()
+    $s.toast(text)
+    return false
+  }
+  const current = fetchCurrentUser().then((res) => {
+    ui.hideLoading()
+    if (res.code !== 200 || !res.data || typeof res.data !== 'object') return fail(res.msg)
+    user.setUserInfo(res.data.userInfo)
+    user.setMenuList(res.data.menuList)
+    void nav.switchTab($s.config.pageIndex)
+    return true
+  }, (e) => fail(messageOf(e)))
+  if (registerPush) {
+    push.getClientInfo().then(
+      (info) => {
+        // Skipped when the completion has already failed and the token is gone.
+        if (!failed && info?.clientId) registerUserDevice(info.clientId).catch(() => undefined)
+      },
+      () => undefined,
+    )
+  }
+  return current
+}
