@@ -28,3 +28,5 @@ export { DatetimePickers, type DatetimeMode, type Formatter } from './datetime-p
 export { CountDown } from './count-down'
 export { Swipers, SwiperView, type SwiperItem, type SwiperChange } from './swipers'
 export { SwipersIndicator } from './swipers-indicator'
+export { NavbarsSrcoll, type RightIcon } from './navbars-srcoll'
+export { SimpleRefresher, type PullingDetail } from './simple-refresher'
