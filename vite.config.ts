@@ -38,7 +38,14 @@ export default ({ mode }: ConfigEnv) => {
         ],
       },
     },
-    build: { target: 'es2022', chunkSizeWarningLimit: 800 },
+    build: {
+      target: 'es2022',
+      chunkSizeWarningLimit: 800,
+      // Test builds also carry the component harness (not a route of the app).
+      rollupOptions: sim
+        ? { input: { main: fileURLToPath(new URL('./index.html', import.meta.url)), harness: fileURLToPath(new URL('./src/harness/index.html', import.meta.url)) } }
+        : undefined,
+    },
     server: { port: 5173, proxy: { '/api': 'http://127.0.0.1:5080' } },
   })
 }
