@@ -35,6 +35,6 @@ export async function startApp(el: string): Promise<void> {
     },
     definition: appDefinition,
   })
-  // Crypto and QR load once the first page is up.
-  void nav.settled().then(() => loadHeavy())
+  // Crypto and QR load a moment after the first page is up (pages that need them import them too).
+  void nav.settled().then(() => setTimeout(() => void loadHeavy(), 1500))
 }
