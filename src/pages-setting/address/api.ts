@@ -1,0 +1,31 @@
+// Requests of the delivery address pages.
+import { pathId } from '@/app/http'
+import type { PageQuery, PageResult } from '@/components'
+
+const http = () => globalThis.$s.http
+const auth = { custom: { auth: true } }
+
+export interface ReceivingAddress {
+  id: string
+  receiver: string
+  phone: string
+  poiName: string
+  address: string
+  longitude?: number | string
+  latitude?: number | string
+  houseNum: string
+  isDefault: boolean
+  label: 0 | 1 | 2 | null
+  [extra: string]: unknown
+}
+
+export const emptyAddress = (): ReceivingAddress => ({ id: '', receiver: '', phone: '', poiName: '', address: '', houseNum: '', isDefault: false, label: null })
+
+export const fetchReceivingAddressList = (q: PageQuery) =>
+  http().post<PageResult<ReceivingAddress>>('/permission/ReceivingAddress/getUserList', { currentPage: q.currentPage, pageSize: 20, dataType: 0 }, auth)
+export const createReceivingAddress = (r: ReceivingAddress) => http().post<null>('/permission/ReceivingAddress', r, auth)
+export const updateReceivingAddress = (id: string, r: ReceivingAddress) => http().put<null>('/permission/ReceivingAddress/' + pathId(id), r, auth)
+export const deleteReceivingAddress = (id: string) => http().delete<null>('/permission/ReceivingAddress/' + pathId(id), {}, auth)
+
+export const CHECKOUT_ROUTE = 'pages-order/submit-shops-order'
+export const LIST_ROUTE = 'pages-setting/address/address-list'
