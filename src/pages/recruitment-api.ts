@@ -1,0 +1,23 @@
+// Request functions of the recruitment notice.
+import { $s } from '@/app/s'
+
+export interface ShopRegistration {
+  name?: string
+  businessScope?: string
+  contacts?: string
+  phone?: string
+  address?: string
+}
+
+export const submitShopRegistration = (body: ShopRegistration) => $s.http.post('/payment/ShopRegistration', body)
+
+/** The first failed field's message, in the form's order; '' when all pass. Values are not trimmed for sending. */
+export function checkShopRegistration(form: ShopRegistration): string {
+  const t = (v?: string) => (v ?? '').trim()
+  if (!t(form.name)) return '请输入店铺名称'
+  if (!t(form.businessScope)) return '请输入经营范围'
+  if (t(form.contacts).length < 2) return '请输入联系人'
+  if (!$s.validate.mobile(form.phone) && !$s.validate.landline(form.phone)) return '请输入正确联系电话'
+  if (!t(form.address)) return '请输入办公地址'
+  return ''
+}

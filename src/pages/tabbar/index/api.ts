@@ -1,0 +1,38 @@
+// Request functions of the home tab and the city article lists.
+import { $s } from '@/app/s'
+import type { Envelope } from '@/app/http'
+import type { PortalItem } from '@/app/portal/portalItem'
+import type { PageResult } from '@/components'
+
+export interface PortalBannerData {
+  version?: unknown
+  banner?: PortalItem
+}
+export interface PortalSectionData {
+  version?: unknown
+  list?: PortalItem[]
+}
+export interface OnlineInterview {
+  rowguid: string
+  iswithintime: boolean
+  coverimgurl: string
+  topic: string
+  guest: string
+  guestintroduce: string
+  interviewtime: string
+}
+export interface OfficialArticle {
+  title: string
+  url: string
+  cover: string
+}
+
+export const fetchIndexBanner = (): Promise<Envelope<PortalBannerData>> => $s.http.post('/app/BaseIndexBanner/getIndex')
+export const fetchIndexMenuList = (): Promise<Envelope<PortalSectionData>> => $s.http.post('/app/BaseIndexMenu/getIndexList')
+export const fetchIndexSwiperList = (): Promise<Envelope<PortalSectionData>> => $s.http.post('/app/BaseIndexSwiper/getIndexList')
+export const fetchIndexAdvList = (): Promise<Envelope<PortalSectionData>> => $s.http.post('/app/BaseIndexAdv/getIndexList')
+export const fetchInterviewList = (body: { currentPage: number }): Promise<Envelope<PageResult<OnlineInterview>>> => $s.http.post('/system/OnlineInterview/getList', body)
+export const fetchCityArticleList = (body: { currentPage: number; pageSize?: number }): Promise<Envelope<PageResult<OfficialArticle>>> =>
+  $s.http.post('/system/WxOfficiaArticle/getArticleList', body)
+export const fetchGrassrootsToDoCount = (): Promise<Envelope<number>> =>
+  $s.http.post('/system/ExternalAuthorize/getJczlToDo', {}, { custom: { auth: true, notLogin: true } })

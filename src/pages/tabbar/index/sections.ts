@@ -1,0 +1,169 @@
+// The home tab's portal sections: each shows its stored copy at once, then applies its answer by the
+// version rule (interviews and articles on every answer). An answer of a superseded run is dropped.
+import { storage } from '@/platform'
+import { $s } from '@/app/s'
+import type { Envelope } from '@/app/http'
+import type { PortalItem } from '@/app/portal/portalItem'
+import { SectionRuns, answerReplaces, isFilled, toPairs } from '@/app/portal/version'
+import * as api from './api'
+import type { OfficialArticle, OnlineInterview } from './api'
+
+export interface HomeState {
+  banner: PortalItem
+  menu: PortalItem[]
+  swiper: PortalItem[]
+  advertPairs: PortalItem[][]
+  interviews: OnlineInterview[]
+  articles: OfficialArticle[]
+}
+
+export interface HomeSectionsOptions {
+  /** Whether a session exists now. */
+  signedIn: () => boolean
+  /** Called with the banner shown after it changed hands (stored copy, answer or default). */
+  onBanner?: (banner: PortalItem) => void
+  requests?: Partial<typeof api>
+}
+
+/** Shown when the banner answer is not 200 and nothing is stored; never stored itself. */
+export const DEFAULT_BANNER: Readonly<PortalItem> = Object.freeze({
+  advImg: '/api/file/Image/annexpic/6aad3c87f67a9dc37dc85c2c.png',
+  advType: 1,
+  advUrl: '/pages/recruitment-collection',
+  oauth: false,
+  themeColor: '#0A6BEC',
+})
+
+export const TODO_MENU_CODE = 'grassroots-gov'
+
+const asList = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : [])
+const asRecord = (v: unknown): Record<string, any> => (isFilled(v) ? v : {})
+const ignore = () => undefined
+
+export function createHomeSections(state: HomeState, options: HomeSectionsOptions) {
+  const key = $s.config.storageKey
+  const req = { ...api, ...options.requests }
+  const runs = new SectionRuns<'banner' | 'menu' | 'swiper' | 'adverts' | 'interviews' | 'articles' | 'toDo'>()
+
+  const read = (name: string): unknown => {
+    try {
+      return storage.getSync(name)
+    } catch {
+      return ''
+    }
+  }
+  // Written without waiting; failures are ignored.
+  const write = (name: string, value: unknown) => {
+    try {
+      void storage.set(name, value).catch(ignore)
+    } catch {
+      // ignored
+    }
+  }
+
+  /** Runs a request and hands a 200 answer's record (or any other answer) to the section, while the run is current. */
+  function send<T>(request: () => Promise<Envelope<T>>, current: () => boolean, apply: (res: Envelope<T>) => void) {
+    let pending: Promise<Envelope<T>>
+    try {
+      pending = request()
+    } catch {
+      return
+    }
+    pending.then((res) => {
+      if (current() && res && typeof res === 'object') apply(res)
+    }, ignore)
+  }
+
+  function loadBanner() {
+    const current = runs.begin('banner')
+    const stored = read(key.homeBanner)
+    if (isFilled(stored)) {
+      state.banner = asRecord(stored.banner)
+      options.onBanner?.(state.banner)
+    }
+    send(req.fetchIndexBanner, current, (res) => {
+      if (res.code === 200) {
+        if (isFilled(res.data) && answerReplaces(stored, res.data)) {
+          state.banner = asRecord(res.data.banner)
+          write(key.homeBanner, res.data)
+        }
+      } else if (!isFilled(stored)) {
+        state.banner = { ...DEFAULT_BANNER }
+      }
+      options.onBanner?.(state.banner)
+    })
+  }
+
+  function listSection(name: 'menu' | 'swiper', storageKey: string, request: () => Promise<Envelope<api.PortalSectionData>>) {
+    const current = runs.begin(name)
+    const stored = read(storageKey)
+    if (isFilled(stored)) state[name] = asList<PortalItem>(stored.list)
+    send(request, current, (res) => {
+      if (res.code !== 200 || !isFilled(res.data) || !answerReplaces(stored, res.data)) return
+      state[name] = asList<PortalItem>(res.data.list)
+      write(storageKey, res.data)
+    })
+  }
+
+  const loadMenu = () => listSection('menu', key.homeMenu, req.fetchIndexMenuList)
+  const loadSwiper = () => listSection('swiper', key.homeSwiper, req.fetchIndexSwiperList)
+
+  function loadAdverts() {
+    const current = runs.begin('adverts')
+    const stored = read(key.homeAdvert)
+    if (isFilled(stored)) state.advertPairs = asList<PortalItem[]>(stored.list)
+    send(req.fetchIndexAdvList, current, (res) => {
+      if (res.code !== 200 || !isFilled(res.data) || !answerReplaces(stored, res.data)) return
+      const pairs = toPairs(asList<PortalItem>(res.data.list))
+      state.advertPairs = pairs
+      write(key.homeAdvert, { list: pairs, version: res.data.version })
+    })
+  }
+
+  function loadInterviews() {
+    const current = runs.begin('interviews')
+    const stored = asList<OnlineInterview>(read(key.homeInterview))
+    if (stored.length) state.interviews = stored
+    send(() => req.fetchInterviewList({ currentPage: 1 }), current, (res) => {
+      if (res.code !== 200) return
+      const two = asList<OnlineInterview>(res.data?.list).slice(0, 2)
+      state.interviews = two
+      write(key.homeInterview, two)
+    })
+  }
+
+  function loadArticles() {
+    const current = runs.begin('articles')
+    const stored = asList<OfficialArticle>(read(key.homeArticle))
+    if (stored.length) state.articles = stored
+    send(() => req.fetchCityArticleList({ currentPage: 1 }), current, (res) => {
+      if (res.code !== 200) return
+      const list = asList<OfficialArticle>(res.data?.list)
+      state.articles = list
+      write(key.homeArticle, list)
+    })
+  }
+
+  /** The to-do count goes to the grassroots entry found again when the answer arrives (skipped when gone). */
+  function loadToDoBadge() {
+    if (!options.signedIn()) return
+    if (!state.menu.some((m) => m?.menuCode === TODO_MENU_CODE)) return
+    const current = runs.begin('toDo')
+    send(req.fetchGrassrootsToDoCount, current, (res) => {
+      if (res.code !== 200) return
+      const item = state.menu.find((m) => m?.menuCode === TODO_MENU_CODE)
+      if (item) item.badges = Number(res.data) || 0
+    })
+  }
+
+  const loadAll = () => {
+    loadBanner()
+    loadMenu()
+    loadSwiper()
+    loadAdverts()
+    loadInterviews()
+    loadArticles()
+  }
+
+  return { loadBanner, loadMenu, loadSwiper, loadAdverts, loadInterviews, loadArticles, loadToDoBadge, loadAll }
+}
