@@ -59,7 +59,7 @@ export function createUser(store: Store, phone: string): UserRecord {
 const text = (v: unknown) => (typeof v === 'string' ? v : undefined)
 
 const APPLET_PHONE = /^mock-phone-(1[3-9]\d{9})$/
-const APPLET_LOGIN = /^mock-applet-[A-Za-z0-9]{4,64}$/
+const APPLET_LOGIN = /^[A-Za-z0-9_-]{4,64}$/
 
 export const oauthRoutes: FastifyPluginAsync = async (app) => {
   const { store, settings } = app.ctx

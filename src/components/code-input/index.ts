@@ -1,0 +1,2 @@
+export { default as CodeInput } from './CodeInput.vue'
+export { codeInputProps, shownValue, cleanInput } from './types'
