@@ -1,0 +1,84 @@
+// The home tab: first start, the cached portal before the network answers, a newer version, pull-to-refresh
+// and the to-do badge.
+import { HOME, expect, frameOf, sim, test } from '../fixtures'
+import { USERS, pullDown, signIn } from './helpers'
+
+const home = (page: import('@playwright/test').Page) => frameOf(page, HOME)
+const menuTitles = (page: import('@playwright/test').Page) => home(page).locator('[data-testid^="menu-"] .home__menu-title').allTextContents()
+
+test('first start with an empty cache fills the portal from the network and stores each section', async ({ app: page }) => {
+  await expect(home(page).getByTestId('menu-基层治理')).toBeVisible()
+  await expect(home(page).getByTestId('home-swiper')).toBeVisible()
+  await expect(home(page).getByTestId('home-advert-indicator')).toBeVisible()
+  await expect(home(page).getByTestId('home-interview')).toHaveCount(2)
+  await expect(home(page).getByTestId('home-interview').first()).toContainText('本期访谈')
+  await expect(home(page).getByTestId('home-article')).toHaveCount(20)
+  await expect(home(page).getByTestId('home-education')).toContainText('小升初派位')
+  const stored = await sim(page).run((s) => ['homeBanner', 'homeMenu', 'homeSwiper', 'homeAdvert', 'homeInterview', 'homeArticle'].map((k) => s.storage.getSync(k)))
+  expect(stored[0]).toMatchObject({ version: 1, banner: { themeColor: '#0A6BEC' } })
+  expect((stored[3] as { list: unknown[][] }).list.map((p) => p.length)).toEqual([2, 1])
+  expect(stored[4]).toHaveLength(2)
+  // The bar takes the banner's colour.
+  await expect(home(page).locator('.rt-navbar')).toHaveCSS('background-color', 'rgb(10, 107, 236)')
+  // The automatic update check ran and stayed silent.
+  expect((await sim(page).calls('http.request')).some((c) => JSON.stringify(c.detail).includes('AppVersion/checkUpdate'))).toBe(true)
+  await page.screenshot({ path: 'test-results/screens/portal-home.png' })
+})
+
+test('a second start shows the stored portal before the network answers, and a newer version replaces it', async ({ app: page, standin }) => {
+  await expect(home(page).getByTestId('menu-基层治理')).toBeVisible()
+  await standin.control('portal', {
+    section: 'menu',
+    version: 2,
+    value: [{ title: '新版菜单', advImg: '', advType: 1, advUrl: '/pages/work-video', oauth: false, wxGhid: '', menuCode: '' }],
+  })
+  await standin.control('fault', { path: '/app/BaseIndexMenu/getIndexList', delayMs: 2500, times: 1 })
+  await page.reload()
+  await expect(home(page)).toBeVisible()
+  // The stored menu is there while its request is still on its way.
+  await expect(home(page).getByTestId('menu-基层治理')).toBeVisible({ timeout: 1500 })
+  await expect(home(page).getByTestId('menu-新版菜单')).toHaveCount(0)
+  await expect(home(page).getByTestId('menu-新版菜单')).toBeVisible({ timeout: 6000 })
+  expect(await menuTitles(page)).toEqual(['新版菜单'])
+  expect(await sim(page).run((s) => s.storage.getSync('homeMenu'))).toMatchObject({ version: 2 })
+})
+
+test('an answer with the same version keeps the stored content; a failing banner with nothing stored shows the default one', async ({ app: page, standin }) => {
+  await expect(home(page).getByTestId('menu-基层治理')).toBeVisible()
+  await standin.control('portal', { section: 'menu', value: [{ title: '同版本', advImg: '', advType: 1, advUrl: '/pages/work-video', oauth: false, wxGhid: '', menuCode: '' }] })
+  await standin.control('fault', { path: '/app/BaseIndexBanner/getIndex', code: 500, msg: '系统繁忙' })
+  await sim(page).run((s) => s.storage.removeSync('homeBanner'))
+  await page.reload()
+  await expect(home(page).getByTestId('menu-基层治理')).toBeVisible()
+  await page.waitForTimeout(800)
+  await expect(home(page).getByTestId('menu-同版本')).toHaveCount(0)
+  // The default banner leads to the recruitment notice.
+  await expect(home(page).getByTestId('home-banner-img')).toBeVisible()
+  await home(page).getByTestId('home-banner-tap').click()
+  await expect(frameOf(page, 'pages/recruitment-collection')).toBeVisible()
+})
+
+test('pull-to-refresh reloads every section and ends its triggered state about a second later', async ({ app: page, standin }) => {
+  await expect(home(page).getByTestId('menu-基层治理')).toBeVisible()
+  await standin.control('portal', {
+    section: 'swiper',
+    version: 5,
+    value: [{ title: '刷新后', advImg: '/api/file/Image/annexpic/6aad3c87f67a9dc37dc85c2c.png', advType: 1, advUrl: '/pages/work-video', oauth: false, wxGhid: '', menuCode: '' }],
+  })
+  await pullDown(page, `.rt-page[data-route="${HOME}"] [data-testid="home-content"]`)
+  await expect(home(page).getByTestId('home')).toHaveAttribute('data-refreshing', 'true')
+  await expect(home(page).getByTestId('home')).toHaveAttribute('data-refreshing', 'false', { timeout: 2500 })
+  await expect.poll(() => sim(page).run((s) => (s.storage.getSync('homeSwiper') as { version?: number }).version)).toBe(5)
+})
+
+test('the to-do badge shows the count for a signed-in user and follows it at the next show', async ({ app: page, standin }) => {
+  const badge = () => home(page).getByTestId('menu-基层治理').getByTestId('menu-badge')
+  await expect(home(page).getByTestId('menu-基层治理')).toBeVisible()
+  await expect(badge()).toHaveCount(0)
+  await signIn(page, standin)
+  await expect(badge()).toHaveText('5')
+  await standin.control('portal', { toDo: { userId: USERS.resident, count: 120 } })
+  await sim(page).open('/pages-search/search')
+  await sim(page).back()
+  await expect(badge()).toHaveText('99+')
+})
