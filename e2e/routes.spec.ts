@@ -12,6 +12,8 @@ const QUERY: Record<string, Record<string, string>> = {
     dataInfo: JSON.stringify({ versionCode: 407, description: '修复已知问题', downloadUrl: '/api/file/app/x.apk', isForced: false }),
   },
 }
+/** Routes whose first request needs a session: signed out, the request layer puts the login page on top. */
+const NEEDS_SESSION = new Set(['pages/message/message', 'pages/message/message-law', 'pages/message/message-doctor', 'pages-setting/address/address-list'])
 const chunks: RouteRecord[][] = []
 for (let i = 0; i < routes.length; i += CHUNK) chunks.push(routes.slice(i, i + CHUNK))
 
@@ -77,8 +79,10 @@ chunks.forEach((list, i) => {
         if (!res.ok) throw new Error(`open answered ${res.errMsg}`)
         const stack = await sim(page).routes()
         const expected = r.tab !== undefined ? [r.path] : [HOME, r.path]
+        if (NEEDS_SESSION.has(r.path) && stack.at(-1) === 'pages/login/login') stack.pop()
         if (JSON.stringify(stack) !== JSON.stringify(expected)) throw new Error(`stack is ${JSON.stringify(stack)}`)
-        await checkChrome(page, r)
+        if (NEEDS_SESSION.has(r.path)) await expect(frameOf(page, r.path)).toBeAttached()
+        else await checkChrome(page, r)
       } finally {
         // Back to the home tab for the next route; reload the app if the page will not let go.
         if (r.tab !== undefined) await sim(page).open(`/${HOME}`)

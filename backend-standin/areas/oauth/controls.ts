@@ -2,6 +2,7 @@
 // outside certification pages and server-side facts of a user.
 import type { FastifyPluginAsync } from 'fastify'
 import { decideHandoff, handoffOf } from '../permission/realname'
+import { SMS } from './sms'
 
 const DAY = 24 * 60 * 60 * 1000
 
@@ -32,6 +33,18 @@ export const accountControls: FastifyPluginAsync = async (app) => {
     const p = store.areas.oauth.puzzles.get((req.params as { id: string }).id)
     if (!p) return reply.code(404).send({ error: 'no such puzzle' })
     return { gapLeft: p.gapLeft, state: p.state }
+  })
+
+  // Ages every SMS code of a phone past its lifetime, as if five minutes had gone by.
+  app.post('/sms/expire', async (req) => {
+    const phone = String(((req.body ?? {}) as { phone?: unknown }).phone ?? '')
+    let n = 0
+    for (const c of store.areas.oauth.codes.values())
+      if (c.phone === phone) {
+        c.sentAt -= SMS.validMs + 1
+        n++
+      }
+    return { ok: true, expired: n }
   })
 
   // Server-side facts that decide the log-off check.

@@ -1,0 +1,57 @@
+// Browser test of real-name certification: the encrypted submit, the hand-off to the Alipay app, the
+// outside decision and the confirmation on return.
+import type { Page } from '@playwright/test'
+import { expect, sim, test, type Standin } from '../fixtures'
+import { expectToast, RESIDENT, signIn, modalButton } from './helpers'
+
+const FORM = 'pages-setting/account-safe/real-name-auth/real-name-auth'
+const INFO = 'pages-setting/account-safe/real-name-auth/real-name-info'
+
+/** A valid identity number from its first 17 digits. */
+function idNumber(first17: string): string {
+  const w = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2]
+  const sum = w.reduce((acc, x, i) => acc + x * Number(first17[i]), 0)
+  return first17 + '10X98765432'[sum % 11]
+}
+
+async function submitAndHandOff(page: Page, number: string): Promise<string> {
+  await sim(page).open(`/${FORM}`)
+  await modalButton(page, '知道了').click()
+  await page.getByTestId('real-name').fill('张朔原')
+  await page.getByTestId('real-id').fill(number)
+  await page.getByTestId('real-submit').click()
+  await expect.poll(async () => (await sim(page).calls('outside.openUrl')).length).toBe(1)
+  const link = String((await sim(page).calls('outside.openUrl'))[0].detail)
+  expect(link).toMatch(/^alipays:\/\/platformapi\/startapp\?appId=\w+&url=/)
+  const address = decodeURIComponent(link.split('&url=')[1])
+  return new URL(address).searchParams.get('ticket')!
+}
+
+async function decide(standin: Standin, ticket: string, result: 'pass' | 'fail'): Promise<void> {
+  await standin.control('certify', { ticket, result })
+}
+
+test('a passed certification is confirmed on return and shown masked; the form is replaced', async ({ app: page, standin }) => {
+  await signIn(page, standin, RESIDENT.userId)
+  await sim(page).open('/pages-setting/account-safe/account-safe')
+  await expect(page.getByTestId('row-realName')).toContainText('未认证')
+  const number = idNumber('14010219900307123')
+  const ticket = await submitAndHandOff(page, number)
+  await decide(standin, ticket, 'pass')
+  await sim(page).run((s) => s.device.returnFromOutside())
+  await expect.poll(() => sim(page).routes()).toEqual(['pages/tabbar/index/index', 'pages-setting/account-safe/account-safe', INFO])
+  await expect(page.getByTestId('info-name')).toHaveText('张朔原')
+  await expect(page.getByTestId('info-number')).toHaveText('1401**********' + number.slice(-4))
+  await sim(page).back()
+  await expect(page.getByTestId('row-realName')).toContainText('已认证')
+})
+
+test('a failed certification is toasted once and the form keeps its fields', async ({ app: page, standin }) => {
+  await signIn(page, standin, RESIDENT.userId)
+  const ticket = await submitAndHandOff(page, idNumber('14010219851111002'))
+  await decide(standin, ticket, 'fail')
+  await sim(page).run((s) => s.device.returnFromOutside())
+  await expectToast(page, '认证未通过')
+  expect((await sim(page).routes()).at(-1)).toBe(FORM)
+  await expect(page.getByTestId('real-name')).toHaveValue('张朔原')
+})
