@@ -125,6 +125,18 @@ describe('slide-jigsaw', () => {
     expect(w.emitted('update:show')).toBeUndefined()
   })
 
+  it('reopened within the second after a success: the knob starts at 0 and the old timer does not close it', async () => {
+    const w = await open()
+    dragBy(100)
+    await w.setProps({ isValid: true, show: false })
+    await vi.advanceTimersByTimeAsync(300)
+    await w.setProps({ show: true })
+    await vi.advanceTimersByTimeAsync(200)
+    expect(knobX()).toBe('translateX(0px)')
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(w.emitted('update:show')).toBeUndefined()
+  })
+
   it('the refresh icon is throttled; the dimmed background closes only with closeOnClickOverlay', async () => {
     const w = await open()
     const refresh = document.querySelector<HTMLElement>('.lh-slide-jigsaw__refresh')!
