@@ -5,6 +5,7 @@ import { portalRoutes } from './app/portal'
 import { fileRoutes } from './file/routes'
 import { healthRoutes } from './health/routes'
 import { lawRoutes } from './law/routes'
+import { healthConsultListRoutes, lawConsultListRoutes } from './message/consult-lists'
 import { imReplyRoutes } from './message/imreply'
 import { messageRoutes } from './message/routes'
 import { oauthRoutes } from './oauth/routes'
@@ -27,6 +28,8 @@ export const AREAS: Area[] = [
   { prefix: 'law', routes: lawRoutes },
   { prefix: 'message', routes: messageRoutes },
   { prefix: 'message', routes: imReplyRoutes },
+  { prefix: 'law', routes: lawConsultListRoutes },
+  { prefix: 'health', routes: healthConsultListRoutes },
   { prefix: 'oauth', routes: oauthRoutes },
   { prefix: 'permission', routes: permissionRoutes },
   { prefix: 'system', routes: systemRoutes },
