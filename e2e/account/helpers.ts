@@ -69,3 +69,10 @@ export const gate = (page: Page) => page.waitForTimeout(550)
 
 /** A button of the open dialog. */
 export const modalButton = (page: Page, text: string) => page.locator('.lh-modals__confirm, .lh-modals__cancel').filter({ hasText: new RegExp(`^\\s*${text}\\s*$`) })
+
+/** A valid identity number from its first 17 digits. */
+export function idNumber(first17: string): string {
+  const w = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2]
+  const sum = w.reduce((acc, x, i) => acc + x * Number(first17[i]), 0)
+  return first17 + '10X98765432'[sum % 11]
+}

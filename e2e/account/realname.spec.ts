@@ -2,17 +2,10 @@
 // outside decision and the confirmation on return.
 import type { Page } from '@playwright/test'
 import { expect, sim, test, type Standin } from '../fixtures'
-import { expectToast, RESIDENT, signIn, modalButton } from './helpers'
+import { expectToast, idNumber, modalButton, RESIDENT, signIn } from './helpers'
 
 const FORM = 'pages-setting/account-safe/real-name-auth/real-name-auth'
 const INFO = 'pages-setting/account-safe/real-name-auth/real-name-info'
-
-/** A valid identity number from its first 17 digits. */
-function idNumber(first17: string): string {
-  const w = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2]
-  const sum = w.reduce((acc, x, i) => acc + x * Number(first17[i]), 0)
-  return first17 + '10X98765432'[sum % 11]
-}
 
 async function submitAndHandOff(page: Page, number: string): Promise<string> {
   await sim(page).open(`/${FORM}`)
