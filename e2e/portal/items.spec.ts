@@ -112,3 +112,18 @@ test('the fixed entries: search, scanner, interviews, articles and an article ca
   expect(await topRoute(page)).toBe('pages/webLink')
   expect((await topQuery(page)).authorize).toBeUndefined()
 })
+
+test('the quick entries open the promo video and the appointment app in the web link, and the assistant mini program', async ({ app: page }) => {
+  for (const title of ['大美朔原', '在线预约']) {
+    await home(page).getByTestId(`quick-web-${title}`).click()
+    expect(await topRoute(page)).toBe('pages/webLink')
+    const q = await topQuery(page)
+    expect(q.title).toBe(title)
+    expect(q.authorize).toBeUndefined()
+    expect(decodeURIComponent(q.url)).toMatch(/^http:\/\/127\.0\.0\.1:5181\//)
+    await sim(page).back()
+    await gate(page)
+  }
+  await home(page).getByTestId('quick-interactionAi-朔问问').click()
+  await expect.poll(() => calls(page, 'wechat.launchMiniProgram')).toEqual([{ id: 'gh_6e2f8a4c0b1d', path: 'pages/chat/index', type: 0 }])
+})

@@ -87,3 +87,13 @@ test('the torch switches on and off', async ({ app: page }) => {
   await torch.click()
   await expect(torch).toContainText('轻触照亮')
 })
+
+test('the camera note shows while the system asks for the permission', async ({ app: page }) => {
+  await sim(page).run((s) => s.device.setPermissionPrompt(true, 800))
+  await sim(page).run((s) => void s.open('/pages/scan-code/scan-code-open'))
+  const note = frameOf(page, SCAN).getByTestId('scan-permission-note')
+  await expect(note).toContainText('相机权限使用说明')
+  await expect(note).toContainText('实现您扫码、拍摄、录制视频等功能。')
+  await expect(note).toBeHidden({ timeout: 3000 })
+  await expect(frameOf(page, SCAN).getByTestId('rt-scan-view')).toHaveAttribute('data-running', 'true')
+})
