@@ -24,14 +24,14 @@ describe('own codes', () => {
   })
 
   it.each([
-    ['a longer prefix', `${P}x?user=1`],
-    ['no "?"', `${P}/user=1`],
-    ['no "="', `${P}?user`],
-    ['a key outside the table', `${P}?shop=1`],
-    ['a key of another case', `${P}?USER=1`],
-    ['an inherited member name', `${P}?constructor=1`],
-  ])('%s opens nothing', (_case, text) => {
-    expect(parseScannedCode(text, P)).toEqual({ kind: 'unknown' })
+    ['a longer prefix', `${P}x?user=1`, 'unknown'],
+    ['no "?"', `${P}/user=1`, 'unknown'],
+    ['no "="', `${P}?user`, 'ownUnknown'],
+    ['a key outside the table', `${P}?shop=1`, 'ownUnknown'],
+    ['a key of another case', `${P}?USER=1`, 'ownUnknown'],
+    ['an inherited member name', `${P}?constructor=1`, 'ownUnknown'],
+  ])('%s opens nothing (%s)', (_case, text, kind) => {
+    expect(parseScannedCode(text, P)).toEqual({ kind })
   })
 
   it.each([

@@ -16,8 +16,10 @@ export const OWN_CODE_TARGETS: Readonly<Record<string, OwnCodeTarget>> = Object.
 export type ScannedCode =
   /** Not the app's: shown on the result page. */
   | { kind: 'outside'; text: string }
-  /** Begins with the prefix but names nothing that opens (longer prefix, no "?", unknown key). */
+  /** Begins with the prefix but is none of the app's codes (a longer prefix, no "?"): opens nothing. */
   | { kind: 'unknown' }
+  /** The app's prefix and "?", but a key outside the table (or no "="): needs a session, then opens nothing. */
+  | { kind: 'ownUnknown' }
   /** One of the app's codes: open `route` with the value as the one query value. */
   | { kind: 'own'; key: string; value: string; route: string; query: Record<string, string> }
 
@@ -30,9 +32,9 @@ export function parseScannedCode(text: string, prefix: string): ScannedCode {
   const q = text.indexOf('?')
   if (q < 0 || text.slice(0, q) !== prefix) return { kind: 'unknown' }
   const parts = text.slice(q + 1).split('=')
-  if (parts.length < 2) return { kind: 'unknown' }
+  if (parts.length < 2) return { kind: 'ownUnknown' }
   const [key, value] = parts
   const target = Object.hasOwn(OWN_CODE_TARGETS, key) ? OWN_CODE_TARGETS[key] : undefined
-  if (!target) return { kind: 'unknown' }
+  if (!target) return { kind: 'ownUnknown' }
   return { kind: 'own', key, value, route: target.route, query: { [target.queryKey]: value } }
 }
