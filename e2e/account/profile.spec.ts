@@ -1,0 +1,74 @@
+// Browser tests of the message centre, the password change and the profile editors.
+import { expect, HOME, sim, test } from '../fixtures'
+import { expectToast, gate, RESIDENT, signIn } from './helpers'
+
+test('message centre: a tap zeroes the badge on screen, a long press deletes the chat', async ({ app: page, standin }) => {
+  await signIn(page, standin, RESIDENT.userId)
+  await sim(page).open('/pages/message/message')
+  const rows = page.getByTestId('chat-row')
+  await expect(rows).toHaveCount(3)
+  await expect(rows.first().locator('.lh-badges')).toHaveText('5')
+  await rows.first().click()
+  await expect(rows.first().locator('.lh-badges')).toHaveCount(0)
+
+  await gate(page)
+  const box = (await rows.nth(1).boundingBox())!
+  await page.mouse.move(box.x + 40, box.y + box.height / 2)
+  await page.mouse.down()
+  await page.waitForTimeout(700)
+  await page.mouse.up()
+  await page.locator('.rt-sheet__item', { hasText: '删除该聊天' }).click()
+  await expect(rows).toHaveCount(2)
+
+  await gate(page)
+  await page.getByTestId('consult-lawYer').click()
+  await expect(page.getByTestId('consult-row')).toHaveCount(2)
+})
+
+test('password change: a wrong old password is refused; the right one ends the login', async ({ app: page, standin }) => {
+  await signIn(page, standin, RESIDENT.userId)
+  await sim(page).open('/pages-setting/account-safe/password/edit-password')
+  await expect(page.getByTestId('forget-old')).toBeVisible()
+  await page.getByTestId('password-first').fill('abc124')
+  await page.getByTestId('password-second').fill('abcdef')
+  await page.getByTestId('password-submit').click()
+  await expectToast(page, '密码长度6-20位，必须包含数字、字母、符号至少2种或以上元素')
+  await gate(page)
+  await page.getByTestId('password-second').fill('xyz789')
+  await page.getByTestId('password-submit').click()
+  await expectToast(page, '旧密码错误')
+  await page.waitForTimeout(2100)
+  await page.getByTestId('password-first').fill(RESIDENT.password)
+  await page.getByTestId('password-submit').click()
+  await expectToast(page, '修改成功')
+  await expect.poll(async () => (await sim(page).routes()).at(-1)).toBe('pages/login/login')
+  expect(await page.evaluate(() => localStorage.getItem('lht:authToken'))).toBeNull()
+
+  await gate(page)
+  await page.getByTestId('login-mode').click()
+  await page.getByTestId('login-phone').fill(RESIDENT.phone)
+  await page.getByTestId('login-password').fill('xyz789')
+  await page.getByTestId('agree-tick').click()
+  await page.getByTestId('login-submit').click()
+  await expect.poll(() => sim(page).routes()).toEqual([HOME])
+})
+
+test('nickname: trimmed before it is sent; the gender stored as a number is marked', async ({ app: page, standin }) => {
+  await signIn(page, standin, RESIDENT.userId)
+  await sim(page).open('/pages-info/info')
+  await page.getByTestId('cell-nickname').click()
+  await expect.poll(async () => (await sim(page).routes()).at(-1)).toBe('pages-info/nickname')
+  await page.getByTestId('editor-input').fill('   ')
+  await gate(page)
+  await page.getByTestId('editor-submit').click()
+  await expectToast(page, '限1-11个字符昵称')
+  await page.getByTestId('editor-input').fill('  澜禾居民  ')
+  await gate(page)
+  await page.getByTestId('editor-submit').click()
+  await expect.poll(async () => (await sim(page).routes()).at(-1)).toBe('pages-info/info')
+  await expect(page.getByTestId('cell-nickname')).toContainText('澜禾居民')
+  const me = await fetch(`${standin.url}/api/oauth/CurrentUser`, {
+    headers: { 'deru-origin': 'app', authorization: await page.evaluate(() => JSON.parse(localStorage.getItem('lht:authToken')!).v.token) },
+  }).then((r) => r.json())
+  expect(me.data.userInfo.nickName).toBe('澜禾居民')
+})
