@@ -96,3 +96,22 @@ test.describe('declined privacy prompt', () => {
     await expect(frameOf(page, HOME).getByTestId('menu-基层治理')).toBeVisible()
   })
 })
+
+test('the article list pages through all 45 articles, then says there are no more', async ({ app: page }) => {
+  await sim(page).run((s) => s.clearCalls())
+  await sim(page).open('/pages/tabbar/index/article-list')
+  const list = frameOf(page, 'pages/tabbar/index/article-list')
+  const area = list.getByTestId('article-list')
+  const toEnd = () => area.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+  await expect(list.getByTestId('article-card')).toHaveCount(20)
+  await toEnd()
+  await expect(list.getByTestId('article-card')).toHaveCount(40)
+  await toEnd()
+  await expect(list.getByTestId('article-card')).toHaveCount(45)
+  await expect(list).toContainText('加载更多')
+  await area.evaluate((el) => el.scrollTo({ top: 0 }))
+  await toEnd()
+  await expect(list).toContainText('- 我是有底线的 -')
+  const pages = (await calls<{ url: string }>(page, 'http.request')).filter((c) => c.url.includes('WxOfficiaArticle')).length
+  expect(pages).toBe(3)
+})
