@@ -7,7 +7,7 @@ export const PUZZLE = {
   width: 600,
   height: 360,
   strip: 110,
-  piece: 86,
+  piece: 76,
   /** Accepted distance between the answer and the gap, rpx. */
   tolerance: 8,
   /** How long a puzzle may be answered. */
