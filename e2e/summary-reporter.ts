@@ -1,4 +1,4 @@
-// Prints one closing line: the counts of the run and its duration.
+// Prints the closing lines: the run's duration, then its counts.
 import type { FullResult, Reporter, TestCase, TestResult } from '@playwright/test/reporter'
 
 export default class SummaryReporter implements Reporter {
@@ -18,8 +18,8 @@ export default class SummaryReporter implements Reporter {
     }
     const c = this.counts
     const secs = (result.duration / 1000).toFixed(1)
-    console.log(
-      `e2e ${result.status}: ${c.passed} passed, ${c.failed} failed, ${c.flaky} flaky, ${c.skipped} skipped in ${secs}s`,
-    )
+    // Flaky tests passed on a retry: they count as passed and are named on a line of their own.
+    console.log(`e2e ${result.status} in ${secs}s${c.flaky ? ` (${c.flaky} flaky)` : ''}`)
+    console.log(`e2e: ${c.passed + c.flaky} passed, ${c.failed} failed, ${c.skipped} skipped`)
   }
 }
