@@ -29,3 +29,5 @@ export function useSmsChain(send: (slideId: string) => Promise<{ code: number; m
   const { state: captcha, openCaptcha, runCaptchaCheck } = useSliderCaptcha(sendCode)
   return { captcha, countdown, openCaptcha, runCaptchaCheck }
 }
+
+export type SmsChain = ReturnType<typeof useSmsChain>

@@ -1,6 +1,6 @@
 // Shared pieces of the account pages.
 export { completeLogin } from './login'
-export { useSmsChain } from './captcha'
+export { useSmsChain, type SmsChain } from './captcha'
 export { smsCountdown, COUNTDOWN, type SmsCountdown } from './countdown'
 export { useFocusFlag } from './focus'
 export * from './checks'
