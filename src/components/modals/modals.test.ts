@@ -1,6 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { resetThrottle } from '@/app/s'
-import { mountKit } from '../shared/mountKit'
+import { describe, expect, it, vi } from 'vitest'
+import { kitTestHooks, mountKit } from '../shared/mountKit'
 import modals from './Modals.vue'
 
 const $ = <T extends HTMLElement = HTMLElement>(sel: string) => document.querySelector<T>(sel)
@@ -11,14 +10,7 @@ async function open(props: Record<string, unknown> = {}, slots: Record<string, s
   return w
 }
 
-beforeEach(() => {
-  vi.useFakeTimers()
-  resetThrottle()
-})
-afterEach(() => {
-  vi.useRealTimers()
-  document.body.innerHTML = ''
-})
+kitTestHooks()
 
 describe('modals', () => {
   it('confirm twice within the throttle window emits once and stays open', async () => {

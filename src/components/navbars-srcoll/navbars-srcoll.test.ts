@@ -1,8 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { resetThrottle } from '@/app/s'
+import { describe, expect, it, vi } from 'vitest'
 import { nav, type NavResult, type PageEntry } from '@/platform'
 import { callsOf, sim } from '@/platform/sim'
-import { mountKit } from '../shared/mountKit'
+import { kitTestHooks, mountKit } from '../shared/mountKit'
 import NavbarsSrcoll from './NavbarsSrcoll.vue'
 import { fadeProgress } from './types'
 
@@ -10,16 +9,7 @@ import { fadeProgress } from './types'
 const bar = () => document.querySelector<HTMLElement>('.lh-navbars-srcoll__bar')!
 const title = () => document.querySelector<HTMLElement>('.lh-navbars-srcoll__title')
 
-beforeEach(() => {
-  vi.useFakeTimers()
-  resetThrottle()
-  sim.calls.length = 0
-})
-afterEach(() => {
-  vi.useRealTimers()
-  vi.restoreAllMocks()
-  document.body.innerHTML = ''
-})
+kitTestHooks({ calls: true, spies: true })
 
 describe('navbars-srcoll', () => {
   it.each([

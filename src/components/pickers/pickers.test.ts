@@ -1,7 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
-import { resetThrottle } from '@/app/s'
-import { mountKit } from '../shared/mountKit'
+import { kitTestHooks, mountKit } from '../shared/mountKit'
 import Pickers from './Pickers.vue'
 
 const days = (n: number) => Array.from({ length: n }, (_, i) => i + 1)
@@ -15,14 +14,7 @@ async function open(props: Record<string, unknown>) {
   return w
 }
 
-beforeEach(() => {
-  vi.useFakeTimers()
-  resetThrottle()
-})
-afterEach(() => {
-  vi.useRealTimers()
-  document.body.innerHTML = ''
-})
+kitTestHooks()
 
 describe('pickers', () => {
   it('opens a day column on its default index and confirms the chosen number, then closes', async () => {

@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { resetThrottle } from '@/app/s'
-import { mountKit } from '../shared/mountKit'
+import { kitTestHooks, mountKit } from '../shared/mountKit'
 import popups from './Popups.vue'
 
 /** Runs a show or hide through: next tick, microtask, the 20 ms pause and the animation. */
@@ -10,14 +10,7 @@ async function settle(ms = 1000): Promise<void> {
   await vi.advanceTimersByTimeAsync(ms)
 }
 
-beforeEach(() => {
-  vi.useFakeTimers()
-  resetThrottle()
-})
-afterEach(() => {
-  vi.useRealTimers()
-  document.body.innerHTML = ''
-})
+kitTestHooks()
 
 describe('popups', () => {
   it('mounted hidden draws nothing and emits nothing', async () => {

@@ -1,8 +1,11 @@
-// Test mounting for kit components: the template helpers the app installs ($rpx, $s).
+// Test mounting for kit components: the template helpers the app installs ($rpx, $s), and the
+// per-test clock and clean-up their tests share.
+import { afterEach, beforeEach, vi } from 'vitest'
 import { mount, type ComponentMountingOptions } from '@vue/test-utils'
 import type { Component } from 'vue'
 import { rpxStyle } from '@/platform'
-import { $s } from '@/app/s'
+import { sim } from '@/platform/sim'
+import { $s, resetThrottle } from '@/app/s'
 
 export function mountKit<C extends Component>(component: C, options: ComponentMountingOptions<C> = {} as ComponentMountingOptions<C>) {
   const global = options.global ?? {}
@@ -11,4 +14,21 @@ export function mountKit<C extends Component>(component: C, options: ComponentMo
     ...options,
     global: { ...global, config: { ...global.config, globalProperties: { $rpx: rpxStyle, $s, ...global.config?.globalProperties } } },
   } as ComponentMountingOptions<C>)
+}
+
+/**
+ * Each test runs on fake timers with a fresh throttle window and ends on real timers with an empty
+ * body; `calls` also empties the call log first, `spies` restores spies afterwards.
+ */
+export function kitTestHooks(opts: { calls?: boolean; spies?: boolean } = {}): void {
+  beforeEach(() => {
+    vi.useFakeTimers()
+    resetThrottle()
+    if (opts.calls) sim.calls.length = 0
+  })
+  afterEach(() => {
+    vi.useRealTimers()
+    if (opts.spies) vi.restoreAllMocks()
+    document.body.innerHTML = ''
+  })
 }

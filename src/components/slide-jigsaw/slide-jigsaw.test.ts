@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import { $s, resetThrottle } from '@/app/s'
-import { callsOf, sim } from '@/platform/sim'
-import { mountKit } from '../shared/mountKit'
+import { callsOf } from '@/platform/sim'
+import { kitTestHooks, mountKit } from '../shared/mountKit'
 import SlideJigsaw from './SlideJigsaw.vue'
 import { useSliderCaptcha } from './captcha'
 import { pieceOffset } from './types'
@@ -27,16 +27,7 @@ async function open(props: Record<string, unknown> = {}) {
   return w
 }
 
-beforeEach(() => {
-  vi.useFakeTimers()
-  resetThrottle()
-  sim.calls.length = 0
-})
-afterEach(() => {
-  vi.useRealTimers()
-  vi.restoreAllMocks()
-  document.body.innerHTML = ''
-})
+kitTestHooks({ calls: true, spies: true })
 
 describe('slide-jigsaw', () => {
   it('a touch without movement reports the current offset, 0 on a fresh puzzle', async () => {

@@ -1,20 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
-import { $s, resetThrottle } from '@/app/s'
-import { mountKit } from '../shared/mountKit'
+import { $s } from '@/app/s'
+import { kitTestHooks, mountKit } from '../shared/mountKit'
 import Swipers from './Swipers.vue'
 import { slideOf } from './types'
 
 const imgs = () => [...document.querySelectorAll<HTMLImageElement>('.lh-swipers__image')]
 
-beforeEach(() => {
-  vi.useFakeTimers()
-  resetThrottle()
-})
-afterEach(() => {
-  vi.useRealTimers()
-  document.body.innerHTML = ''
-})
+kitTestHooks()
 
 describe('swipers', () => {
   it.each([
