@@ -33,21 +33,15 @@ export interface UserRecord {
   flags: Record<string, unknown>
 }
 
-export interface UserInfo {
-  userId: string
+/** The record's own fields as stored, plus the account name, the phone and whether a password is set. */
+export interface UserInfo
+  extends Pick<
+    UserRecord,
+    'userId' | 'realName' | 'certificatesNumber' | 'nickName' | 'gender' | 'signature' | 'headIcon' | 'accessLink' | 'roleCodes' | 'organizeId' | 'fullName'
+  > {
   userAccount: string
   mobilePhone: string
   isPassWord: boolean
-  realName: string
-  certificatesNumber: string
-  nickName: string
-  gender: string | number
-  signature: string
-  headIcon: string
-  accessLink: string
-  roleCodes: string[]
-  organizeId: string
-  fullName: string
 }
 
 export interface MenuItem {
