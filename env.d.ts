@@ -1,18 +1,6 @@
 /// <reference types="vite/client" />
-declare const __APP_SETTINGS__: {
-  baseUrl: string
-  aesKey: string
-  rsaPublicKey: string
-  outsideOrigin: string
-  agreementHost: string
-  governmentHallUrl: string
-  grassrootsSsoUrl: string
-  ssoHosts: string[]
-  appStoreUrl: string
-  alipayWebAppId: string
-  codeUrl: string
-  portal: import('./settings/portal').PortalSettings
-}
+/** The settings built into the app: all but the stand-in's private key (see publicSettings). */
+declare const __APP_SETTINGS__: Omit<import('./settings').Settings, 'rsaPrivateKey'>
 /** True in development and test builds: the simulation object and dev panel exist. */
 declare const __SIM__: boolean
 declare module '*.vue' {
