@@ -13,6 +13,7 @@ import { permissionRoutes } from './permission/routes'
 import { systemRoutes } from './system/routes'
 import { cityContentRoutes } from './system/cityContent'
 import { shopRegistrationRoutes } from './payment/shopRegistration'
+import { orderCountRoutes } from './payment/orderCounts'
 
 export interface Area {
   prefix: string
@@ -35,4 +36,5 @@ export const AREAS: Area[] = [
   { prefix: 'system', routes: systemRoutes },
   { prefix: 'system', routes: cityContentRoutes },
   { prefix: 'payment', routes: shopRegistrationRoutes },
+  { prefix: 'payment', routes: orderCountRoutes },
 ]

@@ -11,8 +11,9 @@ import { seed as system } from './system/seed'
 import { seed as portal } from './app/portalSeed'
 import { seed as cityContent } from './system/cityContentSeed'
 import { seed as shopRegistration } from './payment/shopRegistration'
+import { seed as orderCounts } from './payment/orderCounts'
 
-const areaSeeds = { app, health, imreply, law, message, oauth, permission, system, portal, cityContent, shopRegistration }
+const areaSeeds = { app, health, imreply, law, message, oauth, permission, system, portal, cityContent, shopRegistration, orderCounts }
 
 export type AreaData = { [K in keyof typeof areaSeeds]: ReturnType<(typeof areaSeeds)[K]> }
 
