@@ -2,12 +2,12 @@
 import { createApp } from 'vue'
 import '@/components/styles/index.css'
 import { createPinia } from 'pinia'
-import { AppHost, bootRuntime, installDevices, nav, rpxStyle } from '@/platform'
+import { AppHost, bootRuntime, installDevices, rpxStyle } from '@/platform'
 import { routes, globalStyle, tabBar, networkTimeout } from './routes'
 import { loadPage } from './pages'
 import { tabIcons } from './shell/tabIcons'
 import { appDefinition } from './launch'
-import { $s, helperPlugin, installGlobal, loadHeavy } from './s'
+import { $s, helperPlugin, installGlobal } from './s'
 import { installHttpInterceptors } from './http'
 
 export async function startApp(el: string): Promise<void> {
@@ -35,6 +35,4 @@ export async function startApp(el: string): Promise<void> {
     },
     definition: appDefinition,
   })
-  // Crypto and QR load a moment after the first page is up (pages that need them import them too).
-  void nav.settled().then(() => setTimeout(() => void loadHeavy(), 1500))
 }

@@ -1,6 +1,6 @@
-// The crypto and QR libraries are large, so they stay out of the first screen: they load just
-// after start-up, and with every page that imports './heavyImpl'. Until then the wrappers answer
-// false, as they do on any failure.
+// The crypto and QR libraries are large, so they stay out of the first screen: they load with
+// every page or module that imports './heavyImpl'. Until then the wrappers answer false, as they
+// do on any failure.
 type Impl = {
   encryptAes: (text: unknown, key?: string) => string | false
   publicKey: (text: unknown, key?: string) => string | false
@@ -12,10 +12,6 @@ let impl: Impl | null = null
 
 export function provideHeavy(i: Impl): void {
   impl = i
-}
-
-export function loadHeavy(): Promise<void> {
-  return import('./heavyImpl').then(() => undefined)
 }
 
 export const encryptAes = (text: unknown, key?: string): string | false => (impl ? impl.encryptAes(text, key) : false)

@@ -91,7 +91,6 @@ export const helperPlugin = {
   },
 }
 
-export { loadHeavy } from './heavy'
 export { config, type Config, type StorageKeys } from './config'
 export { throttle, THROTTLE_WINDOW, resetThrottle } from './throttle'
 export { parseDateText } from './time'

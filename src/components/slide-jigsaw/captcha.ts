@@ -4,6 +4,8 @@ import { nextTick, reactive } from 'vue'
 import { $s } from '@/app/s'
 import { ui } from '@/platform'
 import type { SlideComplete, SliderCaptcha } from './types'
+// The captcha answer is encrypted: the crypto library comes with this module.
+import '@/app/s/heavyImpl'
 
 interface Envelope<T = unknown> {
   code: number
