@@ -21,7 +21,7 @@ describe('crypto and QR libraries', () => {
       .filter((f) => !f.includes(join('src', 'app', 's')))
       .filter((f) => {
         const text = readFileSync(f, 'utf8')
-        return USES.test(text) && !text.includes("import '@/app/s/heavyImpl'")
+        return USES.test(text) && !text.includes("import '@/app/s/heavyImpl'") && !text.includes("import('@/app/s/heavyImpl')")
       })
       .map((f) => relative(SRC, f))
     expect(missing).toEqual([])

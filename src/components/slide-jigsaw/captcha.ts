@@ -4,8 +4,6 @@ import { nextTick, reactive } from 'vue'
 import { $s } from '@/app/s'
 import { ui } from '@/platform'
 import type { SlideComplete, SliderCaptcha } from './types'
-// The captcha answer is encrypted: the crypto library comes with this module.
-import '@/app/s/heavyImpl'
 
 interface Envelope<T = unknown> {
   code: number
@@ -42,7 +40,8 @@ export function useSliderCaptcha(next: (slideId: string) => unknown) {
 
   async function openCaptcha(): Promise<void> {
     try {
-      const res = await fetchSliderImageCode()
+      // The answer is encrypted: the crypto library loads with the puzzle, not with the kit.
+      const [res] = await Promise.all([fetchSliderImageCode(), import('@/app/s/heavyImpl')])
       if (res.code !== 200) return void $s.toast(res.msg)
       ui.hideLoading()
       state.id = res.data.id
