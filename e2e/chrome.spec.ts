@@ -35,3 +35,24 @@ test('pages/webLink opens with an empty bar title', async ({ app: page }) => {
   await expect(frameOf(page, 'pages/webLink')).toBeVisible()
   await expect(titleOf(page, 'pages/webLink')).toHaveText('')
 })
+
+test('the seven routes whose content is ours show pages of their own, not the plain page', async ({ app: page }) => {
+  const routes = [
+    'pages-setting/agreement?type=privacy',
+    'pages-setting/account-safe/password/forget-password',
+    'pages-law/law-yer/law-yer-manage/law-yer-consult',
+    'pages-law/law-yer/law-yer-manage/law-yer-serve/law-yer-num',
+    'pages-law/law-yer/law-yer-manage/law-yer-serve/law-yer-bank',
+    'pages-shops/shops-manage/shops-product/shops-product-details',
+    'pages-travel/scenic-spot-info',
+  ]
+  for (const address of routes) {
+    const route = address.split('?')[0]
+    await sim(page).open(`/${address}`)
+    const frame = frameOf(page, route)
+    await expect(frame).toBeVisible()
+    await expect(frame.getByTestId('plain-page')).toHaveCount(0)
+    await expect(frame.locator('.rt-page__body')).not.toHaveText('')
+    await sim(page).back()
+  }
+})
