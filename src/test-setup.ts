@@ -5,3 +5,7 @@ import { rpxStyle } from '@/platform/rpx'
 config.global.mocks = { ...config.global.mocks, $rpx: rpxStyle }
 // In the app these load just after start-up.
 import '@/app/s/heavyImpl'
+// Start-up hands the app's version to the runtime.
+import { appVersion } from '@/platform/system'
+import { manifest } from '@/app/routes'
+Object.assign(appVersion, { name: manifest.versionName, code: manifest.versionCode })

@@ -3,7 +3,7 @@ import { createApp } from 'vue'
 import '@/components/styles/index.css'
 import { createPinia } from 'pinia'
 import { AppHost, bootRuntime, installDevices, rpxStyle } from '@/platform'
-import { routes, globalStyle, tabBar, networkTimeout } from './routes'
+import { routes, globalStyle, tabBar, networkTimeout, manifest } from './routes'
 import { loadPage } from './pages'
 import { tabIcons } from './shell/tabIcons'
 import { appDefinition } from './launch'
@@ -31,6 +31,7 @@ export async function startApp(el: string): Promise<void> {
       tabBar: { ...tabBar, list: tabBar.list.map((t) => ({ ...t, ...tabIcons(t.icon) })) },
       loadPage,
       networkTimeout,
+      manifest,
       agreementHost: __APP_SETTINGS__.agreementHost,
     },
     definition: appDefinition,

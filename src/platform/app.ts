@@ -5,6 +5,7 @@ import { appHooks, configureStack, leaveApp, nav, returnToApp, routeInfo, stackS
 import { fromBrowserHash, type Query } from './router/url'
 import { ensureConsentAtStart } from './consent'
 import { timeouts } from './timeouts'
+import { appVersion } from './system'
 import { record } from './sim'
 
 export interface AppDefinition {
@@ -46,6 +47,7 @@ export interface BootOptions {
 export async function bootRuntime({ vueApp, el, config, definition }: BootOptions): Promise<void> {
   configureStack(config)
   if (config.networkTimeout) timeouts.network = config.networkTimeout
+  if (config.manifest) Object.assign(appVersion, { name: config.manifest.versionName, code: config.manifest.versionCode })
   Object.assign(globalData, definition.globalData ?? {})
   if (definition.onShow) appHooks.onShow.push(definition.onShow)
   if (definition.onHide) appHooks.onHide.push(definition.onHide)

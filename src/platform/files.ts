@@ -30,7 +30,3 @@ export function registerTempFile(blob: Blob, meta: Partial<TempFile> = {}): stri
 export function tempFile(path: string): TempFile | undefined {
   return registry.get(path)
 }
-
-export function releaseTempFile(path: string): void {
-  if (registry.delete(path) && typeof URL.revokeObjectURL === 'function') URL.revokeObjectURL(path)
-}

@@ -1,7 +1,7 @@
 // System information of the simulated phone, and the current page's bar title and colours.
 import { reactive } from 'vue'
 import { record, sim } from './sim'
-import { stackState, top } from './router/stack'
+import { top } from './router/stack'
 
 export const NAV_BAR_HEIGHT = 44
 export const TAB_BAR_HEIGHT = 50
@@ -27,7 +27,8 @@ export interface SystemInfo {
   language: string
 }
 
-export const appVersion = { name: '4.0.6', code: 406 }
+/** The app's version, set from the app configuration at boot. */
+export const appVersion = { name: '', code: 0 }
 
 export function systemInfo(): SystemInfo {
   const t = top()
@@ -78,8 +79,4 @@ export const bar = {
     const t = top()
     if (t) t.navColors = { front: opts.frontColor, background: opts.backgroundColor }
   },
-}
-
-export function isBackground(): boolean {
-  return stackState.background
 }

@@ -22,6 +22,8 @@ export interface RuntimeConfig {
   loadPage: (route: RouteInfo) => Promise<Component>
   /** Origin of the agreement pages linked from the privacy prompt. */
   agreementHost?: string
+  /** The app's version name and code, as system information reports them. */
+  manifest?: { versionName: string; versionCode: number }
 }
 
 type Hook = (arg?: any) => unknown
