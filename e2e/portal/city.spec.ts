@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test'
 import { HOME, expect, frameOf, sim, test } from '../fixtures'
 import { calls, gate, toast, topQuery, topRoute } from './helpers'
+import { E2E_OUTSIDE_PORT } from '../ports'
 
 const videos = (page: Page) => frameOf(page, 'pages/work-video').locator('video')
 const play = (page: Page, i: number) =>
@@ -52,7 +53,7 @@ test('bank page: a web entry opens the web link, the branch entries launch one m
   expect(await topRoute(page)).toBe('pages/webLink')
   const q = await topQuery(page)
   expect(q.title).toBe('开户预约')
-  expect(decodeURIComponent(q.url)).toMatch(/^http:\/\/127\.0\.0\.1:5181\/city-apps\/account-booking\/$/)
+  expect(decodeURIComponent(q.url)).toBe(`http://127.0.0.1:${E2E_OUTSIDE_PORT}/city-apps/account-booking/`)
   expect(q.authorize).toBeUndefined()
   await sim(page).back()
   for (const title of ['在线取号', '大额预约']) {

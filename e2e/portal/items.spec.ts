@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test'
 import { HOME, expect, frameOf, sim, test } from '../fixtures'
 import { calls, gate, signIn, toast, topQuery, topRoute } from './helpers'
+import { E2E_OUTSIDE_PORT } from '../ports'
 
 const home = (page: Page) => frameOf(page, HOME)
 const tapMenu = async (page: Page, title: string) => {
@@ -120,7 +121,7 @@ test('the quick entries open the promo video and the appointment app in the web 
     const q = await topQuery(page)
     expect(q.title).toBe(title)
     expect(q.authorize).toBeUndefined()
-    expect(decodeURIComponent(q.url)).toMatch(/^http:\/\/127\.0\.0\.1:5181\//)
+    expect(decodeURIComponent(q.url)).toMatch(new RegExp(`^http://127\\.0\\.0\\.1:${E2E_OUTSIDE_PORT}/`))
     await sim(page).back()
     await gate(page)
   }
