@@ -33,4 +33,14 @@ export default tseslint.config(
       'no-restricted-globals': ['error', 'localStorage', 'sessionStorage', 'fetch', 'history', 'location', 'XMLHttpRequest'],
     },
   },
+  {
+    files: ['backend-standin/core/**/*.ts'],
+    ignores: ['backend-standin/core/**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/areas', '**/areas/**'], message: 'core/ serves every area and imports none: an area registers itself in areas/index.ts.' }] },
+      ],
+    },
+  },
 )

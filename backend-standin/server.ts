@@ -7,6 +7,7 @@ import multipart from '@fastify/multipart'
 import fastifyStatic from '@fastify/static'
 import { loadSettings, type Settings } from '../settings'
 import { AREAS } from './areas'
+import type { Area } from './core/area'
 import { CallLog, splitUrl, type CallRecord } from './core/calls'
 import type { UploadLimits } from './core/context'
 import { controlRoutes } from './core/controls'
@@ -41,7 +42,8 @@ function needsOrigin(req: FastifyRequest): boolean {
 
 export function buildServer(opts: ServerOptions = {}): FastifyInstance {
   const settings = opts.settings ?? loadSettings()
-  const store = new Store(opts.store)
+  const areas: readonly Area[] = AREAS
+  const store = new Store(areas, opts.store)
   const app = Fastify({ logger: false, bodyLimit: 1024 * 1024 })
   app.decorate('ctx', { store, settings, limits: { ...DEFAULT_LIMITS, ...opts.limits }, test: opts.test === true })
 
@@ -110,8 +112,11 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
     return reply.code(500).send(fail(Code.serverError, '系统异常'))
   })
 
-  for (const area of AREAS) app.register(area.routes, { prefix: `/api/${area.prefix}` })
-  if (opts.test) app.register(controlRoutes, { prefix: '/__standin', faults, calls })
+  for (const area of areas) for (const routes of area.routes) app.register(routes, { prefix: `/api/${area.prefix}` })
+  if (opts.test) {
+    app.register(controlRoutes, { prefix: '/__standin', faults, calls })
+    for (const area of areas) if (area.controls) app.register(area.controls, { prefix: '/__standin' })
+  }
 
   const distDir = opts.distDir ?? join(repoRoot, 'dist')
   const hasDist = existsSync(join(distDir, 'index.html'))

@@ -1,40 +1,22 @@
-// Route registry: every backend area is a Fastify plugin mounted below /api/<prefix>.
-import type { FastifyPluginAsync } from 'fastify'
-import { appRoutes } from './app/routes'
-import { portalRoutes } from './app/portal'
-import { fileRoutes } from './file/routes'
-import { healthRoutes } from './health/routes'
-import { lawRoutes } from './law/routes'
-import { healthConsultListRoutes, lawConsultListRoutes } from './message/consult-lists'
-import { imReplyRoutes } from './message/imreply'
-import { messageRoutes } from './message/routes'
-import { oauthRoutes } from './oauth/routes'
-import { permissionRoutes } from './permission/routes'
-import { systemRoutes } from './system/routes'
-import { cityContentRoutes } from './system/cityContent'
-import { shopRegistrationRoutes } from './payment/shopRegistration'
-import { orderCountRoutes } from './payment/orderCounts'
+// The area registry: every folder here is one area with an index.ts that exports `area`. A new area is
+// its folder plus one line below.
+import type { RecordsOf } from '../core/area'
+import { area as app } from './app'
+import { area as file } from './file'
+import { area as health } from './health'
+import { area as law } from './law'
+import { area as message } from './message'
+import { area as oauth } from './oauth'
+import { area as payment } from './payment'
+import { area as permission } from './permission'
+import { area as system } from './system'
 
-export interface Area {
-  prefix: string
-  routes: FastifyPluginAsync
+// Still to come with their pages: EGIntranet, EGExtranet.
+export const AREAS = [app, file, health, law, message, oauth, payment, permission, system] as const
+
+type AreaRecords = RecordsOf<(typeof AREAS)[number]>
+
+declare module '../core/store' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface AreaData extends AreaRecords {}
 }
-
-// Still to come with their pages: payment, EGIntranet, EGExtranet.
-export const AREAS: Area[] = [
-  { prefix: 'app', routes: appRoutes },
-  { prefix: 'app', routes: portalRoutes },
-  { prefix: 'file', routes: fileRoutes },
-  { prefix: 'health', routes: healthRoutes },
-  { prefix: 'law', routes: lawRoutes },
-  { prefix: 'message', routes: messageRoutes },
-  { prefix: 'message', routes: imReplyRoutes },
-  { prefix: 'law', routes: lawConsultListRoutes },
-  { prefix: 'health', routes: healthConsultListRoutes },
-  { prefix: 'oauth', routes: oauthRoutes },
-  { prefix: 'permission', routes: permissionRoutes },
-  { prefix: 'system', routes: systemRoutes },
-  { prefix: 'system', routes: cityContentRoutes },
-  { prefix: 'payment', routes: shopRegistrationRoutes },
-  { prefix: 'payment', routes: orderCountRoutes },
-]

@@ -1,11 +1,9 @@
 // Test controls under /__standin/, registered only in test mode. They answer plain JSON, not the envelope.
+// These are the server-wide ones; each area brings its own beside them.
 import type { FastifyPluginAsync, FastifyReply } from 'fastify'
 import { SEED_USERS, menuList, userInfo } from './users'
 import type { CallLog } from './calls'
 import type { FaultBoard, FaultSpec } from './faults'
-import { addPackage, packageName, PACKAGE_FOLDER, type UpdateMode } from '../areas/app/seed'
-import { portalControls } from '../areas/app/portalControls'
-import { accountControls } from '../areas/oauth/controls'
 
 export interface ControlOptions {
   faults: FaultBoard
@@ -13,8 +11,6 @@ export interface ControlOptions {
 }
 
 const refuse = (reply: FastifyReply, error: string) => reply.code(400).send({ error })
-
-const MODES: UpdateMode[] = ['newer', 'current', 'always']
 
 export const controlRoutes: FastifyPluginAsync<ControlOptions> = async (app, { faults, calls }) => {
   const { store } = app.ctx
@@ -64,12 +60,6 @@ export const controlRoutes: FastifyPluginAsync<ControlOptions> = async (app, { f
     return { ok: true }
   })
 
-  app.get('/devices', async () => ({ devices: store.areas.message.devices }))
-
-  await app.register(portalControls)
-
-  await app.register(accountControls)
-
   // A signed-in session for a seeded (or any existing) user, as a completed login would leave it.
   app.post('/login', async (req, reply) => {
     const b = body(req.body)
@@ -99,20 +89,5 @@ export const controlRoutes: FastifyPluginAsync<ControlOptions> = async (app, { f
     if (code === 602) store.closeUser(userId)
     const ended = code === 602 ? undefined : store.endSessions(userId, code)
     return { ok: true, ended }
-  })
-
-  app.post('/update', async (req, reply) => {
-    const b = body(req.body)
-    const { update } = store.areas.app
-    if (b.mode !== undefined && !MODES.includes(b.mode as UpdateMode)) return refuse(reply, `mode must be one of ${MODES.join(', ')}`)
-    if (b.versionCode !== undefined && !Number.isInteger(b.versionCode)) return refuse(reply, 'versionCode must be an integer')
-    if (b.mode !== undefined) update.mode = b.mode as UpdateMode
-    if (typeof b.isForced === 'boolean') update.isForced = b.isForced
-    if (typeof b.description === 'string') update.description = b.description
-    if (typeof b.versionCode === 'number') {
-      update.versionCode = b.versionCode
-      if (!store.file(PACKAGE_FOLDER, packageName(update.versionCode))) addPackage(store, update.versionCode)
-    }
-    return { update }
   })
 }

@@ -1,7 +1,11 @@
-// The in-memory store: deterministic seed, rebuilt by reset(). Areas keep their records under `areas.<name>`.
+// The in-memory store: deterministic seed, rebuilt by reset(). Areas keep their records under `areas.<prefix>`.
 import { randomBytes } from 'node:crypto'
-import { seedAreas, type AreaData } from '../areas/seeds'
+import type { Area } from './area'
 import { seedUsers, type UserRecord } from './users'
+
+/** Each area's records by prefix; the area registry (areas/index.ts) fills this in. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface AreaData {}
 
 export interface Session {
   token: string
@@ -55,7 +59,10 @@ export class Store {
   readonly now: () => number
   private counter = 0n
 
-  constructor(opts: StoreOptions = {}) {
+  constructor(
+    private readonly registry: readonly Area[],
+    opts: StoreOptions = {},
+  ) {
     this.tokenTtlMs = opts.tokenTtlMs ?? 7 * 24 * 60 * 60 * 1000
     this.now = opts.now ?? Date.now
     this.reset()
@@ -69,7 +76,9 @@ export class Store {
     this.files = new Map()
     this.sms = []
     const ctx: SeedContext = { now: this.now(), addFile: (f) => this.addFile(f) }
-    this.areas = seedAreas(ctx)
+    const areas: Record<string, unknown> = {}
+    for (const area of this.registry) if (area.seed) areas[area.prefix] = area.seed(ctx)
+    this.areas = areas as AreaData
   }
 
   /** A fresh record id: an 18-digit decimal text, deterministic after each reset. */

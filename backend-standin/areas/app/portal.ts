@@ -24,7 +24,7 @@ export function resolveOrigins<T>(value: T, settings: Pick<Settings, 'outsideOri
 }
 
 export const portalRoutes: FastifyPluginAsync = async (app) => {
-  const portal = () => app.ctx.store.areas.portal
+  const portal = () => app.ctx.store.areas.app.portal
   const out = <T>(v: T) => resolveOrigins(structuredClone(v), app.ctx.settings)
 
   app.post('/BaseIndexBanner/getIndex', async () => {

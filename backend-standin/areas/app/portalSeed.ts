@@ -180,7 +180,7 @@ function lifeMenu(): LifeIndustry[] {
   ]
 }
 
-export function seed(ctx: SeedContext) {
+export function seedPortal(ctx: SeedContext) {
   const add = ctx.addFile
   addGuideVideos(ctx)
   const banner: Versioned<PortalItem> = {

@@ -1,6 +1,7 @@
-// The offered app version and its Android package.
+// The offered app version and its Android package, and the portal.
 import { createHash } from 'node:crypto'
 import type { SeedContext } from '../../core/store'
+import { seedPortal } from './portalSeed'
 
 /** "newer": offer the version when it is above the caller's; "current": always up to date; "always": offer it whatever the caller runs. */
 export type UpdateMode = 'newer' | 'current' | 'always'
@@ -36,5 +37,5 @@ export function seed(ctx: SeedContext) {
     isForced: false,
   }
   addPackage(ctx, update.versionCode)
-  return { update }
+  return { update, portal: seedPortal(ctx) }
 }

@@ -1,4 +1,4 @@
-// /api/health: endpoints come with the pages that use them; the seed already serves the data interfaces.
-import type { FastifyPluginAsync } from 'fastify'
+// /api/health: the signed-in user's consult list; further endpoints come with the pages that use them.
+import { consultListRoute } from '../../core/consults'
 
-export const healthRoutes: FastifyPluginAsync = async () => {}
+export const healthRoutes = consultListRoute('/HealthConsultProblem/getConsultList', (store) => store.areas.health.consults)

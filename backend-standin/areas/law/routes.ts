@@ -1,4 +1,4 @@
-// /api/law: endpoints come with the pages that use them; the seed already serves the data interfaces.
-import type { FastifyPluginAsync } from 'fastify'
+// /api/law: the signed-in user's consult list; further endpoints come with the pages that use them.
+import { consultListRoute } from '../../core/consults'
 
-export const lawRoutes: FastifyPluginAsync = async () => {}
+export const lawRoutes = consultListRoute('/LawConsultProblem/getConsultList', (store) => store.areas.law.consults)

@@ -2,22 +2,14 @@
 import type { FastifyPluginAsync } from 'fastify'
 import { requireUser } from '../../core/auth'
 import { badRequest, ok } from '../../core/envelope'
-import { isRecordId } from '../../core/ids'
-
-const pad = (n: number) => String(n).padStart(2, '0')
-
-/** "yyyy-MM-dd HH:mm:ss" in the city's time (UTC+8). */
-export function dateTimeText(ms: number): string {
-  const d = new Date(ms + 8 * 60 * 60 * 1000)
-  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}`
-}
+import { dateTimeText, isRecordId } from '../../core/ids'
 
 export const imReplyRoutes: FastifyPluginAsync = async (app) => {
   const { store } = app.ctx
 
   app.get('/imreply', async (req) => {
     const user = requireUser(req)
-    const list = store.areas.imreply.chats
+    const list = store.areas.message.chats
       .filter((c) => c.userId === user.userId)
       .sort((a, b) => b.latestAt - a.latestAt)
       .map((c) => ({
@@ -34,7 +26,7 @@ export const imReplyRoutes: FastifyPluginAsync = async (app) => {
   app.delete('/imreply/removeSingle/:id', async (req) => {
     const user = requireUser(req)
     const { id } = req.params as { id: string }
-    const { chats } = store.areas.imreply
+    const { chats } = store.areas.message
     const i = isRecordId(id) ? chats.findIndex((c) => c.id === id && c.userId === user.userId) : -1
     if (i < 0) throw badRequest('消息不存在')
     chats.splice(i, 1)

@@ -12,15 +12,15 @@ export interface OrdersUserCount {
 const NONE: OrdersUserCount = { toBePaymentCount: 0, toBeUsedCount: 0, toBeRefundCount: 0 }
 
 export function seed() {
-  const byUser: Record<string, OrdersUserCount> = {
+  const orderCounts: Record<string, OrdersUserCount> = {
     '700000000000000001': { toBePaymentCount: 0, toBeUsedCount: 3, toBeRefundCount: 120 },
   }
-  return { byUser }
+  return { orderCounts }
 }
 
 export const orderCountRoutes: FastifyPluginAsync = async (app) => {
   app.post('/Orders/getUserCount', async (req) => {
     const user = requireUser(req)
-    return ok({ ...(app.ctx.store.areas.orderCounts.byUser[user.userId] ?? NONE) })
+    return ok({ ...(app.ctx.store.areas.payment.orderCounts[user.userId] ?? NONE) })
   })
 }

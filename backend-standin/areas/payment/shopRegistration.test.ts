@@ -7,7 +7,7 @@ describe('partner sign-up', () => {
   it('takes a sign-up without a session and keeps it', async () => {
     const api = testApi()
     expect(await api.post('/payment/ShopRegistration', form)).toMatchObject({ code: 200 })
-    expect(api.app.ctx.store.areas.shopRegistration.registrations).toMatchObject([form])
+    expect(api.app.ctx.store.areas.payment.registrations).toMatchObject([form])
   })
 
   it.each([
@@ -18,6 +18,6 @@ describe('partner sign-up', () => {
   ])('refuses %j with its message', async (body, msg) => {
     const api = testApi()
     expect(await api.post('/payment/ShopRegistration', body)).toMatchObject({ code: 400, msg })
-    expect(api.app.ctx.store.areas.shopRegistration.registrations).toHaveLength(0)
+    expect(api.app.ctx.store.areas.payment.registrations).toHaveLength(0)
   })
 })

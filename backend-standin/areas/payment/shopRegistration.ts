@@ -31,7 +31,7 @@ export const shopRegistrationRoutes: FastifyPluginAsync = async (app) => {
     if (String(b.contacts).trim().length < 2) throw badRequest('请输入联系人')
     const { store } = app.ctx
     const text = (k: string) => String(b[k])
-    store.areas.shopRegistration.registrations.push({
+    store.areas.payment.registrations.push({
       id: store.nextId(),
       name: text('name'),
       businessScope: text('businessScope'),

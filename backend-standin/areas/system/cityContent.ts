@@ -8,7 +8,7 @@ import { paged } from '../../core/paging'
 const absolute = (req: FastifyRequest, path: string) => `${req.protocol}://${req.host}${path}`
 
 export const cityContentRoutes: FastifyPluginAsync = async (app) => {
-  const content = () => app.ctx.store.areas.cityContent
+  const content = () => app.ctx.store.areas.system
 
   app.post('/WxOfficiaArticle/getArticleList', async (req) => {
     const outside = app.ctx.settings.outsideOrigin.replace(/\/+$/, '')

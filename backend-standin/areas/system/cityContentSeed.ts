@@ -48,7 +48,7 @@ const GUESTS: [string, string][] = [
 export const ARTICLE_COUNT = 45
 export const INTERVIEW_COUNT = 45
 
-export function seed(ctx: SeedContext) {
+export function seedCityContent(ctx: SeedContext) {
   const picture = (name: string, bytes: Buffer) => {
     ctx.addFile({ folder: FOLDER, name, contentType: 'image/svg+xml', bytes })
     return `/api/file/${FOLDER}/${name}`

@@ -1,5 +1,7 @@
-// Server dictionaries of 朔原. Records store an entry's `enCode`, and several views print the stored codes
-// themselves, so codes are readable labels.
+// Server dictionaries of 朔原 (records store an entry's `enCode`, and several views print the stored codes
+// themselves, so codes are readable labels), plus the city's articles, interviews and to-do counts.
+import type { SeedContext } from '../../core/store'
+import { seedCityContent } from './cityContentSeed'
 
 export interface DictionaryItem {
   id: string
@@ -29,8 +31,9 @@ function items(base: string, labels: string[]): DictionaryItem[] {
   return labels.map((label, i) => ({ id: `${base}${String(i + 1).padStart(2, '0')}`, fullName: label, enCode: label }))
 }
 
-export function seed() {
+export function seed(ctx: SeedContext) {
   return {
+    ...seedCityContent(ctx),
     dictionaries: {
       [DICTIONARY.lawAreas]: items('6771231721888229', [
         '婚姻家庭', '劳动争议', '合同纠纷', '交通事故', '刑事辩护', '房产纠纷', '债权债务', '知识产权', '公司法务', '行政诉讼',

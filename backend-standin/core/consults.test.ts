@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { SEED_USERS } from '../../core/users'
-import { testApi } from '../../testing'
+import { SEED_USERS } from './users'
+import { testApi } from '../testing'
 
 describe('consult message lists', () => {
   it.each([
