@@ -3,6 +3,7 @@ import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
 import { loadSettings, publicSettings } from './settings'
 import { rewriteTemplateStyles, rpxToCss } from './src/platform/rpx'
+import { compressedCopies } from './scripts/build-plugins'
 
 /** rpx in templates' inline styles and in every stylesheet. */
 function rpxPlugin(): Plugin {
@@ -20,7 +21,7 @@ export default ({ mode }: ConfigEnv) => {
   const settings = publicSettings(loadSettings())
   const sim = mode !== 'production' || process.env.LHT_SIM === '1'
   return defineConfig({
-    plugins: [vue(), rpxPlugin()],
+    plugins: [vue(), rpxPlugin(), compressedCopies()],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     define: {
       __APP_SETTINGS__: JSON.stringify(settings),

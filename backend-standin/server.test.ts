@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto'
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
+import { brotliCompressSync, brotliDecompressSync } from 'node:zlib'
 import { describe, expect, it } from 'vitest'
 import { DATA_INTERFACE, DICTIONARY } from './areas/system/seed'
 import { UPDATE_PATH } from './areas/app/routes'
@@ -253,16 +254,31 @@ describe('the built app on the same origin', () => {
   mkdirSync(join(dist, 'assets'))
   writeFileSync(join(dist, 'index.html'), '<!doctype html><title>澜禾通</title>')
   writeFileSync(join(dist, 'assets', 'app.js'), 'console.log(1)')
+  writeFileSync(join(dist, 'assets', 'app.js.br'), brotliCompressSync('console.log(1)'))
 
+  const FOREVER = 'public, max-age=31536000, immutable'
   it.each([
-    ['/', 'text/html', '<title>澜禾通</title>'],
-    ['/assets/app.js', 'javascript', 'console.log(1)'],
-    ['/pages/tabbar/index/index', 'text/html', '<title>澜禾通</title>'],
-  ])('GET %s serves the app', async (url, type, body) => {
+    ['/', 'text/html', '<title>澜禾通</title>', 'no-cache'],
+    ['/assets/app.js', 'javascript', 'console.log(1)', FOREVER],
+    ['/pages/tabbar/index/index', 'text/html', '<title>澜禾通</title>', 'no-cache'],
+  ])('GET %s serves the app', async (url, type, body, cacheControl) => {
     const r = await buildServer({ distDir: dist }).inject({ method: 'GET', url })
     expect(r.statusCode).toBe(200)
     expect(r.headers['content-type']).toContain(type)
+    expect(r.headers['cache-control']).toBe(cacheControl)
     expect(r.body).toContain(body)
+  })
+
+  it('sends the compressed copy to a browser that takes it, the plain file to one that does not', async () => {
+    const app = buildServer({ distDir: dist })
+    const br = await app.inject({ method: 'GET', url: '/assets/app.js', headers: { 'accept-encoding': 'gzip, deflate, br' } })
+    expect(br.headers).toMatchObject({ 'content-encoding': 'br', 'cache-control': FOREVER, vary: 'accept-encoding' })
+    expect(br.headers['content-type']).toContain('javascript')
+    expect(brotliDecompressSync(br.rawPayload).toString()).toBe('console.log(1)')
+    // no gzip copy written: the plain file
+    const gz = await app.inject({ method: 'GET', url: '/assets/app.js', headers: { 'accept-encoding': 'gzip' } })
+    expect(gz.headers['content-encoding']).toBeUndefined()
+    expect(gz.body).toBe('console.log(1)')
   })
 
   it('keeps /api/ answers apart and serves nothing outside the folder', async () => {

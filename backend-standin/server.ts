@@ -1,10 +1,10 @@
 // The stand-in backend: the built app and /api/ on one origin, the outside web apps on a second one.
 import { existsSync } from 'node:fs'
-import { dirname, join, resolve } from 'node:path'
+import { dirname, join, resolve, sep } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify'
 import multipart from '@fastify/multipart'
-import fastifyStatic from '@fastify/static'
+import fastifyStatic, { type FastifyStaticOptions } from '@fastify/static'
 import { loadSettings, type Settings } from '../settings'
 import { AREAS } from './areas'
 import type { Area } from './core/area'
@@ -120,7 +120,7 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
 
   const distDir = opts.distDir ?? join(repoRoot, 'dist')
   const hasDist = existsSync(join(distDir, 'index.html'))
-  if (hasDist) app.register(fastifyStatic, { root: distDir, prefix: '/', wildcard: true, index: ['index.html'] })
+  if (hasDist) app.register(fastifyStatic, staticOptions(distDir))
 
   app.setNotFoundHandler((req, reply) => {
     if (isApi(req.url)) return reply.code(200).send(fail(Code.notFound, '接口不存在'))
@@ -132,6 +132,24 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
   })
 
   return app
+}
+
+/** The built app as a CDN would serve it: the brotli or gzip copy the build wrote, hashed files under
+ * assets/ cached for good, everything else (index.html, the service worker) asked again at every start. */
+function staticOptions(distDir: string): FastifyStaticOptions {
+  const assetsDir = join(distDir, 'assets') + sep
+  return {
+    root: distDir,
+    prefix: '/',
+    wildcard: true,
+    index: ['index.html'],
+    preCompressed: true,
+    cacheControl: false,
+    setHeaders(res, path) {
+      res.setHeader('cache-control', path.startsWith(assetsDir) ? 'public, max-age=31536000, immutable' : 'no-cache')
+      res.setHeader('vary', 'accept-encoding')
+    },
+  }
 }
 
 export interface OutsideOptions {

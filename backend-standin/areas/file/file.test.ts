@@ -88,6 +88,21 @@ describe('file serving', () => {
     expect(r.headers['x-content-type-options']).toBe('nosniff')
   })
 
+  it('tags a file, answers 304 to its tag and sends it again for another', async () => {
+    const { api, token } = await signedIn()
+    const { data } = await api.upload<{ url: string }>('/file/Uploader/userAvatar', { bytes: SAMPLE.png() }, token)
+    const first = await api.app.inject({ method: 'GET', url: data.url })
+    const etag = String(first.headers.etag)
+    expect(first.headers['cache-control']).toBe('no-cache')
+    expect(etag).toMatch(/^"[\w-]+"$/)
+    const again = await api.app.inject({ method: 'GET', url: data.url, headers: { 'if-none-match': `"x", W/${etag}` } })
+    expect(again.statusCode).toBe(304)
+    expect(again.body).toBe('')
+    const other = await api.app.inject({ method: 'GET', url: data.url, headers: { 'if-none-match': '"x"' } })
+    expect(other.statusCode).toBe(200)
+    expect(other.rawPayload.equals(SAMPLE.png())).toBe(true)
+  })
+
   it('an uploaded file is gone after reset', async () => {
     const { api, token } = await signedIn()
     const res = await api.upload<{ url: string }>('/file/Uploader/userAvatar', { bytes: SAMPLE.png() }, token)

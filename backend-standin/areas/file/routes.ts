@@ -1,6 +1,6 @@
 // /api/file: uploads (multipart field "file") and the stored files themselves.
-import { randomBytes } from 'node:crypto'
-import type { FastifyPluginAsync, FastifyRequest } from 'fastify'
+import { createHash, randomBytes } from 'node:crypto'
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify'
 import { requireUser } from '../../core/auth'
 import { badRequest, ok } from '../../core/envelope'
 import { placeholderPicture, sniff, type Media } from '../../core/media'
@@ -52,16 +52,25 @@ export const fileRoutes: FastifyPluginAsync = async (app) => {
   app.post('/Uploader/annexpic', async (req) => ok(await receive(req, 'annexpic'), '上传成功'))
   app.post('/Uploader/userAvatar', async (req) => ok(await receive(req, 'userAvatar'), '上传成功'))
 
-  // Stored files. Not an envelope: bytes with their type, or a plain 404.
+  // Stored files. Not an envelope: bytes with their type, or a plain 404. A path always holds the same
+  // bytes, so the browser keeps them and asks again with their ETag.
   app.get('/*', async (req, reply) => {
     const rest = (req.params as { '*': string })['*']
     const m = FILE_PATH.exec(rest)
     const file = m ? app.ctx.store.file(m[1], m[2]) : undefined
-    reply.header('x-content-type-options', 'nosniff').header('cache-control', 'no-store')
-    if (file) return reply.type(file.contentType).send(file.bytes)
+    reply.header('x-content-type-options', 'nosniff')
+    if (file) return sendTagged(req, reply, file.contentType, file.bytes)
     // Content pictures the deployment's file store would hold (banners, sample pictures) get a placeholder.
     if (m && m[1] === 'Image/annexpic' && PICTURE_NAME.test(m[2]))
-      return reply.type('image/svg+xml').header('x-standin-placeholder', '1').send(placeholderPicture(m[2]))
-    return reply.code(404).type('text/plain; charset=utf-8').send('Not Found')
+      return sendTagged(req, reply.header('x-standin-placeholder', '1'), 'image/svg+xml', placeholderPicture(m[2]))
+    return reply.code(404).header('cache-control', 'no-store').type('text/plain; charset=utf-8').send('Not Found')
   })
+}
+
+function sendTagged(req: FastifyRequest, reply: FastifyReply, contentType: string, bytes: Buffer) {
+  const etag = `"${createHash('sha1').update(bytes).digest('base64url')}"`
+  reply.header('etag', etag).header('cache-control', 'no-cache')
+  const asked = req.headers['if-none-match']
+  if (asked && asked.split(',').some((t) => t.trim().replace(/^W\//, '') === etag)) return reply.code(304).send()
+  return reply.type(contentType).send(bytes)
 }

@@ -6,7 +6,7 @@
  * A few simple marks are our own path data on the same 16 × 16 grid.
  *
  * The font is built from this table by `npm run iconfont` (scripts/build-iconfont.ts),
- * which writes iconfont.generated.css. Edit the table, then rebuild.
+ * which writes iconfont.generated.woff2 and iconfont.generated.css. Edit the table, then rebuild.
  */
 
 export type GlyphSource =

@@ -2,7 +2,8 @@
 import { readFileSync } from 'node:fs'
 import { parse, type Font } from 'opentype.js'
 import { describe, expect, it } from 'vitest'
-import { buildCss, CSS_PATH } from '../../../scripts/build-iconfont'
+import { decompress } from 'wawoff2'
+import { buildCss, buildWoff2, CSS_PATH, FONT_PATH } from '../../../scripts/build-iconfont'
 import { glyphs } from './glyphs'
 
 // Every code point that the app's texts write.
@@ -16,15 +17,14 @@ E8FA E9F6 EA05 EA06 EA7F EBA1`
   .map((hex) => parseInt(hex, 16))
 
 const css = readFileSync(CSS_PATH, 'utf8')
+const woff2 = readFileSync(FONT_PATH)
 
-function fontOf(sheet: string): Font {
-  const match = /src: url\(data:font\/ttf;base64,([A-Za-z0-9+/=]+)\) format\("truetype"\)/.exec(sheet)
-  if (!match) throw new Error('no embedded TrueType font in the sheet')
-  const bytes = Buffer.from(match[1], 'base64')
+async function fontOf(file: Buffer): Promise<Font> {
+  const bytes = Buffer.from(await decompress(file))
   return parse(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength))
 }
 
-const font = fontOf(css)
+const font = await fontOf(woff2)
 const hex = (cp: number) => `U+${cp.toString(16).toUpperCase()}`
 
 describe('glyph table', () => {
@@ -55,14 +55,16 @@ describe('glyph table', () => {
 })
 
 describe('generated stylesheet', () => {
-  it('registers one blocking font face "iconfont" and the base class', () => {
+  it('registers one blocking font face "iconfont" from its WOFF2 file, and the base class', () => {
     expect(css.match(/@font-face/g)).toHaveLength(1)
+    expect(css).toContain('src: url("./iconfont.generated.woff2") format("woff2");')
+    expect(css).not.toContain('data:')
     expect(css).toMatch(/@font-face \{\s*font-family: "iconfont";/)
     expect(css).toContain('font-display: block;')
     expect(css).toMatch(/\.iconfont \{\s*font-family: "iconfont" !important;\s*font-style: normal;/)
   })
 
-  it('embeds a font of family "iconfont" that maps exactly the table', () => {
+  it('ships a font of family "iconfont" that maps exactly the table', () => {
     expect(font.getEnglishName('fontFamily')).toBe('iconfont')
     const cmap = font.tables.cmap as unknown as { glyphIndexMap: Record<string, number> }
     const mapped = Object.keys(cmap.glyphIndexMap).map(Number).sort((a, b) => a - b)
@@ -90,6 +92,7 @@ describe('generated stylesheet', () => {
   })
 
   it('is up to date with the glyph table and the drawings', async () => {
-    expect(await buildCss(), 'run `npm run iconfont` and commit the result').toBe(css)
+    expect(buildCss(), 'run `npm run iconfont` and commit the result').toBe(css)
+    expect((await buildWoff2()).equals(woff2), 'run `npm run iconfont` and commit the result').toBe(true)
   })
 })
