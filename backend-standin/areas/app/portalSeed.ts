@@ -158,6 +158,7 @@ function lifeMenu(): LifeIndustry[] {
         life({ title: '书记信箱', icon: '\ue651', color: '#c0392b', type: 1, url: '/pages-external/secretary-mailbox/secretary-mailbox', oauth: true, realName: true }),
         life({ title: '视频办事指南', icon: '\ue64b', color: '#19a15f', type: 1, url: '/pages/work-video' }),
         life({ title: '招募公告', icon: '\ue639', color: '#9e1c19', type: 1, url: '/pages/recruitment-collection' }),
+        life({ title: '助农优选', icon: '\ue603', color: '#c1181f', type: 1, url: '/pages-shops/shops-sfa/shops-sfa-index' }),
       ],
     },
     {

@@ -1,0 +1,118 @@
+// What the public endpoints answer of the shop and goods records: display fields only, never the legal
+// person's or licence fields.
+import type { GoodsCard, GoodsDetail, GoodsRow, ShopDetail, ShopRow } from '../../../../src/app/shops/records'
+import { vincentyDistance } from '../../../../src/app/s/geo'
+import { CITY_CENTRE, type GoodsRecord, type ShopRecord } from './seed'
+
+const distanceOf = (s: ShopRecord) => Math.round(vincentyDistance(CITY_CENTRE.longitude, CITY_CENTRE.latitude, s.longitude, s.latitude))
+
+export function shopRow(s: ShopRecord): ShopRow {
+  return {
+    id: s.id,
+    name: s.name,
+    logoUrl: JSON.stringify(s.logoUrl),
+    industry: s.industry,
+    businessStatus: s.businessStatus,
+    businessStartTime: s.businessStartTime,
+    businessEndTime: s.businessEndTime,
+    address: s.address,
+    operateStatus: s.operateStatus,
+    operateStatus_deruId: s.operateStatus,
+    score: s.score,
+    distance: distanceOf(s),
+  }
+}
+
+export function shopDetail(s: ShopRecord): ShopDetail {
+  return {
+    id: s.id,
+    name: s.name,
+    logoUrl: s.logoUrl,
+    scene: JSON.stringify(s.scene),
+    shopStatus: s.shopStatus,
+    operateStatus: s.operateStatus,
+    businessStatus: s.businessStatus,
+    businessStartTime: s.businessStartTime,
+    businessEndTime: s.businessEndTime,
+    address: s.address,
+    distance: distanceOf(s),
+    latitude: s.latitude,
+    longitude: s.longitude,
+    phone: s.phone,
+    offlineDiscount: s.offlineDiscount,
+    score: s.score,
+  }
+}
+
+/** Still valid on `now`: a fixed period must not have ended. */
+function valid(g: GoodsRecord, now: number): boolean {
+  return g.effectiveType !== 1 || Number(g.effectiveEnd) >= now
+}
+
+/** Can be bought now: on the shelf, in stock and still valid. */
+export const isSell = (g: GoodsRecord, now: number): number => (g.launchStatus === 1 && g.stock > 0 && valid(g, now) ? 1 : 0)
+
+function services(g: GoodsRecord): string[] {
+  const out: string[] = []
+  if (g.isRefund) out.push('随时退', '过期退')
+  out.push(g.isReservation ? `提前${g.reservationDays}天预约` : '免预约')
+  if (g.isDelivery) out.push('可配送')
+  return out
+}
+
+const OTHERS = ['不可与其他优惠同享', '如需发票请联系商家开具']
+const media = (g: GoodsRecord, list: GoodsRecord['goodsLogo']) => (g.mediaAsText ? JSON.stringify(list) : list)
+
+function checkoutKeys(g: GoodsRecord, shop: ShopRecord) {
+  return {
+    id: g.id,
+    shopsId: g.shopsId,
+    shopsName: shop.name,
+    shopsLongitude: shop.longitude,
+    shopsLatitude: shop.latitude,
+    goodsName: g.goodsName,
+    price: g.price,
+    underlinedPrice: g.underlinedPrice,
+    stock: g.stock,
+    maxNum: g.maxNum,
+    isDelivery: g.isDelivery,
+    deliveryPrice: g.deliveryPrice,
+    freeDeliveryPrice: g.freeDeliveryPrice,
+    isRefund: g.isRefund,
+    isReservation: g.isReservation,
+    reservationDays: g.reservationDays,
+    effectiveType: g.effectiveType,
+    effectiveDays: g.effectiveDays,
+    effectiveStart: g.effectiveStart,
+    effectiveEnd: g.effectiveEnd,
+    goodsImg: media(g, g.goodsImg),
+    instructions: [...g.instructions],
+    others: [...OTHERS],
+  }
+}
+
+export function goodsRow(g: GoodsRecord, shop: ShopRecord, now: number): GoodsRow {
+  return {
+    ...checkoutKeys(g, shop),
+    goodsLogo: JSON.stringify(g.goodsLogo),
+    goodsVideo: JSON.stringify(g.goodsVideo),
+    isSell: isSell(g, now),
+    service: services(g),
+    soldNum: g.soldNum,
+  }
+}
+
+export function goodsCard(g: GoodsRecord, now: number): GoodsCard {
+  return { id: g.id, goodsLogo: media(g, g.goodsLogo), goodsName: g.goodsName, isSell: isSell(g, now), price: g.price, soldNum: g.soldNum }
+}
+
+export function goodsDetail(g: GoodsRecord, shop: ShopRecord, now: number): GoodsDetail {
+  return {
+    ...checkoutKeys(g, shop),
+    goodsLogo: media(g, g.goodsLogo),
+    goodsVideo: media(g, g.goodsVideo),
+    isSell: isSell(g, now),
+    service: services(g).join('、'),
+    notice: g.isReservation ? `需提前${g.reservationDays}天预约` : '免预约',
+  }
+}

@@ -1,0 +1,138 @@
+// Shop, goods and category records as the backend sends them. Type-only: the app's request functions and the
+// backend stand-in both read these, so a renamed field fails to compile on both sides.
+
+/** A stored picture or video. */
+export interface AnnexFile {
+  fileId: string
+  name: string
+  thumbUrl?: string
+  url: string
+}
+
+/** Picture lists come as lists or as the JSON text of one. */
+export type PictureList = AnnexFile[] | string
+
+/** A shop row of the public lists (shops list, brands, farm-aid shops). */
+export interface ShopRow {
+  id: string
+  name: string
+  logoUrl: PictureList
+  /** Display text of the industry. */
+  industry: string
+  /** 1 = open at the moment. */
+  businessStatus: number
+  businessStartTime: string
+  businessEndTime: string
+  address: string
+  /** "1" = not operating. */
+  operateStatus: string
+  operateStatus_deruId: string
+  score: number
+  distance: number
+}
+
+/** The public view of one shop (shop page); never carries legal-person or licence fields. */
+export interface ShopDetail {
+  id: string
+  name: string
+  logoUrl: AnnexFile[]
+  scene: PictureList
+  /** "1" = listed; any other value keeps the shop page from showing it. */
+  shopStatus: string
+  operateStatus: string
+  businessStatus: number
+  businessStartTime: string
+  businessEndTime: string
+  address: string
+  distance: number
+  latitude: number
+  longitude: number
+  phone: string
+  /** Share of an in-store bill that is paid, in tenths; 0 = no in-store bill. */
+  offlineDiscount: number
+  score: number
+}
+
+/** `ShopsAdvertising`: an advert of the shops list page. */
+export interface ShopAdvert {
+  imgUrl: string
+  /** Shop that a tap opens; empty = none. */
+  shopsId_deruId: string
+}
+
+/** `ShopsSfaAdvertising`: an advert of the farm-aid index. */
+export interface SfaAdvert {
+  advImg: string
+  /** 1 in-app route, 2 mini program, 3 web link; comes as a number or its text. */
+  advType: number | string
+  advUrl: string
+  advName: string
+  wxGhid: string
+  wxPath: string
+}
+
+/** 0 days from the order day, 1 a fixed period. */
+export type EffectiveType = 0 | 1
+
+/** Keys of a goods item that the goods checkout reads. */
+export interface GoodsCheckoutKeys {
+  id: string
+  shopsId: string
+  shopsName: string
+  shopsLongitude: number
+  shopsLatitude: number
+  goodsName: string
+  price: number
+  underlinedPrice: number | ''
+  stock: number
+  maxNum: number | ''
+  isDelivery: boolean
+  deliveryPrice: number | ''
+  freeDeliveryPrice: number | ''
+  isRefund: boolean
+  isReservation: boolean
+  reservationDays: number
+  effectiveType: EffectiveType
+  effectiveDays: number
+  effectiveStart: string
+  effectiveEnd: string
+  goodsImg: PictureList
+  instructions: string[]
+  others: string[]
+}
+
+/** A goods row of a shop's goods list; handed to the checkout as it comes. */
+export interface GoodsRow extends GoodsCheckoutKeys {
+  goodsLogo: PictureList
+  goodsVideo: PictureList
+  /** 1 = can be bought now. */
+  isSell: number
+  service: string[]
+  soldNum: number
+}
+
+/** A goods card of the random streams and the rural-scenery lists. */
+export interface GoodsCard {
+  id: string
+  goodsLogo: PictureList
+  goodsName: string
+  isSell: number
+  price: number
+  soldNum: number
+}
+
+/** The consumer view of one goods item. */
+export interface GoodsDetail extends GoodsCheckoutKeys {
+  goodsLogo: PictureList
+  goodsVideo: PictureList
+  isSell: number
+  /** One text on the detail. */
+  service: string
+  notice: string
+}
+
+export interface GoodsCategory {
+  id: string | null
+  title: string
+  sort: number | null
+}
