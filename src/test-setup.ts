@@ -3,8 +3,10 @@ import { config } from '@vue/test-utils'
 import { rpxStyle } from '@/platform/rpx'
 
 config.global.mocks = { ...config.global.mocks, $rpx: rpxStyle }
-// In the app these load just after start-up.
-import '@/app/s/heavyImpl'
+// In the app these load with the pages that call them.
+import '@/app/s/cryptoImpl'
+import '@/app/s/rsaImpl'
+import '@/app/s/qrcodeImpl'
 // Start-up hands the app's version to the runtime.
 import { appVersion } from '@/platform/system'
 import { manifest } from '@/app/routes'

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest'
 import CryptoJS from 'crypto-js'
 import forge from 'node-forge'
 import { generateKeyPairSync } from 'node:crypto'
-import { encryptAes, md5, publicKey } from './cryptoImpl'
+import { encryptAes, md5 } from './cryptoImpl'
+import { publicKey } from './rsaImpl'
 
 const aesDecrypt = (hex: string, key: string) =>
   CryptoJS.AES.decrypt(

@@ -1,11 +1,10 @@
-// Every module that encrypts, digests or draws a QR code must bring the libraries along,
-// or `$s` answers false there and the page shows "系统异常".
+// Every module that encrypts, digests or draws a QR code must bring the library along, or `$s`
+// answers false there and the page shows "系统异常".
 import { describe, expect, it } from 'vitest'
 import { readFileSync, readdirSync, statSync } from 'node:fs'
 import { join, relative } from 'node:path'
 
 const SRC = join(__dirname, '..', '..')
-const USES = /\$s\.(encryptAes|publicKey|md5|qrCode)\(/
 
 function sources(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -16,12 +15,17 @@ function sources(dir: string): string[] {
 }
 
 describe('crypto and QR libraries', () => {
-  it('are imported by every module that uses them', () => {
+  it.each([
+    ['encryptAes|md5', 'cryptoImpl'],
+    ['publicKey', 'rsaImpl'],
+    ['qrCode', 'qrcodeImpl'],
+  ])('$s.%s: every module that calls it imports %s', (members, impl) => {
+    const uses = new RegExp(`\\$s\\.(${members})\\(`)
     const missing = sources(SRC)
       .filter((f) => !f.includes(join('src', 'app', 's')))
       .filter((f) => {
         const text = readFileSync(f, 'utf8')
-        return USES.test(text) && !text.includes("import '@/app/s/heavyImpl'") && !text.includes("import('@/app/s/heavyImpl')")
+        return uses.test(text) && !text.includes(`import '@/app/s/${impl}'`) && !text.includes(`import('@/app/s/${impl}')`)
       })
       .map((f) => relative(SRC, f))
     expect(missing).toEqual([])

@@ -1,5 +1,7 @@
-// QR images at error-correction level M, as a GIF data URL.
+// QR images at error-correction level M, as a GIF data URL. Importing this module makes `$s.qrCode`
+// answer.
 import qrcodeFactory from 'qrcode-generator'
+import { provideHeavy } from './heavy'
 
 type TypeNumber = Parameters<typeof qrcodeFactory>[0]
 
@@ -45,3 +47,5 @@ export function qrCode(text: unknown, size: unknown = 300, version: unknown = 4)
     return false
   }
 }
+
+provideHeavy({ qrCode })

@@ -41,7 +41,7 @@ export function useSliderCaptcha(next: (slideId: string) => unknown) {
   async function openCaptcha(): Promise<void> {
     try {
       // The answer is encrypted: the crypto library loads with the puzzle, not with the kit.
-      const [res] = await Promise.all([fetchSliderImageCode(), import('@/app/s/heavyImpl')])
+      const [res] = await Promise.all([fetchSliderImageCode(), import('@/app/s/cryptoImpl')])
       if (res.code !== 200) return void $s.toast(res.msg)
       ui.hideLoading()
       state.id = res.data.id
