@@ -94,5 +94,5 @@ describe('generated stylesheet', () => {
   it('is up to date with the glyph table and the drawings', async () => {
     expect(buildCss(), 'run `npm run iconfont` and commit the result').toBe(css)
     expect((await buildWoff2()).equals(woff2), 'run `npm run iconfont` and commit the result').toBe(true)
-  })
+  }, 30_000) // drawing and compressing the whole font takes seconds on a busy machine
 })
