@@ -28,6 +28,10 @@ export interface Settings {
   alipayWebAppId: string
   /** Prefix of the app's own QR codes; exactly 27 characters, no "?". */
   codeUrl: string
+  /** The app's WeChat open-platform app id, handed to the payment plugin. */
+  wechatAppId: string
+  /** WeChat id of the app's own mini program, which takes WeChat payments. */
+  payMiniProgramId: string
   /** Outside addresses and ids of the home portal and the city services pages. */
   portal: PortalSettings
 }
@@ -74,6 +78,8 @@ export function loadSettings(env: Record<string, string | undefined> = process.e
     appStoreUrl: env.LHT_APP_STORE_URL ?? 'itms-apps://itunes.apple.com/cn/app/id0000000000',
     alipayWebAppId: env.LHT_ALIPAY_WEB_APP_ID ?? '20000067',
     codeUrl: env.LHT_CODE_URL ?? 'https://app.shuoyuan.gov/qr',
+    wechatAppId: env.LHT_WECHAT_APP_ID ?? 'wx0000000000000000',
+    payMiniProgramId: env.LHT_PAY_MP_ID ?? 'gh_0a1b2c3d4e5f',
     portal: loadPortalSettings(env, outsideOrigin),
   }
 }

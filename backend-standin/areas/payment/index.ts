@@ -1,13 +1,16 @@
-// /api/payment: partner sign-ups, the order counters and the public side of the shops; orders and payment
-// come with their pages.
+// /api/payment: partner sign-ups, the public side of the shops, and the buyer's orders with their payment,
+// refunds and counters.
 import { defineArea } from '../../core/area'
-import { orderCountRoutes, seed as orderCounts } from './orderCounts'
+import { orderControls } from './orderControls'
+import { orderRoutes } from './orderRoutes'
+import { seedIds, seedOrders } from './orderSeed'
 import { shopRegistrationRoutes, seed as registrations } from './shopRegistration'
 import { shopRoutes } from './shops/routes'
 import { seed as shops } from './shops/seed'
 
 export const area = defineArea({
   prefix: 'payment',
-  routes: [shopRegistrationRoutes, orderCountRoutes, shopRoutes],
-  seed: (ctx) => ({ ...registrations(), ...orderCounts(), ...shops(ctx) }),
+  routes: [shopRegistrationRoutes, orderRoutes, shopRoutes],
+  seed: (ctx) => ({ ...registrations(), ...shops(ctx), orders: seedOrders(ctx, seedIds()) }),
+  controls: orderControls,
 })

@@ -46,6 +46,10 @@ export interface Config {
   readonly agreementHost: string
   readonly appStoreUrl: string
   readonly alipayWebAppId: string
+  /** The app's WeChat open-platform app id (payment plugin). */
+  readonly wechatAppId: string
+  /** WeChat id of the app's own mini program that takes WeChat payments. */
+  readonly payMiniProgramId: string
 }
 
 function deepFreeze<T>(value: T): T {
@@ -92,4 +96,6 @@ export const config: Config = deepFreeze({
   agreementHost: settings.agreementHost,
   appStoreUrl: settings.appStoreUrl,
   alipayWebAppId: settings.alipayWebAppId,
+  wechatAppId: settings.wechatAppId,
+  payMiniProgramId: settings.payMiniProgramId,
 })

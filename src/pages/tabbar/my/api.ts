@@ -1,9 +1,5 @@
 // Requests of the my tab.
-export interface OrdersUserCount {
-  toBePaymentCount: number
-  toBeUsedCount: number
-  toBeRefundCount: number
-}
+import type { OrdersUserCount } from '@/app/orders/records'
 
 export const fetchUserOrderCount = () =>
   globalThis.$s.http.post<OrdersUserCount>('/payment/Orders/getUserCount', {}, { custom: { auth: true, notLogin: true } })

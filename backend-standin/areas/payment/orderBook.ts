@@ -1,0 +1,410 @@
+// The order store and its state machine. Amounts are integer cents from creation on; only the refund
+// records add amounts later. Every transition lives here; the routes check the caller and call these.
+//
+//   unpaid(0) ──pay──▶ paid(1) ──all codes used──▶ completed(4)
+//     │ cancel → 2        │ refund request → under review(4) → approved(1) → done: codes refunded,
+//     │ time out → 3      │   all codes refunded → refunded(5); rest used → completed(4)
+//     ▼                   │   rejected(5): the codes are unused again
+//   cancelled           closed orders (2, 3, 4, 5) can be deleted by their buyer (hidden, kept)
+import { ApiError, Code, badRequest } from '../../core/envelope'
+import type {
+  CancelResult,
+  OrderAddress,
+  OrderInfo,
+  OrderShopInfo,
+  OrderSnapshot,
+  OrderStatus,
+  OrderType,
+  Orders,
+  OrdersCode,
+  OrdersUserCount,
+  PaymentType,
+  RefundCodeInfo,
+  RefundStatus,
+  Tourist,
+} from '../../../src/app/orders/records'
+import { isClosed, ORDER_ANSWER, ORDER_LIST_TAB, ORDER_STATUS, ORDER_TYPE, REFUND_STATUS } from '../../../src/app/orders/status'
+import { yuanToCents } from '../../../src/app/money'
+
+/** Time to pay an order after it is created. */
+export const PAY_WINDOW_MS = 15 * 60 * 1000
+export const TIMEOUT_REASON = '超时未支付'
+
+type CodeState = 'unused' | 'used' | 'refunding' | 'refunded' | 'expired'
+
+interface StoredCode {
+  couponCode: string
+  state: CodeState
+}
+
+interface RefundRequest {
+  creatorTime: number
+  codes: string[]
+  /** Cents. */
+  refundAmount: number
+  reason: string
+  instructions: string
+  approved: boolean
+}
+
+/** An order as the store keeps it: the buyer's view is made from it at answer time. */
+export interface StoredOrder {
+  id: string
+  payId?: string
+  userId: string
+  number: string
+  orderType: OrderType
+  orderStatus: OrderStatus
+  orderReason: string
+  isDelivery: boolean
+  shopId: string
+  shopName: string
+  goodId: string
+  name: string
+  num: number
+  amount: number
+  deliveryAmount: number
+  discountAmount: number
+  meetAmount: number
+  orderSnapshot: OrderSnapshot
+  shopInfo?: OrderShopInfo
+  touristList: Tourist[]
+  address?: OrderAddress
+  remark: string
+  deliveryImg: string
+  phone: string
+  appointmentTime: number | null
+  paymentType: PaymentType | null
+  paymentTime: number | null
+  creatorTime: number
+  expiresAt: number
+  externalCode: string
+  codes: StoredCode[]
+  useRecords: OrdersCode[]
+  refundRecords: OrdersCode[]
+  expiredRecords: OrdersCode[]
+  refundRequests: RefundRequest[]
+  /** The last refund request was rejected and no other is open. */
+  refundRejected: boolean
+  deleted: boolean
+  /** A confirmation the payment channel has sent but the backend has not yet taken in: 808 `left` more times. */
+  confirming: { left: number; paymentType: PaymentType } | null
+  /** Payment data handed out by submit, newest last. */
+  submissions: { paymentType: PaymentType; at: number }[]
+}
+
+export interface OrderBook {
+  orders: StoredOrder[]
+}
+
+export interface NewOrder {
+  userId: string
+  orderType: OrderType
+  shop: { id: string; name: string; info?: OrderShopInfo }
+  goodId: string
+  snapshot: OrderSnapshot
+  num: number
+  isDelivery?: boolean
+  /** Bills: the amount in cents (goods and tickets take price × num). */
+  billCents?: number
+  discountCents?: number
+  address?: OrderAddress
+  touristList?: Tourist[]
+  phone?: string
+  remark?: string
+  appointmentTime?: number | null
+  externalCode?: string
+}
+
+export interface Ids {
+  next(): string
+}
+
+const notFound = () => new ApiError(Code.notFound, '订单不存在')
+const notPayable = () => new ApiError(ORDER_ANSWER.notPayable, '订单已失效，请重新下单')
+
+const unitCents = (o: Pick<StoredOrder, 'orderSnapshot' | 'meetAmount' | 'num'>) =>
+  yuanToCents(o.orderSnapshot.price) ?? Math.floor(o.meetAmount / Math.max(1, o.num))
+
+/** A new unpaid order; amounts are worked out here in cents, never taken from the buyer. */
+export function createOrder(book: OrderBook, ids: Ids, input: NewOrder, now: number): StoredOrder {
+  const id = ids.next()
+  const bill = input.orderType === ORDER_TYPE.bill
+  const unit = yuanToCents(input.snapshot.price)
+  if (!bill && unit === null) throw badRequest('商品价格有误')
+  const amount = bill ? (input.billCents ?? 0) : unit! * input.num
+  const deliveryAmount = input.isDelivery && !bill ? (yuanToCents(input.snapshot.deliveryPrice ?? 0) ?? 0) : 0
+  const discountAmount = Math.min(input.discountCents ?? 0, amount + deliveryAmount)
+  const order: StoredOrder = {
+    id,
+    payId: input.orderType === ORDER_TYPE.outerTicket ? ids.next() : undefined,
+    userId: input.userId,
+    number: 'LH' + id.slice(-16),
+    orderType: input.orderType,
+    orderStatus: ORDER_STATUS.unpaid,
+    orderReason: '',
+    isDelivery: Boolean(input.isDelivery),
+    shopId: input.shop.id,
+    shopName: input.shop.name,
+    goodId: input.goodId,
+    name: input.snapshot.goodsName,
+    num: input.num,
+    amount,
+    deliveryAmount,
+    discountAmount,
+    meetAmount: amount + deliveryAmount - discountAmount,
+    orderSnapshot: { ...input.snapshot, num: input.num },
+    shopInfo: input.shop.info,
+    touristList: input.touristList ?? [],
+    address: input.address,
+    remark: input.remark ?? '',
+    deliveryImg: '',
+    phone: input.phone ?? '',
+    appointmentTime: input.appointmentTime ?? null,
+    paymentType: null,
+    paymentTime: null,
+    creatorTime: now,
+    expiresAt: now + PAY_WINDOW_MS,
+    externalCode: input.externalCode ?? '',
+    codes: [],
+    useRecords: [],
+    refundRecords: [],
+    expiredRecords: [],
+    refundRequests: [],
+    refundRejected: false,
+    deleted: false,
+    confirming: null,
+    submissions: [],
+  }
+  book.orders.push(order)
+  return order
+}
+
+/** Unpaid orders whose time ran out are cancelled (status 3). Run before every read. */
+export function sweep(book: OrderBook, now: number): void {
+  for (const o of book.orders) if (o.orderStatus === ORDER_STATUS.unpaid && o.expiresAt <= now) expire(o, now)
+}
+
+export function expire(o: StoredOrder, now: number): void {
+  if (o.orderStatus !== ORDER_STATUS.unpaid) throw notPayable()
+  o.orderStatus = ORDER_STATUS.timedOut
+  o.orderReason = TIMEOUT_REASON
+  o.expiresAt = Math.min(o.expiresAt, now)
+  o.confirming = null
+}
+
+/** The caller's own order by its id (or the payment id of an outer order); others' orders do not exist. */
+export function ownOrder(book: OrderBook, userId: string, id: unknown, opts: { payId?: boolean } = {}): StoredOrder {
+  if (typeof id !== 'string' || !id) throw notFound()
+  const o = book.orders.find((x) => x.id === id || (opts.payId && x.payId !== undefined && x.payId === id))
+  if (!o || o.deleted || o.userId !== userId) throw notFound()
+  return o
+}
+
+export const countdownOf = (o: StoredOrder, now: number) => (o.orderStatus === ORDER_STATUS.unpaid ? Math.max(0, o.expiresAt - now) : 0)
+
+export function orderInfo(o: StoredOrder, now: number): OrderInfo {
+  if (o.orderStatus !== ORDER_STATUS.unpaid || countdownOf(o, now) <= 0) throw notPayable()
+  return { id: o.id, countdown: countdownOf(o, now), amount: o.meetAmount, name: o.name }
+}
+
+const unusedCodes = (o: StoredOrder) => o.codes.filter((c) => c.state === 'unused')
+
+export function refundStatusOf(o: StoredOrder): RefundStatus | null {
+  if (o.refundRequests.some((r) => !r.approved)) return REFUND_STATUS.reviewing
+  if (o.refundRequests.length) return REFUND_STATUS.refunding
+  return o.refundRejected ? REFUND_STATUS.rejected : null
+}
+
+export function isItRefund(o: StoredOrder): boolean {
+  if (o.orderStatus !== ORDER_STATUS.paid) return false
+  if (o.orderType === ORDER_TYPE.goods || o.orderType === ORDER_TYPE.ticket) return Boolean(o.orderSnapshot.isRefund) && unusedCodes(o).length > 0
+  return false
+}
+
+/** Codes are 14 digits, unique within the store. */
+const newCode = (ids: Ids) => ids.next().slice(-14)
+
+/** The payment is confirmed: codes are issued, one per unit, for goods and tickets. */
+export function markPaid(o: StoredOrder, paymentType: PaymentType, ids: Ids, now: number): void {
+  if (o.orderStatus !== ORDER_STATUS.unpaid) throw notPayable()
+  o.orderStatus = ORDER_STATUS.paid
+  o.paymentType = paymentType
+  o.paymentTime = now
+  o.confirming = null
+  if (o.orderType === ORDER_TYPE.goods || o.orderType === ORDER_TYPE.ticket)
+    o.codes = Array.from({ length: o.num }, () => ({ couponCode: newCode(ids), state: 'unused' as const }))
+}
+
+/** The answer of the payment-state check: paid, not yet confirmed (808) or no longer payable. */
+export function payState(o: StoredOrder, ids: Ids, now: number): { id: string; type: OrderType } {
+  if (o.orderStatus === ORDER_STATUS.unpaid && o.confirming) {
+    if (o.confirming.left > 0) o.confirming.left -= 1
+    else markPaid(o, o.confirming.paymentType, ids, now)
+  }
+  if (o.orderStatus === ORDER_STATUS.unpaid) throw new ApiError(ORDER_ANSWER.notConfirmed, '支付结果确认中')
+  if (o.orderStatus === ORDER_STATUS.cancelled || o.orderStatus === ORDER_STATUS.timedOut) throw notPayable()
+  return { id: o.id, type: o.orderType }
+}
+
+export function cancel(o: StoredOrder, reason: string): CancelResult {
+  if (o.orderStatus !== ORDER_STATUS.unpaid) throw badRequest('订单当前不可取消')
+  o.orderStatus = ORDER_STATUS.cancelled
+  o.orderReason = reason
+  o.confirming = null
+  return { status: o.orderStatus, reason }
+}
+
+export function remove(o: StoredOrder): void {
+  if (!isClosed(o.orderStatus)) throw badRequest('订单当前不可删除')
+  o.deleted = true
+}
+
+export function refundInfo(o: StoredOrder): RefundCodeInfo {
+  if (!isItRefund(o)) throw badRequest('订单当前不可退款')
+  const s = o.orderSnapshot
+  return {
+    isDelivery: o.isDelivery,
+    codeUnusedCount: unusedCodes(o).length,
+    deliveryAmount: o.deliveryAmount,
+    orderSnapshot: { goodsImg: s.goodsImg, goodsName: s.goodsName, price: s.price, deliveryPrice: s.deliveryPrice ?? 0 },
+  }
+}
+
+const refundedCents = (o: StoredOrder) =>
+  o.refundRecords.reduce((sum, r) => sum + (r.refundAmount ?? 0), 0) + o.refundRequests.reduce((sum, r) => sum + r.refundAmount, 0)
+
+/** A buyer's request to refund `count` unused codes; a delivered order is refunded whole, with its fee. */
+export function requestRefund(o: StoredOrder, count: unknown, reason: string, instructions: string, now: number): void {
+  if (!isItRefund(o)) throw badRequest('订单当前不可退款')
+  const unused = unusedCodes(o)
+  if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > unused.length) throw badRequest('退款数量有误')
+  if (o.isDelivery && count !== unused.length) throw badRequest('送货订单需全额退款')
+  const full = count === unused.length
+  const wanted = unitCents(o) * count + (o.isDelivery && full ? o.deliveryAmount : 0)
+  const refundAmount = Math.max(0, Math.min(wanted, o.meetAmount - refundedCents(o)))
+  const codes = unused.slice(0, count)
+  for (const c of codes) c.state = 'refunding'
+  o.refundRequests.push({ creatorTime: now, codes: codes.map((c) => c.couponCode), refundAmount, reason, instructions, approved: false })
+  o.refundRejected = false
+}
+
+function openRequest(o: StoredOrder, approved?: boolean): RefundRequest {
+  const r = o.refundRequests.find((x) => approved === undefined || x.approved === approved)
+  if (!r) throw badRequest('没有待处理的退款申请')
+  return r
+}
+
+export function approveRefund(o: StoredOrder): void {
+  openRequest(o, false).approved = true
+}
+
+export function rejectRefund(o: StoredOrder): void {
+  const r = openRequest(o)
+  o.refundRequests.splice(o.refundRequests.indexOf(r), 1)
+  for (const c of o.codes) if (r.codes.includes(c.couponCode)) c.state = 'unused'
+  o.refundRejected = o.refundRequests.length === 0
+}
+
+/** The money is back: the codes are refunded; with none left to use the order closes. */
+export function completeRefund(o: StoredOrder, now: number, formatTime: (ms: number) => string): void {
+  const r = openRequest(o, true)
+  o.refundRequests.splice(o.refundRequests.indexOf(r), 1)
+  for (const c of o.codes) if (r.codes.includes(c.couponCode)) c.state = 'refunded'
+  o.refundRecords.push({ refundTime: formatTime(now), refundNum: r.codes.length, refundAmount: r.refundAmount, couponCode: r.codes.join(',') })
+  settle(o)
+}
+
+/** Codes used by the seller (verification comes with the back offices; the seed uses it too). */
+export function useCodes(o: StoredOrder, count: number, now: number): void {
+  if (o.orderStatus !== ORDER_STATUS.paid) throw badRequest('订单当前不可核销')
+  const unused = unusedCodes(o)
+  if (!Number.isInteger(count) || count < 1 || count > unused.length) throw badRequest('核销数量有误')
+  const codes = unused.slice(0, count)
+  for (const c of codes) c.state = 'used'
+  o.useRecords.push({ creatorTime: now, useNum: count, couponCode: codes.map((c) => c.couponCode).join(',') })
+  settle(o)
+}
+
+function settle(o: StoredOrder): void {
+  if (o.orderStatus !== ORDER_STATUS.paid || o.codes.length === 0) return
+  if (o.codes.some((c) => c.state === 'unused' || c.state === 'refunding')) return
+  o.orderStatus = o.codes.every((c) => c.state === 'refunded') ? ORDER_STATUS.refunded : ORDER_STATUS.completed
+}
+
+/** The order as its buyer sees it, with the five code lists. */
+export function buyerView(o: StoredOrder, now: number): Orders {
+  return {
+    id: o.id,
+    ...(o.payId ? { payId: o.payId } : {}),
+    number: o.number,
+    orderType: o.orderType,
+    orderStatus: o.orderStatus,
+    refundStatus: refundStatusOf(o),
+    countdown: countdownOf(o, now),
+    orderReason: o.orderReason,
+    isDelivery: o.isDelivery,
+    isItRefund: isItRefund(o),
+    shopId: o.shopId,
+    shopName: o.shopName,
+    goodId: o.goodId,
+    name: o.name,
+    num: o.num,
+    amount: o.amount,
+    deliveryAmount: o.deliveryAmount,
+    discountAmount: o.discountAmount,
+    meetAmount: o.meetAmount,
+    orderSnapshot: structuredClone(o.orderSnapshot),
+    codeUnusedList: unusedCodes(o).map((c) => ({ couponCode: c.couponCode, couponStatus: 0 })),
+    codeUseList: structuredClone(o.useRecords),
+    codeRefundList: structuredClone(o.refundRecords),
+    codeRefundDingList: o.refundRequests.map((r) => ({ creatorTime: r.creatorTime, refundNum: r.codes.length, refundAmount: r.refundAmount, couponCode: r.codes.join(',') })),
+    codeExpiredList: structuredClone(o.expiredRecords),
+    ...(o.shopInfo ? { shopInfo: { ...o.shopInfo } } : {}),
+    touristList: o.touristList.map((t) => ({ ...t })),
+    ...(o.address ? { address: { ...o.address } } : {}),
+    remark: o.remark,
+    deliveryImg: o.deliveryImg,
+    phone: o.phone,
+    appointmentTime: o.appointmentTime,
+    paymentType: o.paymentType,
+    paymentTime: o.paymentTime,
+    creatorTime: o.creatorTime,
+    externalCode: o.externalCode,
+  }
+}
+
+const hasRefund = (o: StoredOrder) => refundStatusOf(o) !== null || o.refundRecords.length > 0 || o.orderStatus === ORDER_STATUS.refunded
+
+/** Which of a buyer's orders each tab of the order list holds. */
+export function inTab(o: StoredOrder, tab: number): boolean {
+  switch (tab) {
+    case ORDER_LIST_TAB.unpaid:
+      return o.orderStatus === ORDER_STATUS.unpaid
+    case ORDER_LIST_TAB.toUse:
+      return o.orderStatus === ORDER_STATUS.paid
+    case ORDER_LIST_TAB.toReview:
+      return o.orderStatus === ORDER_STATUS.completed
+    case ORDER_LIST_TAB.refund:
+      return hasRefund(o)
+    default:
+      return true
+  }
+}
+
+export function buyerOrders(book: OrderBook, userId: string, tab: number): StoredOrder[] {
+  return book.orders.filter((o) => o.userId === userId && !o.deleted && inTab(o, tab)).sort((a, b) => b.creatorTime - a.creatorTime || b.id.localeCompare(a.id))
+}
+
+export function userCounts(book: OrderBook, userId: string): OrdersUserCount {
+  const mine = book.orders.filter((o) => o.userId === userId && !o.deleted)
+  const refunding = (o: StoredOrder) => {
+    const r = refundStatusOf(o)
+    return r === REFUND_STATUS.reviewing || r === REFUND_STATUS.refunding
+  }
+  return {
+    toBePaymentCount: mine.filter((o) => o.orderStatus === ORDER_STATUS.unpaid).length,
+    toBeUsedCount: mine.filter((o) => o.orderStatus === ORDER_STATUS.paid).length,
+    toBeRefundCount: mine.filter(refunding).length,
+  }
+}

@@ -1,0 +1,119 @@
+// /api/payment/Orders and /api/payment/OrdersCode for the buyer: the order list and details, paying,
+// cancelling, deleting and refunding. Every call needs a session and reaches only the caller's own orders.
+import type { FastifyInstance, FastifyPluginAsync, FastifyRequest } from 'fastify'
+import { requireUser } from '../../core/auth'
+import { badRequest, ok } from '../../core/envelope'
+import { pageOf, readPageQuery } from '../../core/paging'
+import type { PaymentType } from '../../../src/app/orders/records'
+import { PAYMENT_TYPE } from '../../../src/app/orders/status'
+import {
+  buyerOrders,
+  buyerView,
+  cancel,
+  orderInfo,
+  ownOrder,
+  payState,
+  refundInfo,
+  remove,
+  requestRefund,
+  sweep,
+  userCounts,
+  type Ids,
+  type OrderBook,
+} from './orderBook'
+
+/** The order store of the running stand-in. */
+export const orderBook = (app: FastifyInstance): OrderBook => app.ctx.store.areas.payment.orders
+
+export const storeIds = (app: FastifyInstance): Ids => ({ next: () => app.ctx.store.nextId() })
+
+const body = (req: FastifyRequest) => (req.body && typeof req.body === 'object' ? req.body : {}) as Record<string, unknown>
+const param = (req: FastifyRequest) => (req.params as { id: string }).id
+
+function text(v: unknown, max: number, required?: string): string {
+  const s = typeof v === 'string' ? v.trim() : ''
+  if (required && !s) throw badRequest(required)
+  if (v !== undefined && v !== null && typeof v !== 'string') throw badRequest('参数错误')
+  if (s.length > max) throw badRequest('内容过长')
+  return s
+}
+
+/** Channels the app submits a payment for; WeChat is paid in the mini program. */
+const SUBMITTED: readonly PaymentType[] = [PAYMENT_TYPE.alipay, PAYMENT_TYPE.wallet]
+
+export const orderRoutes: FastifyPluginAsync = async (app) => {
+  const { store } = app.ctx
+  /** The caller and their order store, with timed-out orders cancelled. */
+  const open = (req: FastifyRequest) => {
+    const user = requireUser(req)
+    const book = orderBook(app)
+    sweep(book, store.now())
+    return { user, book }
+  }
+
+  app.post('/Orders/getUserList', async (req) => {
+    const { user, book } = open(req)
+    const q = readPageQuery(req.body)
+    const tab = Number(body(req).orderStatus ?? 0)
+    const page = pageOf(buyerOrders(book, user.userId, Number.isInteger(tab) ? tab : 0), q)
+    return ok({ ...page, list: page.list.map((o) => buyerView(o, store.now())) })
+  })
+
+  app.get('/Orders/userDetail/:id', async (req) => {
+    const { user, book } = open(req)
+    return ok(buyerView(ownOrder(book, user.userId, param(req)), store.now()))
+  })
+
+  app.post('/Orders/getUserCount', async (req) => {
+    const { user, book } = open(req)
+    return ok(userCounts(book, user.userId))
+  })
+
+  app.post('/Orders/pending', async (req) => {
+    const { user, book } = open(req)
+    return ok(orderInfo(ownOrder(book, user.userId, body(req).id, { payId: true }), store.now()))
+  })
+
+  app.post('/Orders/submit', async (req) => {
+    const { user, book } = open(req)
+    const b = body(req)
+    const paymentType = b.paymentType as PaymentType
+    if (!SUBMITTED.includes(paymentType)) throw badRequest('不支持的支付方式')
+    const o = ownOrder(book, user.userId, b.id)
+    const info = orderInfo(o, store.now())
+    o.submissions.push({ paymentType, at: store.now() })
+    return ok({ payNo: `P${o.id}${o.submissions.length}`, orderId: o.id, channel: paymentType === PAYMENT_TYPE.alipay ? 'alipay' : 'unionpay', amount: info.amount })
+  })
+
+  app.post('/Orders/getPay', async (req) => {
+    const { user, book } = open(req)
+    return ok(payState(ownOrder(book, user.userId, body(req).id), storeIds(app), store.now()))
+  })
+
+  app.post('/Orders/cancel/:id', async (req) => {
+    const { user, book } = open(req)
+    const reason = text(body(req).reason, 50, '请选择取消原因')
+    return ok(cancel(ownOrder(book, user.userId, param(req), { payId: true }), reason), '取消成功')
+  })
+
+  app.delete('/Orders/userDel/:id', async (req) => {
+    const { user, book } = open(req)
+    remove(ownOrder(book, user.userId, param(req)))
+    return ok(null, '删除成功')
+  })
+
+  app.get('/Orders/getRefundCode/:id', async (req) => {
+    const { user, book } = open(req)
+    return ok(refundInfo(ownOrder(book, user.userId, param(req))))
+  })
+
+  app.post('/OrdersCode/setRefundCode', async (req) => {
+    const { user, book } = open(req)
+    const b = body(req)
+    const o = ownOrder(book, user.userId, b.id)
+    const reason = text(b.reason, 50, '请选择退款原因')
+    const instructions = text(b.instructions ?? '', 200)
+    requestRefund(o, b.refNum, reason, instructions, store.now())
+    return ok(null, '申请成功')
+  })
+}

@@ -1,0 +1,187 @@
+// Seeded orders of 朔原's residents, one of each kind and state, and the templates the test controls
+// create orders from.
+import type { SeedContext } from '../../core/store'
+import { SEED_USERS } from '../../core/users'
+import type { OrderShopInfo, OrderSnapshot, OrderType } from '../../../src/app/orders/records'
+import { ORDER_TYPE, PAYMENT_TYPE } from '../../../src/app/orders/status'
+import { timeFormat } from '../../../src/app/s/time'
+import { approveRefund, completeRefund, createOrder, expire, cancel, markPaid, requestRefund, useCodes, type Ids, type NewOrder, type OrderBook } from './orderBook'
+
+const picture = (hex: string) => JSON.stringify([{ fileId: hex, name: `${hex}.png`, url: `/api/file/Image/annexpic/${hex}.png` }])
+
+const SPOT: { id: string; name: string; info: OrderShopInfo } = {
+  id: '720000000000000001',
+  name: '朔原澜湖景区',
+  info: {
+    name: '朔原澜湖景区',
+    phone: '0349-6012345',
+    latitude: 39.338417,
+    longitude: 112.452391,
+    address: '朔原市澜湖区湖滨路56号',
+    operateStatus: '0',
+    businessStatus: 1,
+    businessStartTime: '08:30',
+    businessEndTime: '17:30',
+  },
+}
+
+const SHOP: { id: string; name: string; info: OrderShopInfo } = {
+  id: '720000000000000101',
+  name: '澜禾优选鼓楼店',
+  info: {
+    name: '澜禾优选鼓楼店',
+    phone: '',
+    latitude: 39.327718,
+    longitude: 112.441275,
+    address: '朔原市鼓楼区民主路20号',
+    operateStatus: '0',
+    businessStatus: 1,
+    businessStartTime: '09:00',
+    businessEndTime: '21:00',
+  },
+}
+
+const TICKET: OrderSnapshot = {
+  goodsName: '澜湖景区成人票',
+  goodsImg: picture('6c1f0a2b3d4e5f6a7b8c9d01'),
+  goodsLogo: picture('6c1f0a2b3d4e5f6a7b8c9d01'),
+  goodsVideo: '[]',
+  price: 12.5,
+  underlinedPrice: 20,
+  num: 1,
+  service: '随买随用',
+  notice: '凭券码入园',
+  effectiveType: 0,
+  effectiveDays: 30,
+  isReservation: true,
+  reservationDays: 1,
+  isRefund: true,
+  canRefundDays: 3,
+  isTicketCollection: false,
+  forTheCrowd: '18周岁以上成人',
+  shopType: '1',
+  instructions: ['入园时间：08:30-17:00', '入园地址：景区东门'],
+  others: [],
+}
+
+const GOODS: OrderSnapshot = {
+  goodsName: '朔原小米礼盒 2.5kg',
+  goodsImg: picture('6c1f0a2b3d4e5f6a7b8c9d02'),
+  goodsLogo: picture('6c1f0a2b3d4e5f6a7b8c9d02'),
+  goodsVideo: '[]',
+  price: '19.90',
+  underlinedPrice: '',
+  num: 1,
+  service: '7天无理由',
+  notice: '到店出示券码领取',
+  effectiveType: 1,
+  effectiveStart: Date.UTC(2026, 0, 1),
+  effectiveEnd: Date.UTC(2027, 11, 31),
+  isReservation: false,
+  isRefund: true,
+  canRefundDays: '',
+  instructions: ['营业时间内到店领取'],
+  others: [],
+  deliveryPrice: 5,
+}
+
+const BILL: OrderSnapshot = { goodsName: '到店买单', goodsImg: picture('6c1f0a2b3d4e5f6a7b8c9d03'), price: 0, num: 1 }
+
+const ADDRESS = {
+  id: '730000000000000001',
+  receiver: '李朔',
+  phone: '13800000001',
+  address: '朔原市澜湖区湖滨路56号',
+  poiName: '澜湖花园',
+  houseNum: '3号楼2单元501',
+  longitude: 112.452391,
+  latitude: 39.338417,
+}
+
+/** Kinds of orders the test controls can create. */
+export const ORDER_TEMPLATES = {
+  ticket: (userId: string, num = 1): NewOrder => ({
+    userId,
+    orderType: ORDER_TYPE.ticket,
+    shop: SPOT,
+    goodId: '721000000000000001',
+    snapshot: TICKET,
+    num,
+    phone: '13800000001',
+    touristList: Array.from({ length: num }, (_, i) => ({ name: `游客${i + 1}`, idNumber: `14060219900101${String(1000 + i).slice(-4)}` })),
+    appointmentTime: Date.UTC(2027, 4, 1),
+  }),
+  goods: (userId: string, num = 1): NewOrder => ({
+    userId,
+    orderType: ORDER_TYPE.goods,
+    shop: SHOP,
+    goodId: '721000000000000101',
+    snapshot: GOODS,
+    num,
+    phone: '13800000001',
+  }),
+  delivery: (userId: string, num = 1): NewOrder => ({
+    userId,
+    orderType: ORDER_TYPE.goods,
+    shop: SHOP,
+    goodId: '721000000000000101',
+    snapshot: GOODS,
+    num,
+    isDelivery: true,
+    address: ADDRESS,
+    remark: '放门口即可',
+  }),
+  bill: (userId: string, cents = 8800): NewOrder => ({
+    userId,
+    orderType: ORDER_TYPE.bill,
+    shop: SHOP,
+    goodId: '',
+    snapshot: BILL,
+    num: 1,
+    billCents: cents,
+    discountCents: Math.round(cents / 10),
+  }),
+} satisfies Record<string, (userId: string, n?: number) => NewOrder>
+
+export type OrderTemplate = keyof typeof ORDER_TEMPLATES
+
+export const displayTime = (ms: number) => timeFormat(ms, 'yyyy-MM-dd HH:mm:ss')
+
+const HOUR = 60 * 60 * 1000
+
+export function seedOrders(ctx: SeedContext, ids: Ids): OrderBook {
+  const book: OrderBook = { orders: [] }
+  const { resident, certified } = SEED_USERS
+  const at = (hoursAgo: number) => ctx.now - hoursAgo * HOUR
+  const make = (t: NewOrder, hoursAgo: number, type?: OrderType) => createOrder(book, ids, { ...t, orderType: type ?? t.orderType }, at(hoursAgo))
+  const paid = (t: NewOrder, hoursAgo: number) => {
+    const o = make(t, hoursAgo)
+    markPaid(o, PAYMENT_TYPE.alipay, ids, at(hoursAgo) + 60_000)
+    return o
+  }
+
+  // resident: a ticket with three codes, one used and one refunded; paid goods, a bill; closed orders
+  const ticket = paid(ORDER_TEMPLATES.ticket(resident.userId, 3), 30)
+  useCodes(ticket, 1, at(20))
+  requestRefund(ticket, 1, '计划有变', '', at(10))
+  approveRefund(ticket)
+  completeRefund(ticket, at(9), displayTime)
+  paid(ORDER_TEMPLATES.goods(resident.userId, 2), 26).paymentType = PAYMENT_TYPE.wallet
+  paid(ORDER_TEMPLATES.delivery(resident.userId, 2), 25).paymentType = PAYMENT_TYPE.wechat
+  paid(ORDER_TEMPLATES.bill(resident.userId), 24)
+  const done = paid(ORDER_TEMPLATES.ticket(resident.userId, 1), 48)
+  useCodes(done, 1, at(40))
+  cancel(make(ORDER_TEMPLATES.goods(resident.userId), 50), '计划有变')
+  expire(make(ORDER_TEMPLATES.ticket(resident.userId), 60), at(60) + 1)
+  make(ORDER_TEMPLATES.ticket(resident.userId, 2), 0)
+
+  // certified: one paid ticket, another person's order for ownership checks
+  paid(ORDER_TEMPLATES.ticket(certified.userId, 1), 5)
+  return book
+}
+
+/** Ids of seeded orders and codes: their own run, apart from the ids the store hands out later. */
+export function seedIds(): Ids {
+  let n = 750000000000500000n
+  return { next: () => String(++n) }
+}

@@ -1,0 +1,45 @@
+// Money: order amounts are integer cents, prices typed by merchants are yuan (a number or a text such as
+// "12", "12.5", "12." or "0.50"). Yuan are read into cents exactly, sums are made in cents, and the
+// text is made at the end.
+import Big from 'big.js'
+
+/** The largest amount a price or bill field takes, in yuan. */
+export const MAX_YUAN = 999999
+
+const PLAIN_DECIMAL = /^(?:\d+\.?\d*|\.\d+)$/
+
+/** A whole, non-negative number of cents. */
+export function isCents(v: unknown): v is number {
+  return typeof v === 'number' && Number.isSafeInteger(v) && v >= 0
+}
+
+/**
+ * Yuan to integer cents; null for what is not an amount: empty, not a plain decimal, negative, more than
+ * two decimals, or above `max` yuan.
+ */
+export function yuanToCents(value: unknown, max: number = MAX_YUAN): number | null {
+  let text: string
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value) || value < 0) return null
+    text = String(value)
+    if (/e/i.test(text)) return null
+  } else if (typeof value === 'string') {
+    text = value.trim()
+  } else return null
+  if (!PLAIN_DECIMAL.test(text)) return null
+  const yuan = new Big(text)
+  if (yuan.gt(max)) return null
+  const cents = yuan.times(100)
+  if (!cents.eq(cents.round(0, Big.roundDown))) return null
+  return cents.toNumber()
+}
+
+/** Cents as yuan with exactly two decimals: 1234 → "12.34", 5 → "0.05". Anything but whole cents → "0.00". */
+export function centsText(cents: unknown): string {
+  return isCents(cents) ? new Big(cents).div(100).toFixed(2) : '0.00'
+}
+
+/** Cents as the shortest yuan text: 1234 → "12.34", 1200 → "12", 3750 → "37.5". Anything but whole cents → "0". */
+export function centsPlain(cents: unknown): string {
+  return isCents(cents) ? new Big(cents).div(100).toString() : '0'
+}

@@ -1,0 +1,187 @@
+// Order records as the backend sends them (`/payment/Orders`, `/payment/OrdersCode`). Type-only: the app's
+// request functions and the backend stand-in both read these, so a renamed field fails to compile on both
+// sides. Amounts of an order are integer cents; prices inside a snapshot are yuan as the merchant typed them.
+
+/** 0 shop goods, 1 scenic ticket, 2 and 3 unused, 4 in-store bill, 5 outside-provider ticket. */
+export type OrderType = 0 | 1 | 2 | 3 | 4 | 5
+/** 0 unpaid, 1 paid (to use or to receive), 2 cancelled, 3 cancelled (timed out), 4 completed, 5 refunded. */
+export type OrderStatus = 0 | 1 | 2 | 3 | 4 | 5
+/** 1 refund in progress, 4 under review, 5 rejected; null without a refund. */
+export type RefundStatus = 1 | 4 | 5
+/** 0 Alipay, 1 WeChat, 3 UnionPay wallet. */
+export type PaymentType = 0 | 1 | 3
+/** The order list's tabs; also the `orderStatus` filter of the list request. */
+export type OrderListTab = 0 | 1 | 2 | 3 | 4
+
+/** A picture of a snapshot or a delivery photo. */
+export interface OrderFile {
+  fileId?: string
+  name?: string
+  thumbUrl?: string
+  url: string
+}
+
+/** A redemption code, or one record of use, refund or expiry. */
+export interface OrdersCode {
+  /** The 14-character code; on a record, the codes it covers joined by ",". */
+  couponCode: string
+  /** 0: to be used. */
+  couponStatus?: number
+  creatorTime?: number
+  useNum?: number
+  refundNum?: number
+  /** Cents. */
+  refundAmount?: number
+  /** Display text. */
+  refundTime?: string
+}
+
+/** The goods or ticket as bought (order types 0 to 4), or the provider's ticket (type 5). */
+export interface OrderSnapshot {
+  goodsName: string
+  /** JSON text of a list of `OrderFile` (a list is read as well). */
+  goodsImg: string | OrderFile[]
+  goodsLogo?: string
+  goodsVideo?: string
+  /** Yuan. */
+  price: number | string
+  underlinedPrice?: number | string
+  num: number
+  service?: string
+  notice?: string | Record<string, unknown>
+  effectiveType?: number
+  effectiveDays?: number
+  effectiveStart?: number | string
+  effectiveEnd?: number | string
+  isReservation?: boolean
+  reservationDays?: number
+  isRefund?: boolean
+  canRefundDays?: number | ''
+  isTicketCollection?: boolean
+  forTheCrowd?: string
+  shopType?: string
+  goodsDetails?: string
+  instructions?: string[]
+  others?: string[]
+  /** Yuan. */
+  deliveryPrice?: number | string
+  /** Outside-provider tickets: the seller's name and the provider's product. */
+  shopName?: string
+  productId?: string
+  rules?: { changeFlag?: boolean }[]
+}
+
+export interface Tourist {
+  name: string
+  idNumber: string
+}
+
+export interface OutOrder {
+  credentialStatus?: string
+  credentials?: { voucherUrls?: { url: string }[]; additionals?: { code: string }[] }[]
+}
+
+/** The seller's current data on an order. */
+export interface OrderShopInfo {
+  name: string
+  phone: string
+  latitude: number | string
+  longitude: number | string
+  address: string
+  operateStatus: string
+  businessStatus: number
+  businessStartTime: string
+  businessEndTime: string
+}
+
+export interface OrderAddress {
+  id?: string
+  receiver: string
+  phone: string
+  address: string
+  poiName: string
+  houseNum: string
+  longitude?: number
+  latitude?: number
+}
+
+/** An order as its buyer sees it: a row of the order list and the order details. */
+export interface Orders {
+  id: string
+  payId?: string
+  number: string
+  orderType: OrderType
+  orderStatus: OrderStatus
+  refundStatus: RefundStatus | null
+  /** Ms left to pay an unpaid order. */
+  countdown: number
+  orderReason: string
+  isDelivery: boolean
+  isItRefund: boolean
+  shopId: string
+  shopName: string
+  goodId: string
+  name: string
+  num: number
+  /** Cents, as every amount of the order. */
+  amount: number
+  deliveryAmount: number
+  discountAmount: number
+  meetAmount: number
+  orderSnapshot: OrderSnapshot
+  codeUnusedList: OrdersCode[]
+  codeUseList: OrdersCode[]
+  codeRefundList: OrdersCode[]
+  codeRefundDingList: OrdersCode[]
+  codeExpiredList: OrdersCode[]
+  shopInfo?: OrderShopInfo
+  touristList: Tourist[]
+  address?: OrderAddress
+  remark: string
+  /** JSON text of a list of `OrderFile`. */
+  deliveryImg: string
+  phone: string
+  appointmentTime: number | null
+  paymentType: PaymentType | null
+  paymentTime: number | null
+  creatorTime: number
+  externalCode: string
+  outOrder?: OutOrder
+}
+
+/** The payable summary of an unpaid order: what the payment page receives. */
+export interface OrderInfo {
+  id: string
+  /** Ms left to pay. */
+  countdown: number
+  /** Cents to pay. */
+  amount: number
+  name: string
+}
+
+/** The answer of a cancellation. */
+export interface CancelResult {
+  status: OrderStatus
+  reason: string
+}
+
+export interface OrdersUserCount {
+  toBePaymentCount: number
+  toBeUsedCount: number
+  toBeRefundCount: number
+}
+
+/** What the refund application reads of an order. */
+export interface RefundCodeInfo {
+  isDelivery: boolean
+  codeUnusedCount: number
+  /** Cents. */
+  deliveryAmount: number
+  orderSnapshot: Pick<OrderSnapshot, 'goodsImg' | 'goodsName' | 'price' | 'deliveryPrice'>
+}
+
+/** Once an order is paid, the answer of the payment-state check. */
+export interface PayState {
+  id: string
+  type: OrderType
+}
