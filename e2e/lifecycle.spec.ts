@@ -9,9 +9,6 @@ const LIFE = 'pages/tabbar/life/life'
 const MY = 'pages/tabbar/my/my'
 const NOTICE = 'pages/notice'
 
-const has = (page: import('@playwright/test').Page, name: string) =>
-  sim(page).run((s, n) => typeof (s as any)[n] === 'function', name)
-
 test('open, back and the tab bar fire load, show, ready, hide and unload in order', async ({ app: page }) => {
   const log = lifecycle(page)
   await log.clear()
@@ -47,7 +44,6 @@ test('open, back and the tab bar fire load, show, ready, hide and unload in orde
 })
 
 test('replace closes the top page; relaunch closes every page, tab pages included', async ({ app: page }) => {
-  test.fixme(!(await has(page, 'replace')) || !(await has(page, 'relaunch')), 'window.__rtSim has no replace/relaunch yet')
   const log = lifecycle(page)
   const run = sim(page).run
   await sim(page).open(`/${A}`)

@@ -69,7 +69,6 @@ test('after two declines the app runs browse-only on the basic home', async ({ a
   await expect(page.locator('.rt-page').first()).toBeVisible()
   await sim(page).settled()
   const routes = await sim(page).routes()
-  test.fixme(routes.at(-1) === HOME, 'the launch handler does not send a declined user to the basic home yet')
   await expect(frameOf(page, BASIC)).toBeVisible()
   expect(routes).toEqual([BASIC])
   await page.screenshot({ path: 'test-results/screens/basic-home.png' })

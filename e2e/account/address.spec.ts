@@ -1,6 +1,6 @@
 // Browser tests of the delivery addresses: create, edit, default, delete, and choose for the checkout.
 import { expect, sim, test } from '../fixtures'
-import { gate, modalButton, PLAIN, RESIDENT, signIn, topVm } from './helpers'
+import { modalButton, openTapGate, PLAIN, RESIDENT, signIn, topVm } from '../helpers'
 
 const LIST = 'pages-setting/address/address-list'
 const EDIT = 'pages-setting/address/address-edit'
@@ -13,26 +13,26 @@ test('create, edit with awkward text, keep one default, delete the last', async 
   const add = async (receiver: string, point: string, makeDefault: boolean) => {
     await page.getByTestId('address-add').click()
     await expect.poll(async () => (await sim(page).routes()).at(-1)).toBe(EDIT)
-    await gate(page)
+    await openTapGate(page)
     await page.getByTestId('addr-receiver').fill(receiver)
     await page.getByTestId('addr-phone').fill('1391234')
     await page.getByTestId('addr-save').click()
     await expect.poll(() => sim(page).run((s) => s.toast())).toBe('请填写正确收货人手机号')
     await page.getByTestId('addr-phone').fill('13912345678')
-    await gate(page)
+    await openTapGate(page)
     await page.getByTestId('addr-save').click()
     await expect.poll(() => sim(page).run((s) => s.toast())).toBe('请选择收货地址')
-    await gate(page)
+    await openTapGate(page)
     await page.getByTestId('addr-point').click()
-    await gate(page)
+    await openTapGate(page)
     await page.getByTestId(`point-${point}`).click()
     if (makeDefault) {
-      await gate(page)
+      await openTapGate(page)
       await page.getByTestId('addr-default').click()
     }
-    await gate(page)
+    await openTapGate(page)
     await page.getByTestId('addr-label-0').click()
-    await gate(page)
+    await openTapGate(page)
     await page.getByTestId('addr-save').click()
     await expect.poll(async () => (await sim(page).routes()).at(-1)).toBe(LIST)
   }
@@ -43,29 +43,29 @@ test('create, edit with awkward text, keep one default, delete the last', async 
   await expect(page.getByTestId('tag-label')).toHaveText('家')
 
   // An edit carries the record whole, also a text with query characters.
-  await gate(page)
+  await openTapGate(page)
   await page.getByTestId('address-edit').first().click()
   await expect.poll(async () => (await sim(page).routes()).at(-1)).toBe(EDIT)
   await expect(page.locator(`.rt-page[data-route="${EDIT}"] .rt-navbar__title`)).toHaveText('编辑收货地址')
   await page.getByTestId('addr-house').fill('A&B=C#?%座 1层')
-  await gate(page)
+  await openTapGate(page)
   await page.getByTestId('addr-save').click()
   await expect.poll(async () => (await sim(page).routes()).at(-1)).toBe(LIST)
   await expect(page.getByTestId('address-row').first()).toContainText('A&B=C#?%座 1层')
 
-  await gate(page)
+  await openTapGate(page)
   await add('钱原', 'lhhy', true)
   await expect(page.getByTestId('address-row')).toHaveCount(2)
   await expect(page.getByTestId('tag-default')).toHaveCount(1)
   await expect(page.getByTestId('address-row').first()).toContainText('钱原')
 
   for (let left = 2; left > 0; left--) {
-    await gate(page)
+    await openTapGate(page)
     await page.getByTestId('address-edit').first().click()
     await expect.poll(async () => (await sim(page).routes()).at(-1)).toBe(EDIT)
-    await gate(page)
+    await openTapGate(page)
     await page.getByTestId('addr-delete').click()
-    await gate(page)
+    await openTapGate(page)
     await modalButton(page, '确定').click()
     await expect.poll(async () => (await sim(page).routes()).at(-1)).toBe(LIST)
     await expect(page.getByTestId('address-row')).toHaveCount(left - 1)

@@ -1,11 +1,11 @@
 // Browser tests of the avatar change: the picked picture is uploaded and set, a too large one is refused,
 // and an upload answer without the stored file's name changes nothing.
 import { expect, sim, test } from '../fixtures'
-import { expectToast, gate, RESIDENT, signIn } from './helpers'
+import { expectToast, openTapGate, RESIDENT, signIn } from '../helpers'
 
 async function pickAndChange(page: import('@playwright/test').Page, size: number) {
   await sim(page).run((s, n) => s.device.setNextImages([{ size: n, name: 'me.png' }]), size)
-  await gate(page)
+  await openTapGate(page)
   await page.getByTestId('cell-avatar').click()
   await page.locator('.rt-sheet__item', { hasText: '修改' }).click()
 }

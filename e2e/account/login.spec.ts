@@ -1,9 +1,8 @@
 // Browser tests of the login paths against the stand-in: password, SMS with the slider puzzle, WeChat,
 // and a session that the backend ends while the user is on a page.
 import { expect, HOME, sim, test } from '../fixtures'
-import { CERTIFIED, expectToast, getJson, lastCode, RESIDENT, signIn, solvePuzzle, topVm, modalButton } from './helpers'
+import { CERTIFIED, expectToast, getJson, lastCode, LOGIN, modalButton, openTapGate, RESIDENT, signIn, solvePuzzle, topVm } from '../helpers'
 
-const LOGIN = 'pages/login/login'
 const SMS = 'pages/login/login-sms'
 
 test('password login: a wrong password is toasted, the right one lands on the home tab signed in', async ({ app: page }) => {
@@ -19,7 +18,7 @@ test('password login: a wrong password is toasted, the right one lands on the ho
   expect(await sim(page).routes()).toEqual([HOME, LOGIN])
 
   await page.getByTestId('login-password').fill(RESIDENT.password)
-  await page.waitForTimeout(600)
+  await openTapGate(page)
   await page.getByTestId('login-submit').click()
   await expect.poll(() => sim(page).routes()).toEqual([HOME])
   await sim(page).open('/pages/tabbar/my/my')
@@ -77,7 +76,7 @@ test('SMS login page without a real phone opens no puzzle and sends nothing', as
 })
 
 test('WeChat login: the quick check is inert until agreed, then signs in without a device registration', async ({ app: page, standin }) => {
-  await sim(page).run((s) => s.device.setWechat({ phoneCheck: { code: 'mock-phone-13800000002' }, loginCode: 'wx-login-e2e' }))
+  await sim(page).run((s, code) => s.device.setWechat({ phoneCheck: { code }, loginCode: 'wx-login-e2e' }), `mock-phone-${CERTIFIED.phone}`)
   await fetch(`${standin.url}/__standin/calls`, { method: 'DELETE' })
   await sim(page).open('/pages/login/login-wx-applet')
   await page.getByTestId('applet-inert').click()

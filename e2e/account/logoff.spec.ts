@@ -1,19 +1,19 @@
 // Browser test of the account log-off: pre-check, SMS confirmation, sign-out and the old token refused.
 import { expect, sim, test } from '../fixtures'
-import { expectToast, gate, lastCode, PLAIN, RESIDENT, signIn, solvePuzzle, topVm } from './helpers'
+import { expectToast, lastCode, openTapGate, PLAIN, RESIDENT, signIn, solvePuzzle, topVm } from '../helpers'
 
 test('log-off through the SMS check ends every session: a later call with the old token answers 602', async ({ app: page, standin }) => {
-  const token = await signIn(page, standin, RESIDENT.userId)
+  const { token } = await signIn(page, standin, RESIDENT.userId)
   await sim(page).open('/pages-setting/account-safe/account-safe')
   await page.getByTestId('row-logOff').click()
-  await gate(page)
+  await openTapGate(page)
   await page.getByTestId('log-off-next').click()
   await expect.poll(async () => (await sim(page).routes()).at(-1)).toBe('pages-setting/account-safe/authentication/authentication')
   await expect(page.getByTestId('auth-purpose')).toHaveText('为了保护你的账号安全，需要验证你的身份，验证通过后即可注销账号。')
-  await gate(page)
+  await openTapGate(page)
   await page.getByTestId('auth-sms-row').click()
   await expect.poll(async () => (await sim(page).routes()).at(-1)).toBe('pages-setting/account-safe/authentication/auth-phone-sms')
-  await gate(page)
+  await openTapGate(page)
   await page.getByTestId('auth-send').click()
   await expect.poll(async () => (await topVm(page)).captcha?.show).toBe(true)
   const lastId = (await topVm(page)).captcha.id as string

@@ -1,7 +1,7 @@
 // Browser tests of answers the pages must not take for success: a real-name confirmation without the
 // certified values, a business card without a user id, and an address record that does not arrive whole.
 import { expect, sim, test } from '../fixtures'
-import { expectToast, idNumber, modalButton, RESIDENT, signIn } from './helpers'
+import { expectToast, idNumber, modalButton, RESIDENT, signIn } from '../helpers'
 
 const FORM = 'pages-setting/account-safe/real-name-auth/real-name-auth'
 

@@ -1,6 +1,6 @@
 // Browser test of the bound-phone change: the old phone's SMS check, then the new phone's puzzle and code.
 import { expect, HOME, sim, test } from '../fixtures'
-import { expectToast, gate, lastCode, RESIDENT, signIn, solvePuzzle, topVm } from './helpers'
+import { expectToast, lastCode, openTapGate, RESIDENT, signIn, solvePuzzle, topVm } from '../helpers'
 
 const SAFE = 'pages-setting/account-safe/account-safe'
 const BOUND = 'pages-setting/account-safe/phone/ac-bd-phone'
@@ -12,14 +12,14 @@ test('change the bound phone: the stack comes back to the bound-phone page with 
   await sim(page).open(`/${SAFE}`)
   await page.getByTestId('row-phone').click()
   await expect.poll(() => top(page)).toBe(BOUND)
-  await gate(page)
+  await openTapGate(page)
   await page.getByTestId('up-phone').click()
   await expect(page.getByTestId('auth-purpose')).toContainText('换绑手机号。')
-  await gate(page)
+  await openTapGate(page)
   await page.getByTestId('auth-sms-row').click()
   await expect.poll(() => sim(page).routes()).toEqual([HOME, SAFE, BOUND, 'pages-setting/account-safe/authentication/auth-phone-sms'])
 
-  await gate(page)
+  await openTapGate(page)
   await page.getByTestId('auth-send').click()
   await expect.poll(async () => (await topVm(page)).captcha?.show).toBe(true)
   await solvePuzzle(page, standin, (await topVm(page)).captcha.id)
@@ -28,17 +28,17 @@ test('change the bound phone: the stack comes back to the bound-phone page with 
   await page.getByTestId('auth-next').click()
   await expect.poll(() => sim(page).routes()).toEqual([HOME, SAFE, BOUND, 'pages-setting/account-safe/phone/up-bd-phone'])
 
-  await gate(page)
+  await openTapGate(page)
   await page.getByTestId('new-send').click()
   await expectToast(page, '请输入手机号')
   await page.getByTestId('new-phone').fill(fresh)
-  await gate(page)
+  await openTapGate(page)
   await page.getByTestId('new-send').click()
   await expect.poll(async () => (await topVm(page)).captcha?.show).toBe(true)
   await solvePuzzle(page, standin, (await topVm(page)).captcha.id)
   await expect(page.getByTestId('new-count')).toHaveText(/^\d+s$/)
   await page.getByTestId('new-code').fill(await lastCode(standin, fresh, 'setPhone'))
-  await gate(page)
+  await openTapGate(page)
   await page.getByTestId('new-submit').click()
   await expect.poll(() => sim(page).routes()).toEqual([HOME, SAFE, BOUND])
   await expect(page.getByTestId('bound-phone')).toHaveText(fresh)

@@ -1,6 +1,6 @@
 // Browser tests of the message centre, the password change and the profile editors.
 import { expect, HOME, sim, test } from '../fixtures'
-import { expectToast, gate, RESIDENT, signIn } from './helpers'
+import { expectToast, openTapGate, RESIDENT, signIn } from '../helpers'
 
 test('message centre: a tap zeroes the badge on screen, a long press deletes the chat', async ({ app: page, standin }) => {
   await signIn(page, standin, RESIDENT.userId)
@@ -11,7 +11,7 @@ test('message centre: a tap zeroes the badge on screen, a long press deletes the
   await rows.first().click()
   await expect(rows.first().locator('.lh-badges')).toHaveCount(0)
 
-  await gate(page)
+  await openTapGate(page)
   const box = (await rows.nth(1).boundingBox())!
   await page.mouse.move(box.x + 40, box.y + box.height / 2)
   await page.mouse.down()
@@ -20,7 +20,7 @@ test('message centre: a tap zeroes the badge on screen, a long press deletes the
   await page.locator('.rt-sheet__item', { hasText: '删除该聊天' }).click()
   await expect(rows).toHaveCount(2)
 
-  await gate(page)
+  await openTapGate(page)
   await page.getByTestId('consult-lawYer').click()
   await expect(page.getByTestId('consult-row')).toHaveCount(2)
 })
@@ -33,7 +33,7 @@ test('password change: a wrong old password is refused; the right one ends the l
   await page.getByTestId('password-second').fill('abcdef')
   await page.getByTestId('password-submit').click()
   await expectToast(page, '密码长度6-20位，必须包含数字、字母、符号至少2种或以上元素')
-  await gate(page)
+  await openTapGate(page)
   await page.getByTestId('password-second').fill('xyz789')
   await page.getByTestId('password-submit').click()
   await expectToast(page, '旧密码错误')
@@ -44,7 +44,7 @@ test('password change: a wrong old password is refused; the right one ends the l
   await expect.poll(async () => (await sim(page).routes()).at(-1)).toBe('pages/login/login')
   expect(await page.evaluate(() => localStorage.getItem('lht:authToken'))).toBeNull()
 
-  await gate(page)
+  await openTapGate(page)
   await page.getByTestId('login-mode').click()
   await page.getByTestId('login-phone').fill(RESIDENT.phone)
   await page.getByTestId('login-password').fill('xyz789')
@@ -59,11 +59,11 @@ test('nickname: trimmed before it is sent; the gender stored as a number is mark
   await page.getByTestId('cell-nickname').click()
   await expect.poll(async () => (await sim(page).routes()).at(-1)).toBe('pages-info/nickname')
   await page.getByTestId('editor-input').fill('   ')
-  await gate(page)
+  await openTapGate(page)
   await page.getByTestId('editor-submit').click()
   await expectToast(page, '限1-11个字符昵称')
   await page.getByTestId('editor-input').fill('  澜禾居民  ')
-  await gate(page)
+  await openTapGate(page)
   await page.getByTestId('editor-submit').click()
   await expect.poll(async () => (await sim(page).routes()).at(-1)).toBe('pages-info/info')
   await expect(page.getByTestId('cell-nickname')).toContainText('澜禾居民')

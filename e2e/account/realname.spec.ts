@@ -2,7 +2,7 @@
 // outside decision and the confirmation on return.
 import type { Page } from '@playwright/test'
 import { expect, sim, test, type Standin } from '../fixtures'
-import { expectToast, idNumber, modalButton, RESIDENT, signIn } from './helpers'
+import { expectToast, idNumber, modalButton, RESIDENT, signIn } from '../helpers'
 
 const FORM = 'pages-setting/account-safe/real-name-auth/real-name-auth'
 const INFO = 'pages-setting/account-safe/real-name-auth/real-name-info'

@@ -2,7 +2,7 @@
 // basic home of a user who declined the privacy prompt.
 import type { Page } from '@playwright/test'
 import { HOME, expect, frameOf, sim, test } from '../fixtures'
-import { calls, gate, toast, topQuery, topRoute } from './helpers'
+import { calls, openTapGate, toast, topQuery, topRoute } from '../helpers'
 import { E2E_OUTSIDE_PORT } from '../ports'
 
 const videos = (page: Page) => frameOf(page, 'pages/work-video').locator('video')
@@ -34,13 +34,13 @@ test('recruitment: fields are checked in order, then the sign-up is taken', asyn
   await f.getByTestId('recruitment-name').fill('朔原澜禾商贸')
   await f.getByTestId('recruitment-businessScope').fill('农副产品')
   await f.getByTestId('recruitment-contacts').fill(' 李 ')
-  await gate(page)
+  await openTapGate(page)
   await f.getByTestId('recruitment-submit').click()
   await expect(toast(page)).toHaveText('请输入联系人')
   await f.getByTestId('recruitment-contacts').fill('李朔')
   await f.getByTestId('recruitment-phone').fill('0349-8012345')
   await f.getByTestId('recruitment-address').fill('朔原市鼓楼区府前街18号')
-  await gate(page)
+  await openTapGate(page)
   await f.getByTestId('recruitment-submit').click()
   await expect(f.getByTestId('recruitment-done')).toHaveText('您已成功提交，工作人员稍后与您联系！')
   await expect(f.getByTestId('recruitment-form')).toHaveCount(0)
@@ -57,7 +57,7 @@ test('bank page: a web entry opens the web link, the branch entries launch one m
   expect(q.authorize).toBeUndefined()
   await sim(page).back()
   for (const title of ['在线取号', '大额预约']) {
-    await gate(page)
+    await openTapGate(page)
     await f.getByTestId(`ccb-${title}`).click()
     await page.getByTestId('rt-background').getByRole('button', { name: '返回澜禾通' }).click()
   }
@@ -74,7 +74,7 @@ test('one-thing zone: tabs switch the list, every link hands over to the same Al
   await f.getByTestId('one-thing-legal').click()
   await expect(f.getByTestId('one-thing-handle')).toHaveCount(11)
   await expect(f).not.toContainText('图解')
-  await gate(page)
+  await openTapGate(page)
   await f.getByTestId('one-thing-handle').nth(3).click()
   const [address] = await calls<string>(page, 'outside.openUrl')
   expect(address).toMatch(/^alipays:\/\/platformapi\/startapp\?appId=\d+&query=code%3D[^&]+%26region%3D\d+$/)

@@ -1,7 +1,7 @@
 // The home tab: first start, the cached portal before the network answers, a newer version, pull-to-refresh
 // and the to-do badge.
 import { HOME, expect, frameOf, sim, test } from '../fixtures'
-import { USERS, pullDown, signIn } from './helpers'
+import { pullDown, RESIDENT, signIn } from '../helpers'
 
 const home = (page: import('@playwright/test').Page) => frameOf(page, HOME)
 const menuTitles = (page: import('@playwright/test').Page) => home(page).locator('[data-testid^="menu-"] .home__menu-title').allTextContents()
@@ -77,7 +77,7 @@ test('the to-do badge shows the count for a signed-in user and follows it at the
   await expect(badge()).toHaveCount(0)
   await signIn(page, standin)
   await expect(badge()).toHaveText('5')
-  await standin.control('portal', { toDo: { userId: USERS.resident, count: 120 } })
+  await standin.control('portal', { toDo: { userId: RESIDENT.userId, count: 120 } })
   await sim(page).open('/pages-search/search')
   await sim(page).back()
   await expect(badge()).toHaveText('99+')

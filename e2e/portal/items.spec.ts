@@ -2,7 +2,7 @@
 // program with and without WeChat, the in-page action, an outside scheme and an unknown kind.
 import type { Page } from '@playwright/test'
 import { HOME, expect, frameOf, sim, test } from '../fixtures'
-import { calls, gate, signIn, toast, topQuery, topRoute } from './helpers'
+import { calls, openTapGate, signIn, toast, topQuery, topRoute } from '../helpers'
 import { E2E_OUTSIDE_PORT } from '../ports'
 
 const home = (page: Page) => frameOf(page, HOME)
@@ -39,7 +39,7 @@ test('a web link with sign-on asks for a login, then carries the sign-on value t
   await expect.poll(() => webViewSrc(page)).toContain(`/government-hall/matters?from=portal&accessLink=${userInfo.accessLink}`)
   await sim(page).back()
   // Marked for sign-in, but its host is not a sign-on host: no value goes along.
-  await gate(page)
+  await openTapGate(page)
   await tapMenu(page, '社保服务')
   expect(await topQuery(page)).toMatchObject({ authorize: '1' })
   await expect.poll(() => webViewSrc(page)).toMatch(/\/social-security\/$/)
@@ -51,7 +51,7 @@ test('a mini-program item launches the release version, and says so when WeChat 
   await expect(page.getByTestId('rt-background')).toBeVisible()
   await page.getByTestId('rt-background').getByRole('button', { name: '返回澜禾通' }).click()
   await sim(page).run((s) => s.device.setWechat({ installed: false }))
-  await gate(page)
+  await openTapGate(page)
   await tapMenu(page, '城市服务')
   await expect(toast(page)).toHaveText('请安装微信客户端')
   expect(await calls(page, 'wechat.launchMiniProgram')).toHaveLength(1)
@@ -63,7 +63,7 @@ test('the phone action opens the dialler with 12345 on Android and does nothing 
   await page.waitForTimeout(200)
   await expect(page.getByTestId('rt-dial')).toHaveCount(0)
   await sim(page).run((s) => s.setOs('android'))
-  await gate(page)
+  await openTapGate(page)
   await tapMenu(page, '12345')
   await expect(page.getByTestId('rt-dial')).toContainText('12345')
 })
@@ -73,10 +73,10 @@ test('an outside scheme opens the other app; one nothing can open gives "未安�
   await expect(page.getByTestId('rt-background')).toContainText('alipays://platformapi/startapp?appId=2021000000000001')
   await page.getByTestId('rt-background').getByRole('button', { name: '返回澜禾通' }).click()
   await sim(page).run((s) => s.device.setInstalledSchemes(['http', 'https']))
-  await gate(page)
+  await openTapGate(page)
   await tapMenu(page, '支付宝')
   await expect(toast(page)).toHaveText('未安装应用客户端')
-  await gate(page)
+  await openTapGate(page)
   await tapMenu(page, '更多服务')
   await expect(toast(page)).toHaveText('敬请期待')
   expect(await topRoute(page)).toBe(HOME)
@@ -102,13 +102,13 @@ test('the fixed entries: search, scanner, interviews, articles and an article ca
     await home(page).getByTestId(id).click()
     expect(await topRoute(page)).toBe(route)
     await sim(page).back()
-    await gate(page)
+    await openTapGate(page)
   }
   await home(page).getByTestId('home-interview').first().click()
   expect(await topRoute(page)).toBe('pages/online-interview/interview-details')
   expect((await topQuery(page)).current).toBe('true')
   await sim(page).back()
-  await gate(page)
+  await openTapGate(page)
   await home(page).getByTestId('home-article').first().click()
   expect(await topRoute(page)).toBe('pages/webLink')
   expect((await topQuery(page)).authorize).toBeUndefined()
@@ -123,7 +123,7 @@ test('the quick entries open the promo video and the appointment app in the web 
     expect(q.authorize).toBeUndefined()
     expect(decodeURIComponent(q.url)).toMatch(new RegExp(`^http://127\\.0\\.0\\.1:${E2E_OUTSIDE_PORT}/`))
     await sim(page).back()
-    await gate(page)
+    await openTapGate(page)
   }
   await home(page).getByTestId('quick-interactionAi-朔问问').click()
   await expect.poll(() => calls(page, 'wechat.launchMiniProgram')).toEqual([{ id: 'gh_6e2f8a4c0b1d', path: 'pages/chat/index', type: 0 }])

@@ -1,7 +1,7 @@
 // The life tab: menu cache, scroll spy, and the gates of its entries through the face-verification return.
 import type { Page } from '@playwright/test'
 import { expect, frameOf, sim, test } from '../fixtures'
-import { USERS, calls, gate, signIn, toast, topQuery, topRoute } from './helpers'
+import { calls, CERTIFIED, openTapGate, RESIDENT, signIn, toast, topQuery, topRoute } from '../helpers'
 
 const LIFE = 'pages/tabbar/life/life'
 const life = (page: Page) => frameOf(page, LIFE)
@@ -12,7 +12,7 @@ async function openLife(page: Page) {
   await expect(life(page).getByTestId('life-社保查询')).toBeVisible()
 }
 const tap = async (page: Page, title: string) => {
-  await gate(page)
+  await openTapGate(page)
   await life(page).getByTestId(`life-${title}`).click()
   await sim(page).settled()
 }
@@ -53,16 +53,16 @@ test('the gates: sign-in, then real name with its modal, then the entry opens', 
   await openLife(page)
   await tap(page, '律所入驻')
   expect(await topRoute(page)).toBe('pages/login/login')
-  await signIn(page, standin, USERS.resident)
+  await signIn(page, standin, RESIDENT.userId)
   await openLife(page)
   await tap(page, '律所入驻')
   const modal = page.getByText('请先完成实名认证,再次进行操作')
   await expect(modal).toBeVisible()
-  await gate(page)
+  await openTapGate(page)
   await life(page).locator('.lh-modals__cancel').click()
   await expect(modal).toBeHidden()
   await tap(page, '律所入驻')
-  await gate(page)
+  await openTapGate(page)
   await life(page).locator('.lh-modals__confirm').click()
   expect(await topRoute(page)).toBe('pages-setting/account-safe/real-name-auth/real-name-auth')
   await sim(page).back()
@@ -72,7 +72,7 @@ test('the gates: sign-in, then real name with its modal, then the entry opens', 
 })
 
 test('a mini-program entry with sign-on gets the value in its path for that launch only', async ({ app: page, standin }) => {
-  const { userInfo } = await signIn(page, standin, USERS.certified)
+  const { userInfo } = await signIn(page, standin, CERTIFIED.userId)
   await openLife(page)
   for (let i = 0; i < 2; i++) {
     await tap(page, '电子健康卡')
@@ -87,7 +87,7 @@ test('a mini-program entry with sign-on gets the value in its path for that laun
 })
 
 test('face verification: Alipay opens the verification page, and the entry opens after a passed check on return', async ({ app: page, standin }) => {
-  await signIn(page, standin, USERS.certified)
+  await signIn(page, standin, CERTIFIED.userId)
   await openLife(page)
   await tap(page, '养老认证')
   const background = page.getByTestId('rt-background')
@@ -111,7 +111,7 @@ test('face verification: Alipay opens the verification page, and the entry opens
 })
 
 test('a web entry with sign-on opens the web link with authorize; an entry of another type does nothing', async ({ app: page, standin }) => {
-  await signIn(page, standin, USERS.certified)
+  await signIn(page, standin, CERTIFIED.userId)
   await openLife(page)
   await tap(page, '暂未开放')
   await page.waitForTimeout(300)

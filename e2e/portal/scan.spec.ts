@@ -2,7 +2,7 @@
 // text goes to the result page, shown as text, and can be copied.
 import type { Page } from '@playwright/test'
 import { HOME, expect, frameOf, sim, test } from '../fixtures'
-import { calls, signIn, toast, topQuery, topRoute } from './helpers'
+import { calls, CERTIFIED, signIn, toast, topQuery, topRoute } from '../helpers'
 
 const SCAN = 'pages/scan-code/scan-code-open'
 const RESULT = 'pages/scan-code/scan-code-result'
@@ -58,7 +58,7 @@ test.describe('own codes, signed in', () => {
 test('an own code scanned while signed out opens the login page', async ({ app: page }) => {
   const prefix = await codeUrl(page)
   await openScanner(page)
-  await scan(page, `${prefix}?user=700000000000000002`)
+  await scan(page, `${prefix}?user=${CERTIFIED.userId}`)
   expect(await topRoute(page)).toBe('pages/login/login')
 })
 

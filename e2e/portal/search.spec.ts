@@ -1,7 +1,7 @@
 // The search page: the history, kept on the device, newest first, without repeats, at most ten.
 import type { Page } from '@playwright/test'
 import { expect, frameOf, openRoute, sim, test } from '../fixtures'
-import { gate } from './helpers'
+import { openTapGate } from '../helpers'
 
 const SEARCH = 'pages-search/search'
 const search = (page: Page) => frameOf(page, SEARCH)
@@ -12,7 +12,7 @@ async function searchFor(page: Page, text: string) {
   await box.click()
   await box.fill(text)
   await box.press('Enter')
-  await gate(page)
+  await openTapGate(page)
 }
 
 test('a search records the trimmed term, shows the empty result and keeps the history across starts', async ({ app: page }) => {

@@ -1,8 +1,7 @@
 // The request layer seen from pages: offline refusal, the 406 path, and a session the backend
 // ends, for a page's own call (message centre) and for background calls (notLogin).
 import { HOME, expect, frameOf, sim, test } from '../fixtures'
-import { RESIDENT, expectToast, getJson, signIn } from '../account/helpers'
-import { LOGIN, MESSAGE, MY, callsTo, restart, storeSession, stored, toastText } from './helpers'
+import { callsTo, expectToast, getJson, LOGIN, MESSAGE, MY, RESIDENT, restart, signIn, stored, storeSession, toastText } from '../helpers'
 
 const IMREPLY = '/api/message/imreply'
 const DEVICE = '/api/message/UserDevice'

@@ -1,8 +1,7 @@
 // Start-up against the stand-in: the session restore from storage, the device registration for
 // push messages, the branch without consent, and tapped notifications.
 import { HOME, expect, frameOf, sim, test } from '../fixtures'
-import { RESIDENT, getJson, signIn } from '../account/helpers'
-import { MESSAGE, MY, callsTo, restart, storeSession, stored } from './helpers'
+import { callsTo, getJson, MESSAGE, MY, RESIDENT, restart, signIn, stored, storeSession } from '../helpers'
 
 const DEVICE = '/api/message/UserDevice'
 const TODO = '/api/system/ExternalAuthorize/getJczlToDo'

@@ -2,8 +2,7 @@
 // about page, postponed, forced, and the notice's download and install with failures and retries.
 import type { Page } from '@playwright/test'
 import { HOME, expect, frameOf, sim, test } from '../fixtures'
-import { expectToast, gate } from '../account/helpers'
-import { callsTo, restart, stored } from './helpers'
+import { callsTo, expectToast, openTapGate, restart, stored } from '../helpers'
 
 const NOTICE = 'pages/notice'
 const ABOUT = 'pages-setting/about'
@@ -72,7 +71,7 @@ test.describe('failures', () => {
     await manualCheck(page)
     await expectToast(page, '系统异常，稍后重试')
     await sim(page).run((s) => s.setNetwork('none'))
-    await gate(page)
+    await openTapGate(page)
     await page.getByTestId('check-update').click()
     await expectToast(page, '请检查网络后重试')
     expect(await sim(page).routes()).toEqual([HOME, ABOUT])
@@ -83,13 +82,13 @@ test.describe('failures', () => {
     await standin.control('fault', { path: PACKAGE(407), status: 500, times: 1 })
     await sim(page).run((s) => s.device.setInstallOutcome('fail'))
     await manualCheck(page)
-    await gate(page)
+    await openTapGate(page)
     await mainButton(page).click()
     await expectToast(page, '更新失败')
     await expect(mainButton(page)).toHaveText('下载并安装')
     expect(await sim(page).calls('files.install')).toHaveLength(0)
 
-    await gate(page)
+    await openTapGate(page)
     await mainButton(page).click()
     await expectToast(page, '安装失败')
     expect(await callsTo(standin, PACKAGE(407))).toHaveLength(2)
@@ -105,7 +104,7 @@ test('forced update: no postpone, the back key stays, the download installs the 
   await sim(page).back()
   expect(await sim(page).routes()).toEqual([HOME, ABOUT, NOTICE])
 
-  await gate(page)
+  await openTapGate(page)
   await mainButton(page).click()
   await expect(mainButton(page)).toHaveText('下载中...100%')
   await expect.poll(async () => (await sim(page).calls('files.install')).length).toBe(1)
@@ -113,7 +112,7 @@ test('forced update: no postpone, the back key stays, the download installs the 
   const [install] = await sim(page).calls('files.install')
   expect(install.detail).toMatchObject({ force: false, size: expect.any(Number) })
 
-  await gate(page)
+  await openTapGate(page)
   await mainButton(page).click()
   await expect.poll(async () => (await sim(page).calls('files.install')).length).toBe(2)
   expect(await callsTo(standin, PACKAGE(407))).toHaveLength(1)
@@ -123,7 +122,7 @@ test('a package address off the backend origin is "更新失败" and nothing is 
   for (const downloadUrl of ['https://evil.example/x.apk', '//evil.example/x.apk', '/api/../x.apk', '/@evil.example/x.apk']) {
     const record = { versionCode: 407, description: '修复已知问题', downloadUrl, isForced: false }
     await sim(page).open({ route: NOTICE, query: { dataInfo: JSON.stringify(record) } })
-    await gate(page)
+    await openTapGate(page)
     await mainButton(page).click()
     await expectToast(page, '更新失败')
     await expect(mainButton(page)).toHaveText('下载并安装')

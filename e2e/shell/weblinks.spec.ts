@@ -2,8 +2,7 @@
 // the 政务大厅 tab across sign-in and sign-out. The outside pages echo the address they were opened with.
 import type { Page } from '@playwright/test'
 import { HOME, expect, frameOf, sim, test, titleOf } from '../fixtures'
-import { RESIDENT, gate, signIn } from '../account/helpers'
-import { LOGIN, MY } from './helpers'
+import { accessLinkOf, LOGIN, MY, openTapGate, RESIDENT, signIn } from '../helpers'
 import { E2E_OUTSIDE_PORT } from '../ports'
 
 const OUTSIDE = `http://127.0.0.1:${E2E_OUTSIDE_PORT}`
@@ -13,7 +12,7 @@ const WEB_LINK = 'pages/webLink'
 const GRASSROOTS = 'pages-external/grassroots-governance'
 const GOVERNMENT = 'pages/tabbar/government/government'
 const HALL = `${OUTSIDE}/government-hall/#/submission/sxsb?accessLink=`
-const SSO = `sso-${RESIDENT.userId}-3f9a1c`
+const SSO = accessLinkOf(RESIDENT.userId)
 
 const webView = (page: Page, route: string) => frameOf(page, route).locator('iframe.rt-webview__frame')
 const echoed = (page: Page, route: string) => frameOf(page, route).frameLocator('iframe.rt-webview__frame')
@@ -77,7 +76,7 @@ test('the 政务大厅 tab follows the session at every show: signed out, signed
   await page.getByTestId('login-phone').fill(RESIDENT.phone)
   await page.getByTestId('login-password').fill(RESIDENT.password)
   await page.getByTestId('agree-tick').click()
-  await gate(page)
+  await openTapGate(page)
   await page.getByTestId('login-submit').click()
   await expect.poll(() => sim(page).routes()).toEqual([HOME])
 

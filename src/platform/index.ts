@@ -14,7 +14,7 @@ export { rpxStyle } from './rpx'
 export { isWebAddress } from './webAddress'
 export { default as WebView } from './WebView.vue'
 export { default as AppHost } from './host/AppHost.vue'
-export { record } from './sim'
+export { record, simHooks } from './sim'
 export { appOrigin } from './origin'
 export {
   device,

@@ -25,6 +25,9 @@ export const sim = reactive({
   warnings: [] as string[],
 })
 
+/** Test controls that modules above the platform hand in (the app-wide tap gate); window.__rtSim calls them. */
+export const simHooks: { openTapGate?: () => void } = {}
+
 export function record(kind: string, detail?: unknown): void {
   sim.calls.push({ kind, detail, at: Date.now() })
 }

@@ -1,6 +1,6 @@
 // The simulation object reachable from browser tests (window.__rtSim) in development and
 // test builds: sets simulated device state and reads the call log.
-import { sim, callsOf } from './sim'
+import { sim, callsOf, simHooks } from './sim'
 import { network, type NetworkType } from './network'
 import { consent } from './consent'
 import { leaveApp, nav, returnToApp, stackState } from './router/stack'
@@ -47,6 +47,11 @@ export const simApi = {
   switchTab: (url: string) => nav.switchTab(url),
   back: () => nav.back('system'),
   settled: () => nav.settled(),
+  /** Reopens the app-wide tap gate at once, as if its window had passed, so the next tap is taken. */
+  openTapGate(): void {
+    if (!simHooks.openTapGate) throw new Error('no tap gate is registered')
+    simHooks.openTapGate()
+  },
   toast: () => (uiState.slot.kind === 'toast' ? uiState.slot.title : null),
   storage,
   /** Extension point: device services add their controls here. */

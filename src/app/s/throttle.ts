@@ -1,4 +1,5 @@
 // The app-wide tap gate: one gate for every caller, not one per function.
+import { simHooks } from '@/platform'
 
 /** Window of a throttled call when the caller gives none: long enough to swallow a double tap. */
 export const THROTTLE_WINDOW = 500
@@ -22,9 +23,11 @@ export function throttle(fn: () => unknown, wait: number = THROTTLE_WINDOW): voi
   fn()
 }
 
-/** Opens the gate at once (tests only). */
+/** Opens the gate at once (tests only; browser tests reach it as window.__rtSim.openTapGate). */
 export function resetThrottle(): void {
   clearTimeout(timer)
   timer = undefined
   open = true
 }
+
+simHooks.openTapGate = resetThrottle

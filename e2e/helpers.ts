@@ -1,0 +1,159 @@
+// Helpers of the browser tests: seeded users and sessions, the toast, the tap gate, the stand-in's SMS outbox,
+// call log and puzzle, the page stack and pulls.
+import type { Page } from '@playwright/test'
+import { SEED_USERS, seedUsers } from '../backend-standin/core/users'
+import { HOME, expect, frameOf, openRoute, sim, type Standin } from './fixtures'
+
+/** Has a password, no real name; the default user of `signIn`. */
+export const RESIDENT = SEED_USERS.resident
+/** No password, real name set. */
+export const CERTIFIED = SEED_USERS.certified
+/** A clean account. */
+export const PLAIN = SEED_USERS.plain
+
+/** The sign-on value a seeded user's session hands to the outside web apps. */
+export const accessLinkOf = (userId: string) => seedUsers(0).find((u) => u.userId === userId)!.accessLink
+
+export const LOGIN = 'pages/login/login'
+export const MESSAGE = 'pages/message/message'
+export const MY = 'pages/tabbar/my/my'
+
+export interface LoginAnswer {
+  token: string
+  authToken: { token: string }
+  userInfo: Record<string, string>
+  menuList: unknown[]
+}
+
+/** A completed login: the session from the stand-in's control in the app's storage, then a new start at the home tab. */
+export async function signIn(page: Page, standin: Standin, userId: string = RESIDENT.userId): Promise<LoginAnswer> {
+  const s = (await standin.control('login', { userId })) as LoginAnswer
+  await sim(page).run((api, a) => {
+    api.storage.setSync('authToken', a.authToken)
+    api.storage.setSync('userInfo', a.userInfo)
+    api.storage.setSync('menuList', a.menuList)
+  }, s)
+  await restart(page)
+  return s
+}
+
+/** A new start of the app at the entry page (the consent given earlier is kept). */
+export async function restart(page: Page): Promise<void> {
+  await openRoute(page, HOME)
+  await expect(frameOf(page, HOME)).toBeVisible()
+}
+
+/** Writes session entries into the app's storage as a completed login leaves them (only those given). */
+export async function storeSession(page: Page, entries: { authToken?: unknown; userInfo?: unknown; menuList?: unknown }): Promise<void> {
+  await page.evaluate((e) => {
+    for (const [k, v] of Object.entries(e)) localStorage.setItem(`lht:${k}`, JSON.stringify({ v }))
+  }, entries)
+}
+
+/** A stored session entry as the app reads it ("" when missing). */
+export const stored = (page: Page, key: string) => sim(page).run((s, k) => s.storage.getSync(k), key)
+
+/** Reopens the app-wide tap gate, so that the next tap is taken. */
+export const openTapGate = (page: Page) => sim(page).run((s) => s.openTapGate())
+
+export const toast = (page: Page) => page.getByTestId('rt-toast')
+
+/** The current toast text, or null. */
+export const toastText = (page: Page) => sim(page).run((s) => s.toast())
+
+/** Waits for a toast with the text. */
+export async function expectToast(page: Page, text: string | RegExp): Promise<void> {
+  await expect.poll(() => toastText(page), { timeout: 5000 }).toEqual(typeof text === 'string' ? text : expect.stringMatching(text))
+}
+
+/** A button of the open dialog. */
+export const modalButton = (page: Page, text: string) => page.locator('.lh-modals__confirm, .lh-modals__cancel').filter({ hasText: new RegExp(`^\\s*${text}\\s*$`) })
+
+export async function topRoute(page: Page): Promise<string> {
+  await sim(page).settled()
+  const r = await sim(page).routes()
+  return r[r.length - 1]
+}
+
+/** The query of the page on top. */
+export async function topQuery(page: Page): Promise<Record<string, string>> {
+  const s = await sim(page).stack()
+  return s[s.length - 1].query
+}
+
+/** Exposed members of the top page (plain copies of the named ones). */
+export const topVm = (page: Page, keys: string[] = ['captcha', 'address']) =>
+  sim(page).run((s, ks) => {
+    const vm = (s.pageVm(1) ?? {}) as Record<string, unknown>
+    return JSON.parse(JSON.stringify(Object.fromEntries(ks.map((k) => [k, vm[k]])))) as Record<string, any>
+  }, keys)
+
+/** The details of the runtime calls of one kind. */
+export async function calls<T = unknown>(page: Page, kind: string): Promise<T[]> {
+  return (await sim(page).calls(kind)).map((c) => c.detail as T)
+}
+
+/** A mouse pull down from the top of a scrolling element, past the refresher's release point. */
+export async function pullDown(page: Page, selector: string) {
+  const box = await page.locator(selector).boundingBox()
+  if (!box) throw new Error(`${selector} is not on screen`)
+  const x = box.x + box.width / 2
+  const y = box.y + 20
+  await page.mouse.move(x, y)
+  await page.mouse.down()
+  for (let i = 1; i <= 10; i++) await page.mouse.move(x, y + i * 40)
+  await page.mouse.up()
+}
+
+/** GETs a test control under /__standin/ and answers its JSON. */
+export async function getJson(standin: Standin, path: string): Promise<any> {
+  const r = await fetch(`${standin.url}/__standin/${path}`)
+  return r.json()
+}
+
+export interface CallRecord {
+  method: string
+  path: string
+  hasAuthorization: boolean
+  deruOrigin: boolean
+  status: number
+  code?: number
+}
+
+/** The calls the stand-in has seen for one server path. */
+export async function callsTo(standin: Standin, path: string): Promise<CallRecord[]> {
+  const { calls } = await getJson(standin, 'calls')
+  return (calls as CallRecord[]).filter((c) => c.path === path)
+}
+
+/** The last code the outbox holds for a phone and purpose. */
+export async function lastCode(standin: Standin, phone: string, purpose: string): Promise<string> {
+  const { messages } = await getJson(standin, `sms?phone=${phone}`)
+  const m = (messages as { purpose: string; code: string }[]).filter((x) => x.purpose === purpose).at(-1)
+  if (!m) throw new Error(`no ${purpose} code for ${phone}`)
+  return m.code
+}
+
+/** Drags the puzzle knob so that the piece lands `offsetRpx` from the gap the stand-in drew. */
+export async function solvePuzzle(page: Page, standin: Standin, captchaId: string, offsetRpx = 0): Promise<void> {
+  const { gapLeft } = await getJson(standin, `captcha/${captchaId}`)
+  const bar = page.locator('.lh-slide-jigsaw__bar')
+  await expect(bar).toBeVisible()
+  await expect(page.locator('.lh-slide-jigsaw__piece')).toBeVisible()
+  const box = (await bar.boundingBox())!
+  const ratio = box.width / 600
+  const knobPx = (gapLeft + offsetRpx) * ratio * (450 / 490)
+  const x = box.x + 20
+  const y = box.y + box.height / 2
+  await page.mouse.move(x, y)
+  await page.mouse.down()
+  await page.mouse.move(x + knobPx, y, { steps: 6 })
+  await page.mouse.up()
+}
+
+/** A valid identity number from its first 17 digits. */
+export function idNumber(first17: string): string {
+  const w = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2]
+  const sum = w.reduce((acc, x, i) => acc + x * Number(first17[i]), 0)
+  return first17 + '10X98765432'[sum % 11]
+}
