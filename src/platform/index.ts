@@ -16,6 +16,7 @@ export { default as WebView } from './WebView.vue'
 export { default as AppHost } from './host/AppHost.vue'
 export { record, simHooks } from './sim'
 export { appOrigin } from './origin'
+export { CITY_PLACES, cityPlace, placesOf, type CityPlace, type PlaceId, type PlaceKind } from './device/places'
 export {
   device,
   push,

@@ -1,4 +1,5 @@
 // Law firms of 朔原 (the records lawyers can join) and the residents' law consult questions.
+import { placeText as at } from '../../../src/platform/device/places'
 import type { ConsultSummary } from '../../core/consults'
 import type { SeedContext } from '../../core/store'
 import { SEED_USERS } from '../../core/users'
@@ -13,9 +14,9 @@ export interface LawFirmSeed {
 
 export function seed(ctx: SeedContext) {
   const firms: LawFirmSeed[] = [
-    { id: '681000000000000001', name: '朔原市澜禾律师事务所', address: '朔原市鼓楼区府前街18号', phone: '0349-8012345', businessLicenseNumber: '31140000MD0123456X' },
-    { id: '681000000000000002', name: '朔原正衡律师事务所', address: '朔原市新城区开元大道66号', phone: '0349-8023456', businessLicenseNumber: '31140000MD0234567Y' },
-    { id: '681000000000000003', name: '朔原明德律师事务所', address: '朔原市澜湖区湖滨路9号', phone: '0349-8034567', businessLicenseNumber: '31140000MD0345678Z' },
+    { id: '681000000000000001', ...at('lhls'), phone: '0349-8012345', businessLicenseNumber: '31140000MD0123456X' },
+    { id: '681000000000000002', ...at('zhls'), phone: '0349-8023456', businessLicenseNumber: '31140000MD0234567Y' },
+    { id: '681000000000000003', ...at('mdls'), phone: '0349-8034567', businessLicenseNumber: '31140000MD0345678Z' },
   ]
   const HOUR = 60 * 60 * 1000
   const r = SEED_USERS.resident.userId

@@ -1,4 +1,5 @@
 // Delivery addresses and the certification hand-offs of each user.
+import { cityPlace } from '../../../src/platform/device/places'
 import { SEED_USERS } from '../../core/users'
 import type { SeedContext } from '../../core/store'
 
@@ -31,13 +32,8 @@ export interface Handoff {
   numberDigest?: string
 }
 
-/** Delivery points of the seed (the same places the app offers). */
-const POINTS = [
-  { name: '朔原市民服务中心', address: '朔原市鼓楼区府前街1号', longitude: 112.433012, latitude: 39.331206 },
-  { name: '朔原市鼓楼区政务服务局', address: '朔原市鼓楼区民主路20号', longitude: 112.441275, latitude: 39.327718 },
-  { name: '澜湖花园', address: '朔原市澜湖区湖滨路56号', longitude: 112.452391, latitude: 39.338417 },
-  { name: '开元新村', address: '朔原市新城区开元大道210号', longitude: 112.418806, latitude: 39.320954 },
-]
+/** Delivery points of the seed: places of the city that the app offers as delivery points. */
+const POINTS = (['smfw', 'zwfw', 'lhhy', 'kyxc'] as const).map(cityPlace)
 
 const RECEIVERS = ['张朔', '王澜', '刘禾', '陈原']
 

@@ -2,6 +2,7 @@
 import { defineAsyncComponent } from 'vue'
 import { record } from '../sim'
 import { addHostOverlay } from '../host/extras'
+import { cityPlace, type PlaceId } from './places'
 import { isFailure, takeNext, type Place } from './state'
 import { deviceUi } from './overlayState'
 
@@ -9,13 +10,13 @@ import { deviceUi } from './overlayState'
 const PlaceDialog = defineAsyncComponent(() => import('./overlays/PlaceDialog.vue'))
 const MapAppOverlay = defineAsyncComponent(() => import('./overlays/MapAppOverlay.vue'))
 
-export const presetPlaces: readonly Place[] = [
-  { name: '朔原市政务服务中心', address: '朔原市城南区朔州大道88号', latitude: 35.21563, longitude: 113.24718 },
-  { name: '朔原火车站', address: '朔原市城北区站前路1号', latitude: 35.24102, longitude: 113.23165 },
-  { name: '朔原市人民医院', address: '朔原市城中区健康路26号', latitude: 35.22847, longitude: 113.25390 },
-  { name: '朔原中心公园', address: '朔原市城中区人民路与文昌街交叉口', latitude: 35.22311, longitude: 113.24052 },
-  { name: '朔原市图书馆', address: '朔原市城东区文化路15号', latitude: 35.21938, longitude: 113.26604 },
-]
+const PRESET_IDS: PlaceId[] = ['smfw', 'hcz', 'rmyy', 'lhgy', 'tsg']
+
+/** The places the map's chooser offers: a few of the city's places, near the delivery points and seeds. */
+export const presetPlaces: readonly Place[] = PRESET_IDS.map((id) => {
+  const { name, address, latitude, longitude } = cityPlace(id)
+  return { name, address, latitude, longitude }
+})
 
 export const location = {
   /** Resolves with the chosen place; the user's cancel rejects with "chooseLocation:fail cancel". */

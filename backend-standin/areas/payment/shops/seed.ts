@@ -1,5 +1,6 @@
 // Shops of 朔原 with their goods, goods categories and adverts. The shops lie around the seeded addresses,
 // and each serves communities of the city's area tree.
+import { cityPlace } from '../../../../src/platform/device/places'
 import type { SeedContext } from '../../../core/store'
 import type { AnnexFile, EffectiveType } from '../../../../src/app/shops/records'
 import { serviceAreaTree } from '../../../../src/pages-shops/set-areas/serviceAreaTree.generated'
@@ -106,7 +107,7 @@ export const LONG_TERM_DEADLINE = 253402185600000
 /** The seeded merchant: owner of the first shops. */
 export const MERCHANT_ID = '700000000000000002'
 /** Where the backend measures the user's distance from, as no request sends a position: the citizens' service centre. */
-export const CITY_CENTRE = { latitude: 39.331206, longitude: 112.433012 }
+export const CITY_CENTRE = (({ latitude, longitude }) => ({ latitude, longitude }))(cityPlace('smfw'))
 
 const FOLDER = 'Image/annexpic'
 const DAY = 24 * 60 * 60 * 1000
