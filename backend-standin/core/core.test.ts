@@ -38,6 +38,22 @@ describe('paging', () => {
     expect(rows.map((r) => r.t)).toEqual([2, 3, 1])
     expect(paged(rows, { currentPage: 2, pageSize: 2, sidx: 't' }).list).toEqual([{ t: 3 }])
   })
+
+  it.each([
+    ['dataType 1, whatever the page fields', { currentPage: 2, pageSize: 20, dataType: 1 }],
+    ['a body without page fields', { sidx: 'n' }],
+    ['no body', undefined],
+  ])('answers the whole list for %s', (_case, body) => {
+    expect(paged(items, body)).toEqual({ list: items, pagination: { total: 45, currentPage: 1, pageSize: 45 } })
+  })
+
+  it.each([
+    [{ currentPage: 3 }, 5],
+    [{ pageSize: 10 }, 10],
+    [{ currentPage: 1, pageSize: 20, dataType: 0 }, 20],
+  ])('pages a body with a page field: %j holds %i', (body, count) => {
+    expect(paged(items, body).list).toHaveLength(count)
+  })
 })
 
 describe('paired keys', () => {

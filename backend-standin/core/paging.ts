@@ -29,10 +29,19 @@ function positiveInt(v: unknown, fallback: number): number {
   return typeof n === 'number' && Number.isInteger(n) && n >= 1 ? n : fallback
 }
 
-/** Read the paging fields of a body; missing or nonsensical values fall back to page 1 of 20. */
-export function readPageQuery(body: unknown): PageQuery {
+/** A query as read from a body: `whole` when it asks for the whole list rather than one page. */
+export interface PageRequest extends PageQuery {
+  whole: boolean
+}
+
+/**
+ * Read the paging fields of a body; missing or nonsensical values fall back to page 1 of 20.
+ * `dataType` 1, or a body with neither `currentPage` nor `pageSize`, asks for the whole list.
+ */
+export function readPageQuery(body: unknown): PageRequest {
   const b = (body && typeof body === 'object' ? body : {}) as Record<string, unknown>
   return {
+    whole: b.dataType === 1 || (b.currentPage === undefined && b.pageSize === undefined),
     currentPage: positiveInt(b.currentPage, 1),
     pageSize: Math.min(positiveInt(b.pageSize, DEFAULT_PAGE_SIZE), MAX_PAGE_SIZE),
     dataType: typeof b.dataType === 'number' ? b.dataType : 0,
@@ -63,8 +72,9 @@ export function ordered<T>(list: readonly T[], q: Pick<PageQuery, 'sidx' | 'sort
   return out
 }
 
-/** One page of a list; a page past the end is empty but still reports the total. */
-export function pageOf<T>(list: readonly T[], q: Pick<PageQuery, 'currentPage' | 'pageSize'>): PageResult<T> {
+/** One page of a list, or all of it as page 1 for a `whole` query; a page past the end is empty but still reports the total. */
+export function pageOf<T>(list: readonly T[], q: Pick<PageQuery, 'currentPage' | 'pageSize'> & { whole?: boolean }): PageResult<T> {
+  if (q.whole) return { list: [...list], pagination: { total: list.length, currentPage: 1, pageSize: Math.max(list.length, 1) } }
   const start = (q.currentPage - 1) * q.pageSize
   return {
     list: list.slice(start, start + q.pageSize),
