@@ -1,5 +1,5 @@
 // Helpers of the browser tests: seeded users and sessions, the toast, the tap gate, the stand-in's SMS outbox,
-// call log and puzzle, the page stack and pulls.
+// call log and puzzle, the page stack and pulls, orders made through the controls.
 import type { Page } from '@playwright/test'
 import { SEED_USERS, seedUsers } from '../backend-standin/core/users'
 import { HOME, expect, frameOf, openRoute, sim, type Standin } from './fixtures'
@@ -157,3 +157,17 @@ export function idNumber(first17: string): string {
   const sum = w.reduce((acc, x, i) => acc + x * Number(first17[i]), 0)
   return first17 + '10X98765432'[sum % 11]
 }
+
+/** The page on top of the stack (the pages below stay in the document). */
+export const topPage = (page: Page) => page.locator('.rt-page').last()
+
+export const expectTop = (page: Page, route: string) => expect.poll(() => topRoute(page)).toBe(route)
+
+/** A new order of one of the stand-in's templates; answers the buyer's view. */
+export async function makeOrder(standin: Standin, userId: string, template: 'ticket' | 'goods' | 'delivery' | 'bill', extra: object = {}): Promise<{ id: string; [k: string]: any }> {
+  const { orders } = await standin.control('orders', { userId, template, ...extra })
+  return orders[0]
+}
+
+/** The user comes back from WeChat, Alipay or the wallet. */
+export const comeBack = (page: Page) => sim(page).run((s) => s.device.returnFromOutside())

@@ -222,8 +222,8 @@ export function isItRefund(o: StoredOrder): boolean {
   return false
 }
 
-/** Codes are 14 digits, unique within the store. */
-const newCode = (ids: Ids) => ids.next().slice(-14)
+/** Codes are 14 digits, unique within the store: ids spread by a factor prime to 10, modulo 10^14. */
+const newCode = (ids: Ids) => ((BigInt(ids.next()) * 982451653n) % 10n ** 14n).toString().padStart(14, '0')
 
 /** The payment is confirmed: codes are issued, one per unit, for goods and tickets. */
 export function markPaid(o: StoredOrder, paymentType: PaymentType, ids: Ids, now: number): void {

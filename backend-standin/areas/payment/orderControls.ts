@@ -28,7 +28,7 @@ export const orderControls: FastifyPluginAsync = async (app) => {
     return { order: buyerView(o, store.now()) }
   }
 
-  // New unpaid orders of a template for a user: { userId?, template, count?, num? }.
+  // New unpaid orders of a template for a user: { userId?, template, count?, num?, countdownMs? }.
   app.post('/orders', async (req, reply) => {
     const b = body(req.body)
     const template = ORDER_TEMPLATES[b.template as OrderTemplate]
@@ -39,7 +39,13 @@ export const orderControls: FastifyPluginAsync = async (app) => {
     if (!Number.isInteger(count) || count < 1 || count > 100) return refuse(reply, 'count must be 1 to 100')
     const num = b.num === undefined ? undefined : Number(b.num)
     if (num !== undefined && (!Number.isInteger(num) || num < 1)) return refuse(reply, 'num must be a whole number')
-    const made = Array.from({ length: count }, () => createOrder(orderBook(app), storeIds(app), template(userId, num), store.now()))
+    const left = b.countdownMs === undefined ? undefined : Number(b.countdownMs)
+    if (left !== undefined && !(Number.isInteger(left) && left > 0)) return refuse(reply, 'countdownMs must be a positive whole number')
+    const made = Array.from({ length: count }, () => {
+      const o = createOrder(orderBook(app), storeIds(app), template(userId, num), store.now())
+      if (left !== undefined) o.expiresAt = store.now() + left
+      return o
+    })
     return { orders: made.map((o) => buyerView(o, store.now())) }
   })
 

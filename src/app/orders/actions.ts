@@ -1,0 +1,80 @@
+// Order actions shared by the order list and the order details pages: paying an unpaid order again,
+// cancelling with a reason and deleting, each under the "正在处理" mask; and the hand-back of a
+// cancellation or deletion into the order list below.
+import { nav, ui } from '@/platform'
+import type { Envelope, Refusal } from '@/app/http'
+import { $s } from '@/app/s'
+import { cancelOrder, deleteUserOrder, fetchPendingOrder } from './api'
+import type { CancelResult, OrderListTab, Orders } from './records'
+import { ORDER_LIST_TAB } from './status'
+
+export const ORDER_LIST_ROUTE = 'pages-order/order-list'
+
+const msgOf = (e: unknown) => (e && typeof e === 'object' && typeof (e as Refusal).msg === 'string' ? (e as Refusal).msg : '系统异常，稍后重试')
+
+/**
+ * Runs one order request under the mask. Resolves the answer's data on code 200; otherwise the message
+ * is shown (unless `quiet` takes the code) and it resolves undefined.
+ */
+export async function orderAction<T>(request: () => Promise<Envelope<T>>, quiet?: (code: number) => boolean): Promise<{ data: T } | undefined> {
+  $s.loading('正在处理')
+  let res: Envelope<T>
+  try {
+    res = await request()
+  } catch (e) {
+    $s.toast(msgOf(e))
+    return undefined
+  }
+  ui.hideLoading()
+  if (res.code === 200) return { data: res.data }
+  if (!quiet?.(res.code)) $s.toast(res.msg)
+  return undefined
+}
+
+/** Opens the payment page above for an unpaid order with a fresh summary. */
+export async function payAgain(id: string, quiet?: (code: number) => boolean): Promise<void> {
+  const ok = await orderAction(() => fetchPendingOrder(id), quiet)
+  if (ok) void nav.open({ route: 'pages-order/payment', query: { orderInfo: JSON.stringify(ok.data) } })
+}
+
+export const cancelWithReason = (id: string, reason: string): Promise<{ data: CancelResult } | undefined> => orderAction(() => cancelOrder(id, reason))
+
+export async function deleteOrder(id: string): Promise<boolean> {
+  return (await orderAction(() => deleteUserOrder(id))) !== undefined
+}
+
+/** What the order list exposes to the page above it. */
+export interface OrderListMembers {
+  list: Orders[]
+  total: number
+  sortIndex: OrderListTab
+}
+
+/** The order list's members when it is the page directly below. */
+export function orderListBelow(): OrderListMembers | null {
+  const below = $s.pages(2)
+  return below?.route === ORDER_LIST_ROUTE && below.vm ? (below.vm as OrderListMembers) : null
+}
+
+/** Takes an order out of the list, one fewer in its total. */
+export function removeFromList(members: OrderListMembers, index: number): void {
+  if (index < 0) return
+  members.list.splice(index, 1)
+  members.total -= 1
+}
+
+/** A cancellation made above the list: on 全部 the row shows its new status, other tabs drop it. */
+export function handBackCancel(match: (o: Orders) => boolean, status: CancelResult['status']): void {
+  const members = orderListBelow()
+  if (!members) return
+  const i = members.list.findIndex(match)
+  if (i < 0) return
+  if (members.sortIndex === ORDER_LIST_TAB.all) members.list[i].orderStatus = status
+  else removeFromList(members, i)
+}
+
+/** A deletion made above the list drops the row on any tab. */
+export function handBackDelete(match: (o: Orders) => boolean): void {
+  const members = orderListBelow()
+  if (members) removeFromList(members, members.list.findIndex(match))
+}

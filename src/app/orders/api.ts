@@ -1,0 +1,24 @@
+// Requests of the order pages (`/payment/Orders`, `/payment/OrdersCode`). Every one carries the session:
+// the backend answers only the caller's own orders.
+import { pathId } from '@/app/http'
+import type { PageResult } from '@/components'
+import type { CancelResult, OrderInfo, OrderListTab, Orders, PayState, RefundCodeInfo } from './records'
+
+const http = () => globalThis.$s.http
+const auth = { custom: { auth: true } }
+
+export const fetchUserOrderList = (q: { currentPage: number; orderStatus: OrderListTab }) =>
+  http().post<PageResult<Orders>>('/payment/Orders/getUserList', { currentPage: q.currentPage, pageSize: 20, orderStatus: q.orderStatus }, auth)
+export const fetchUserOrderDetail = (id: string) => http().get<Orders>('/payment/Orders/userDetail/' + pathId(id), auth)
+/** A fresh payable summary of an unpaid order (an outer order by its `payId`). */
+export const fetchPendingOrder = (id: string) => http().post<OrderInfo>('/payment/Orders/pending', { id }, auth)
+export const cancelOrder = (id: string, reason: string) => http().post<CancelResult>('/payment/Orders/cancel/' + pathId(id), { reason }, auth)
+export const deleteUserOrder = (id: string) => http().delete<null>('/payment/Orders/userDel/' + pathId(id), {}, auth)
+
+/** Payment data for the plugin, handed on unread. */
+export const submitOrderPayment = (id: string, paymentType: 0 | 3) => http().post<unknown>('/payment/Orders/submit', { id, paymentType }, auth)
+export const fetchOrderPayState = (id: string) => http().post<PayState | null>('/payment/Orders/getPay', { id }, auth)
+
+export const fetchOrderRefundCode = (id: string) => http().get<RefundCodeInfo>('/payment/Orders/getRefundCode/' + pathId(id), auth)
+export const applyCodeRefund = (body: { id: string; refNum: number; reason: string; instructions: string }) =>
+  http().post<null>('/payment/OrdersCode/setRefundCode', body, auth)

@@ -1,0 +1,124 @@
+import { describe, expect, it, vi } from 'vitest'
+import type { PaymentPlugin } from '@/platform'
+import { createPaymentFlow, readOrderInfo, type PaymentDeps } from './payment-flow'
+
+const ORDER = { id: '801', countdown: 60_000, amount: 1234, name: '澜湖景区成人票' }
+
+function setup(over: Partial<PaymentDeps> = {}) {
+  const plugin = {
+    initialize: vi.fn(),
+    checkWalletInstalled: vi.fn(() => true),
+    upPay: vi.fn(),
+    ysfPay: vi.fn(),
+  } as unknown as PaymentPlugin
+  const deps: PaymentDeps = {
+    plugin,
+    wechatAppId: 'wx-app',
+    miniProgramId: 'gh_pay',
+    listShareServices: vi.fn(async () => [{ id: 'weixin' }]),
+    launchMiniProgram: vi.fn(async () => {}),
+    submit: vi.fn(async () => ({ code: 200, msg: '', data: { payNo: 'P1' } })),
+    payState: vi.fn(async () => ({ code: 808, msg: '支付结果确认中', data: null })),
+    replace: vi.fn(),
+    back: vi.fn(),
+    toast: vi.fn(),
+    loading: vi.fn(),
+    hideLoading: vi.fn(),
+    sleep: vi.fn(async () => {}),
+    ...over,
+  }
+  const flow = createPaymentFlow(deps)
+  return { flow, deps, plugin }
+}
+
+describe('the order summary of the route', () => {
+  it.each([
+    [ORDER, ORDER],
+    [{ ...ORDER, id: 801 }, { ...ORDER, id: '801' }],
+    [{ ...ORDER, amount: 'x', name: undefined }, { ...ORDER, amount: NaN, name: '' }],
+    [{ ...ORDER, id: '' }, null],
+    [{ ...ORDER, countdown: '60000' }, null],
+    [{ countdown: 60_000 }, null],
+    [null, null],
+    ['text', null],
+  ])('%j reads as %j', (raw, read) => expect(readOrderInfo(raw)).toEqual(read))
+})
+
+describe('payment page', () => {
+  it.each([
+    [1000, true, false],
+    [1001, false, true],
+  ])('with %i ms left: time-out modal %s, plugin initialised %s', (countdown, timeout, initialised) => {
+    const { flow, plugin } = setup()
+    flow.load({ ...ORDER, countdown })
+    expect(flow.state.timeoutShown).toBe(timeout)
+    expect(vi.mocked(plugin.initialize).mock.calls).toEqual(initialised ? [[{ appId: 'wx-app' }]] : [])
+  })
+
+  it('without a usable order opens the time-out modal and sends nothing', async () => {
+    const { flow, deps, plugin } = setup()
+    flow.load(null)
+    await flow.pay()
+    flow.shown()
+    expect(flow.state.timeoutShown).toBe(true)
+    expect(plugin.initialize).not.toHaveBeenCalled()
+    expect(deps.submit).not.toHaveBeenCalled()
+    expect(deps.listShareServices).not.toHaveBeenCalled()
+  })
+
+  it('repeats an 808 answer three times over the page’s life, 1500 ms apart', async () => {
+    const { flow, deps } = setup()
+    flow.load(ORDER)
+    await flow.pay()
+    expect(flow.state.awaitingReturn).toBe(true)
+    await flow.check()
+    expect(deps.payState).toHaveBeenCalledTimes(4)
+    expect(vi.mocked(deps.sleep).mock.calls).toEqual([[1500], [1500], [1500]])
+    await flow.check()
+    expect(deps.payState).toHaveBeenCalledTimes(5)
+    expect(deps.replace).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    [{ code: 200, msg: '', data: null }, undefined],
+    [{ code: 200, msg: '', data: {} }, undefined],
+    [{ code: 200, msg: '', data: { id: '801', type: 5 } }, 'pages-order/order-travel-outer-details'],
+    [{ code: 200, msg: '', data: { id: '801', type: 1 } }, 'pages-order/order-details'],
+    [{ code: 809, msg: '订单已失效', data: null }, undefined],
+  ])('a payment state of %j leads to %s without a repeat', async (answer, route) => {
+    const { flow, deps } = setup({ payState: vi.fn(async () => answer as never) })
+    flow.load(ORDER)
+    await flow.check()
+    expect(deps.payState).toHaveBeenCalledTimes(1)
+    expect(vi.mocked(deps.replace).mock.calls).toEqual(route ? [[{ route, query: { order: '801' } }]] : [])
+  })
+
+  it('stops repeating once the page is gone', async () => {
+    const { flow, deps } = setup()
+    flow.load(ORDER)
+    vi.mocked(deps.sleep).mockImplementation(async () => flow.unload())
+    await flow.check()
+    expect(deps.payState).toHaveBeenCalledTimes(1)
+  })
+
+  it.each([
+    ['share services cannot be listed', { listShareServices: vi.fn(async () => Promise.reject({ errMsg: 'x' })) }, '跳转失败', false],
+    ['no WeChat service', { listShareServices: vi.fn(async () => []) }, '请安装微信客户端', false],
+    ['a launch failing with -8', { launchMiniProgram: vi.fn(async () => Promise.reject({ code: -8 })) }, '请安装微信客户端', true],
+    ['another launch failure', { launchMiniProgram: vi.fn(async () => Promise.reject({ code: -1 })) }, '跳转失败', true],
+  ])('WeChat with %s toasts %s and is not awaiting return', async (_case, over, msg, launched) => {
+    const { flow, deps } = setup(over)
+    flow.load(ORDER)
+    await flow.pay()
+    expect(deps.toast).toHaveBeenCalledWith(msg)
+    expect(flow.state.awaitingReturn).toBe(false)
+    expect(vi.mocked(deps.launchMiniProgram).mock.calls.length > 0).toBe(launched)
+  })
+
+  it('launches the app’s own mini program on the order’s payment page', async () => {
+    const { flow, deps } = setup()
+    flow.load(ORDER)
+    await flow.pay()
+    expect(deps.launchMiniProgram).toHaveBeenCalledWith({ id: 'gh_pay', path: '/pages-order/payment-app-applet?order=801', type: 0 })
+  })
+})

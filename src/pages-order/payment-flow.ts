@@ -1,0 +1,180 @@
+// What the payment page does: hand the payment to WeChat (the app's own mini program), Alipay or the
+// UnionPay wallet (the payment plugin), and learn the outcome only from the backend, asking for the
+// payment state each time the user comes back. The page is a thin view over this.
+import { reactive } from 'vue'
+import type { Envelope, Refusal } from '@/app/http'
+import type { OrderInfo, PayState } from '@/app/orders/records'
+import { ORDER_ANSWER, ORDER_TYPE, PAYMENT_TYPE } from '@/app/orders/status'
+import type { PaymentPlugin } from '@/platform'
+
+export const PAY_CHANNELS = [
+  { type: 'weixin', name: '微信支付' },
+  { type: 'alibaba', name: '支付宝支付' },
+  { type: 'unionpay', name: '云闪付支付' },
+] as const
+
+/** Payment-state repeats after an 808 answer, over the page's whole life. */
+export const MAX_REPEATS = 3
+export const REPEAT_MS = 1500
+/** With this much time left or less the order counts as timed out. */
+export const LAST_MS = 1000
+const WECHAT_MISSING = -8
+const ALIPAY_MISSING = '1003'
+
+export interface PaymentDeps {
+  plugin: PaymentPlugin | null
+  wechatAppId: string
+  miniProgramId: string
+  listShareServices(): Promise<{ id: string }[]>
+  launchMiniProgram(opts: { id: string; path: string; type: number }): Promise<void>
+  submit(id: string, paymentType: 0 | 3): Promise<Envelope<unknown>>
+  payState(id: string): Promise<Envelope<PayState | null>>
+  /** Replaces the payment page. */
+  replace(target: { route: string; query: Record<string, string> }): void
+  back(): void
+  toast(msg: string): void
+  loading(title: string): void
+  hideLoading(): void
+  sleep(ms: number): Promise<void>
+}
+
+const msgOf = (e: unknown) => (e && typeof e === 'object' && typeof (e as Refusal).msg === 'string' ? (e as Refusal).msg : '系统异常，稍后重试')
+
+const nonEmpty = (v: unknown) => v !== null && v !== undefined && v !== '' && !(typeof v === 'object' && Object.keys(v).length === 0)
+
+/** The order summary of the route, or null when it names no order or no time left to pay. */
+export function readOrderInfo(raw: unknown): OrderInfo | null {
+  if (!raw || typeof raw !== 'object') return null
+  const o = raw as Record<string, unknown>
+  const id = typeof o.id === 'number' ? String(o.id) : o.id
+  if (typeof id !== 'string' || !id.trim() || typeof o.countdown !== 'number' || !Number.isFinite(o.countdown)) return null
+  return { id, countdown: o.countdown, amount: typeof o.amount === 'number' ? o.amount : NaN, name: typeof o.name === 'string' ? o.name : '' }
+}
+
+export function createPaymentFlow(deps: PaymentDeps) {
+  const state = reactive({
+    order: null as OrderInfo | null,
+    channel: 0,
+    awaitingReturn: false,
+    leavingConfirmed: false,
+    timeoutShown: false,
+    leaveShown: false,
+    repeats: 0,
+  })
+  let alive = true
+  let order: OrderInfo | null = null
+
+  /** At load: a payable order initialises the plugin; otherwise the time-out modal opens at once. */
+  function load(summary: OrderInfo | null): void {
+    order = state.order = summary
+    if (!order || order.countdown <= LAST_MS) {
+      state.timeoutShown = true
+      return
+    }
+    deps.plugin?.initialize({ appId: deps.wechatAppId })
+  }
+
+  async function payByWechat(id: string): Promise<void> {
+    let services: { id: string }[]
+    try {
+      services = await deps.listShareServices()
+    } catch {
+      return deps.toast('跳转失败')
+    }
+    if (!services.some((s) => s.id === 'weixin')) return deps.toast('请安装微信客户端')
+    deps.hideLoading()
+    state.awaitingReturn = true
+    try {
+      await deps.launchMiniProgram({ id: deps.miniProgramId, path: '/pages-order/payment-app-applet?order=' + id, type: 0 })
+    } catch (e) {
+      state.awaitingReturn = false
+      deps.toast((e as { code?: unknown })?.code === WECHAT_MISSING ? '请安装微信客户端' : '跳转失败')
+    }
+  }
+
+  async function submit(id: string, paymentType: 0 | 3): Promise<void> {
+    const plugin = deps.plugin
+    if (!plugin) return deps.toast('跳转失败')
+    let res: Envelope<unknown>
+    try {
+      res = await deps.submit(id, paymentType)
+    } catch (e) {
+      return deps.toast(msgOf(e))
+    }
+    deps.hideLoading()
+    if (res.code !== 200) return deps.toast(res.msg)
+    if (!alive) return
+    const payData = JSON.stringify(res.data)
+    state.awaitingReturn = true
+    if (paymentType === PAYMENT_TYPE.alipay)
+      plugin.upPay('02', payData, (r) => {
+        if (r.resultCode !== ALIPAY_MISSING) return
+        state.awaitingReturn = false
+        deps.toast('请安装支付宝客户端')
+      })
+    else plugin.ysfPay(payData, () => {})
+  }
+
+  /** "确认支付": a new hand-off on every tap. */
+  async function pay(): Promise<void> {
+    if (!order || state.timeoutShown) return
+    deps.loading('正在提交')
+    const type = PAY_CHANNELS[state.channel].type
+    if (type === 'weixin') return payByWechat(order.id)
+    if (type === 'alibaba') return submit(order.id, PAYMENT_TYPE.alipay)
+    if (deps.plugin && !deps.plugin.checkWalletInstalled('00', '')) deps.toast('请安装云闪付客户端')
+    return submit(order.id, PAYMENT_TYPE.wallet)
+  }
+
+  /** The payment state, asked when the user comes back; 808 is asked again while repeats are left. */
+  async function check(): Promise<void> {
+    if (!order || !alive) return
+    deps.loading('正在处理')
+    let res: Envelope<PayState | null>
+    try {
+      res = await deps.payState(order.id)
+    } catch (e) {
+      return deps.toast(msgOf(e))
+    }
+    deps.hideLoading()
+    if (!alive) return
+    if (res.code === 200 && nonEmpty(res.data)) {
+      const outer = res.data?.type === ORDER_TYPE.outerTicket
+      return deps.replace({ route: outer ? 'pages-order/order-travel-outer-details' : 'pages-order/order-details', query: { order: order.id } })
+    }
+    if (res.code === ORDER_ANSWER.notConfirmed && state.repeats < MAX_REPEATS) {
+      state.repeats += 1
+      await deps.sleep(REPEAT_MS)
+      return check()
+    }
+  }
+
+  function shown(): void {
+    if (state.awaitingReturn) void check()
+  }
+
+  /** True keeps the page: the leave modal opens until leaving is confirmed. */
+  function backPress(): boolean {
+    if (state.leavingConfirmed) return false
+    state.leaveShown = true
+    return true
+  }
+
+  function leave(): void {
+    state.leavingConfirmed = true
+    deps.back()
+  }
+
+  return {
+    state,
+    load,
+    pay,
+    check,
+    shown,
+    backPress,
+    leave,
+    choose: (i: number) => void (state.channel = i),
+    timedOut: () => void (state.timeoutShown = true),
+    unload: () => void (alive = false),
+  }
+}
