@@ -17,6 +17,7 @@ export { Badges } from './badges'
 export { Rates } from './rates'
 export { Switchs } from './switchs'
 export { ReadMores } from './read-mores'
+export { FieldRow, MainButton, BottomBar } from './forms'
 
 // floating panels, pickers and timers
 export { Transitions, transitionPresets, type TransitionMode, type CustomStyle } from './transitions'

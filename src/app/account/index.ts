@@ -2,6 +2,5 @@
 export { completeLogin } from './login'
 export { useSmsChain, type SmsChain } from './captcha'
 export { smsCountdown, COUNTDOWN, type SmsCountdown } from './countdown'
-export { useFocusFlag } from './focus'
 export * from './checks'
 export { oauthLogin, fetchCurrentUser, registerUserDevice, messageOf, type AuthToken } from './api'

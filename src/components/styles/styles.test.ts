@@ -6,8 +6,8 @@ import { utilityCss, utilityTable } from './tokens'
 const decl = (cls: string, prop: string) => utilityTable.get(cls)?.find((x) => x.prop === prop)
 
 describe('utility classes', () => {
-  it('has the 296 classes and the generated sheet is up to date', () => {
-    expect(utilityTable.size).toBe(296)
+  it('has the 297 classes and the generated sheet is up to date', () => {
+    expect(utilityTable.size).toBe(297)
     const sheet = readFileSync(resolve(process.cwd(), 'src/components/styles/utility.generated.css'), 'utf8')
     expect(sheet).toBe(utilityCss())
   })
@@ -34,6 +34,7 @@ describe('utility classes', () => {
     ['left-radius-sm', 'border-bottom-left-radius', '10rpx', false],
     ['flex-row', 'flex-direction', 'row', true],
     ['flex-row', 'display', 'flex', true],
+    ['flex-1', 'flex', '1 1 0%', false],
     ['justify-between', 'justify-content', 'space-between', true],
     ['position-relative', 'position', 'relative', true],
     ['fixed-bottom', 'position', 'fixed', true],
