@@ -3,7 +3,7 @@ import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
 import { loadSettings, publicSettings } from './settings'
 import { rewriteTemplateStyles, rpxToCss } from './src/platform/rpx'
-import { compressedCopies } from './scripts/build-plugins'
+import { compressedCopies, offlineStart, preloadEntryPage } from './scripts/build-plugins'
 
 /** rpx in templates' inline styles and in every stylesheet. */
 function rpxPlugin(): Plugin {
@@ -17,11 +17,25 @@ function rpxPlugin(): Plugin {
   }
 }
 
+/** Device services (not their stylesheets, not the folder's index) that start-up does not need. */
+const DEVICE_SERVICE = /\/src\/platform\/device\/(?!index\.ts$)[^/?]+\.(ts|vue)$/
+/** What the home tab (the entry page) draws: one chunk, fetched with the entry, instead of a dozen
+ * small ones fetched one after another. */
+const FIRST_SCREEN =
+  /\/src\/(pages\/tabbar\/index\/(index\.vue|ArticleCard\.vue|SectionHead\.vue|sections\.ts|actions\.ts|api\.ts)|components\/(icons|imgs|badges|swipers|swipers-indicator|simple-refresher)\/|components\/shared\/(props|unit|bem|image|look|timers|useHover|usePointerDrag)\.ts|components\/transitions\/motion\.ts|components\/static\/refresher-|app\/portal\/|platform\/device\/outside\.ts|static\/education\/)|plugin-vue:export-helper/
+
 export default ({ mode }: ConfigEnv) => {
   const settings = publicSettings(loadSettings())
   const sim = mode !== 'production' || process.env.LHT_SIM === '1'
   return defineConfig({
-    plugins: [vue(), rpxPlugin(), compressedCopies()],
+    // The service worker only in production builds: development and test builds load from the network.
+    plugins: [
+      vue(),
+      rpxPlugin(),
+      preloadEntryPage('/src/pages/tabbar/index/index.vue'),
+      ...(mode === 'production' ? offlineStart() : []),
+      compressedCopies(),
+    ],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     define: {
       __APP_SETTINGS__: JSON.stringify(settings),
@@ -42,10 +56,25 @@ export default ({ mode }: ConfigEnv) => {
     build: {
       target: 'es2022',
       chunkSizeWarningLimit: 800,
-      // Test builds also carry the component harness (not a route of the app).
-      rollupOptions: sim
-        ? { input: { main: fileURLToPath(new URL('./index.html', import.meta.url)), harness: fileURLToPath(new URL('./src/harness/index.html', import.meta.url)) } }
-        : undefined,
+      rolldownOptions: {
+        // Test builds also carry the component harness (not a route of the app).
+        input: sim
+          ? { main: fileURLToPath(new URL('./index.html', import.meta.url)), harness: fileURLToPath(new URL('./src/harness/index.html', import.meta.url)) }
+          : undefined,
+        // The device services do nothing when imported, so those that the start does not call stay out
+        // of the entry chunk and load with the pages that call them.
+        treeshake: { moduleSideEffects: (id: string) => (DEVICE_SERVICE.test(id) ? false : undefined) },
+        output: {
+          codeSplitting: {
+            groups: [
+              // everything start-up runs, in one chunk (the harness of test builds apart)
+              { name: 'start', tags: ['$initial'], test: (id: string) => !id.includes('/src/harness/'), priority: 2, includeDependenciesRecursively: false },
+              { name: 'start', test: /rolldown\/runtime/, priority: 3, includeDependenciesRecursively: false },
+              { name: 'home-tab', test: FIRST_SCREEN, priority: 1, includeDependenciesRecursively: false },
+            ],
+          },
+        },
+      },
     },
     server: { port: 5173, proxy: { '/api': 'http://127.0.0.1:5080' } },
   })

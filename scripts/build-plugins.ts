@@ -1,9 +1,11 @@
-// Build steps beyond Vite's own: compressed copies of the output.
+// Build steps beyond Vite's own: compressed copies of the output and, in production builds, the
+// service worker that keeps the app's files on the device.
 import { readFile, writeFile } from 'node:fs/promises'
 import { join, resolve } from 'node:path'
 import { promisify } from 'node:util'
 import { brotliCompress, constants, gzip } from 'node:zlib'
-import type { Plugin } from 'vite'
+import type { HtmlTagDescriptor, Plugin } from 'vite'
+import { VitePWA } from 'vite-plugin-pwa'
 
 const brotli = promisify(brotliCompress)
 const gz = promisify(gzip)
@@ -35,4 +37,67 @@ export function compressedCopies(): Plugin {
       )
     },
   }
+}
+
+/** Links in index.html that fetch the entry page's chunk (and what it imports beyond the entry), its
+ * stylesheets and the icon font while the entry chunk is still loading, instead of one after another. */
+export function preloadEntryPage(pageFile: string): Plugin {
+  let base = '/'
+  return {
+    name: 'lht-preload-entry-page',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const bundle = ctx.bundle
+        if (!bundle || ctx.filename.includes('harness')) return undefined
+        const chunks = Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [c] : []))
+        const page = chunks.find((c) => c.moduleIds.some((id) => id.endsWith(pageFile)))
+        if (!page) throw new Error(`preloadEntryPage: no chunk holds ${pageFile}`)
+        const loaded = new Set<string>()
+        const walk = (file: string) => {
+          if (loaded.has(file)) return
+          loaded.add(file)
+          const c = chunks.find((x) => x.fileName === file)
+          c?.imports.forEach(walk)
+        }
+        if (ctx.chunk) walk(ctx.chunk.fileName)
+        const already = new Set(loaded)
+        walk(page.fileName)
+        const scripts = [...loaded].filter((f) => !already.has(f))
+        const styles = scripts.flatMap((f) => [...(chunks.find((c) => c.fileName === f)?.viteMetadata?.importedCss ?? [])])
+        const fonts = Object.values(bundle).flatMap((a) => (a.type === 'asset' && a.fileName.endsWith('.woff2') ? [a.fileName] : []))
+        const link = (attrs: Record<string, string | boolean>): HtmlTagDescriptor => ({ tag: 'link', attrs, injectTo: 'head' })
+        return [
+          ...scripts.map((f) => link({ rel: 'modulepreload', crossorigin: true, href: base + f })),
+          ...styles.map((f) => link({ rel: 'preload', as: 'style', crossorigin: true, href: base + f })),
+          ...fonts.map((f) => link({ rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href: base + f })),
+        ]
+      },
+    },
+  }
+}
+
+/** The service worker: precaches the build's own files (never the compressed copies) and answers
+ * page addresses with index.html, so the app starts without a network. Nothing under /api/ is
+ * cached. A new build installs beside the old one and takes over once the old one's pages are
+ * closed, that is at the next start. */
+export function offlineStart(): Plugin[] {
+  return VitePWA({
+    injectRegister: 'inline',
+    registerType: 'prompt',
+    manifest: false,
+    workbox: {
+      globPatterns: ['**/*.{js,css,html,woff2,svg,png,jpg,gif,webp}'],
+      globIgnores: ['**/*.br', '**/*.gz', 'harness/**', 'src/harness/**'],
+      navigateFallback: 'index.html',
+      navigateFallbackDenylist: [/^\/api\//, /^\/__/],
+      cleanupOutdatedCaches: true,
+      inlineWorkboxRuntime: true,
+      maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+    },
+  })
 }

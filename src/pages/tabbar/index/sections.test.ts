@@ -45,8 +45,10 @@ function setup(signedIn = true) {
     articles: pending(),
     toDo: pending<number>(),
   }
+  const settled: string[] = []
   const sections = createHomeSections(state, {
     signedIn: () => signedIn,
+    onSettled: (name) => settled.push(name),
     requests: {
       fetchIndexBanner: r.banner.fn as never,
       fetchIndexMenuList: r.menu.fn as never,
@@ -57,7 +59,7 @@ function setup(signedIn = true) {
       fetchGrassrootsToDoCount: r.toDo.fn as never,
     },
   })
-  return { state, r, sections }
+  return { state, r, sections, settled }
 }
 
 beforeEach(() => storage.clear())
@@ -132,6 +134,20 @@ describe('superseded runs', () => {
     await r.menu.answer(0, ok({ version: 2, list: [item('旧')] }))
     expect(state.menu.map((m) => m.title)).toEqual(['新'])
     expect(storage.getSync('homeMenu')).toMatchObject({ version: 3 })
+  })
+
+  it('tells when a list section has its answer or its refusal, for the current run only', async () => {
+    const { r, sections, settled } = setup()
+    sections.loadMenu()
+    sections.loadMenu()
+    sections.loadSwiper()
+    sections.loadAdverts()
+    await r.menu.answer(0, ok({ version: 2, list: [] }))
+    expect(settled).toEqual([])
+    await r.menu.answer(1, { code: 500, msg: '系统异常', data: null })
+    await r.swiper.refuse(0)
+    await r.adverts.answer(0, ok({ version: 1, list: [item('广告')] }))
+    expect(settled).toEqual(['menu', 'swiper', 'adverts'])
   })
 })
 

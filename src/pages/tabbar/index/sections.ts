@@ -22,6 +22,8 @@ export interface HomeSectionsOptions {
   signedIn: () => boolean
   /** Called with the banner shown after it changed hands (stored copy, answer or default). */
   onBanner?: (banner: PortalItem) => void
+  /** Called when a list section's request of the current run has ended, answered or not. */
+  onSettled?: (section: ListSection) => void
   requests?: Partial<typeof api>
 }
 
@@ -35,6 +37,9 @@ export const DEFAULT_BANNER: Readonly<PortalItem> = Object.freeze({
 })
 
 export const TODO_MENU_CODE = 'grassroots-gov'
+
+/** The sections above the fixed cards, whose arrival would push them down. */
+export type ListSection = 'menu' | 'swiper' | 'adverts'
 
 const asList = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : [])
 const asRecord = (v: unknown): Record<string, any> => (isFilled(v) ? v : {})
@@ -61,17 +66,24 @@ export function createHomeSections(state: HomeState, options: HomeSectionsOption
     }
   }
 
-  /** Runs a request and hands a 200 answer's record (or any other answer) to the section, while the run is current. */
-  function send<T>(request: () => Promise<Envelope<T>>, current: () => boolean, apply: (res: Envelope<T>) => void) {
+  /** Runs a request and hands a 200 answer's record (or any other answer) to the section, while the run
+   * is current; a list section's run then tells `onSettled`, answered or not. */
+  function send<T>(request: () => Promise<Envelope<T>>, current: () => boolean, apply: (res: Envelope<T>) => void, section?: ListSection) {
+    const settled = () => {
+      if (section && current()) options.onSettled?.(section)
+    }
     let pending: Promise<Envelope<T>>
     try {
       pending = request()
     } catch {
+      settled()
       return
     }
-    pending.then((res) => {
-      if (current() && res && typeof res === 'object') apply(res)
-    }, ignore)
+    pending
+      .then((res) => {
+        if (current() && res && typeof res === 'object') apply(res)
+      }, ignore)
+      .finally(settled)
   }
 
   function loadBanner() {
@@ -98,11 +110,16 @@ export function createHomeSections(state: HomeState, options: HomeSectionsOption
     const current = runs.begin(name)
     const stored = read(storageKey)
     if (isFilled(stored)) state[name] = asList<PortalItem>(stored.list)
-    send(request, current, (res) => {
-      if (res.code !== 200 || !isFilled(res.data) || !answerReplaces(stored, res.data)) return
-      state[name] = asList<PortalItem>(res.data.list)
-      write(storageKey, res.data)
-    })
+    send(
+      request,
+      current,
+      (res) => {
+        if (res.code !== 200 || !isFilled(res.data) || !answerReplaces(stored, res.data)) return
+        state[name] = asList<PortalItem>(res.data.list)
+        write(storageKey, res.data)
+      },
+      name,
+    )
   }
 
   const loadMenu = () => listSection('menu', key.homeMenu, req.fetchIndexMenuList)
@@ -112,12 +129,17 @@ export function createHomeSections(state: HomeState, options: HomeSectionsOption
     const current = runs.begin('adverts')
     const stored = read(key.homeAdvert)
     if (isFilled(stored)) state.advertPairs = asList<PortalItem[]>(stored.list)
-    send(req.fetchIndexAdvList, current, (res) => {
-      if (res.code !== 200 || !isFilled(res.data) || !answerReplaces(stored, res.data)) return
-      const pairs = toPairs(asList<PortalItem>(res.data.list))
-      state.advertPairs = pairs
-      write(key.homeAdvert, { list: pairs, version: res.data.version })
-    })
+    send(
+      req.fetchIndexAdvList,
+      current,
+      (res) => {
+        if (res.code !== 200 || !isFilled(res.data) || !answerReplaces(stored, res.data)) return
+        const pairs = toPairs(asList<PortalItem>(res.data.list))
+        state.advertPairs = pairs
+        write(key.homeAdvert, { list: pairs, version: res.data.version })
+      },
+      'adverts',
+    )
   }
 
   function loadInterviews() {
