@@ -69,7 +69,6 @@ export default ({ mode }: ConfigEnv) => {
             groups: [
               // everything start-up runs, in one chunk (the harness of test builds apart)
               { name: 'start', tags: ['$initial'], test: (id: string) => !id.includes('/src/harness/'), priority: 2, includeDependenciesRecursively: false },
-              { name: 'start', test: /rolldown\/runtime/, priority: 3, includeDependenciesRecursively: false },
               { name: 'home-tab', test: FIRST_SCREEN, priority: 1, includeDependenciesRecursively: false },
             ],
           },
