@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { dealColumns, firstPicture, hoursLine, openState, pictureList, soldText } from './show'
+import { dealColumns, firstPicture, hoursLine, openState, pictureList, soldText, splitStrip } from './show'
 
 const pic = { fileId: '1', name: 'a.jpg', url: '/api/file/Image/annexpic/a.jpg' }
 
@@ -47,3 +47,13 @@ it.each([
   [undefined, '已售0'],
   ['abc', '已售0'],
 ])('sold count %s reads %s', (n, text) => expect(soldText(n)).toBe(text))
+
+it.each([
+  [10, [5, 5]],
+  [7, [4, 3]],
+  [6, [3, 3]],
+  [5, [5, 0]],
+  [0, [0, 0]],
+])('a strip of %i rural-scenery goods makes rows of %j (a short answer empties the second row)', (n, sizes) => {
+  expect(splitStrip(Array.from({ length: n }, (_, i) => i)).map((r) => r.length)).toEqual(sizes)
+})

@@ -48,3 +48,10 @@ export function dealColumns<T>(rows: readonly T[], pageSize: number): [T[], T[]]
 
 /** "已售" count: up to 9999 as it is, above in whole ten-thousands with "万"; not a number shows 0. */
 export const soldText = (n: unknown): string => `已售${$s.numberWFormat(n ?? 0, false)}`
+
+/** The rural-scenery strip: more than five goods make two rows (the first the larger half); fewer make one. */
+export function splitStrip<T>(rows: readonly T[]): [T[], T[]] {
+  if (rows.length <= 5) return [[...rows], []]
+  const half = Math.ceil(rows.length / 2)
+  return [rows.slice(0, half), rows.slice(half)]
+}

@@ -206,7 +206,7 @@ export function seed(ctx: SeedContext) {
       longitude: Number((CITY_CENTRE.longitude + ((i * 5) % 13) * 0.004 - 0.024).toFixed(6)),
       address: `朔原市${street.fullName.replace(/街道|镇$/, '')}路${10 + i * 3}号`,
       shopRegion: region,
-      scene: [0, 1, 2].slice(0, 1 + (i % 3)).map((k) => picture(`shop-scene-${i + 1}-${k + 1}.svg`, `${name} 店内${k + 1}`, (hue + k * 40) % 360, 750, 420)),
+      scene: [0, 1, 2].slice(0, 1 + (i % 3)).map((k) => picture(`shop-scene-${i + 1}-${k + 1}.svg`, `店内${k + 1}`, (hue + k * 40) % 360, 750, 420)),
       legalName: `法人${i + 1}`,
       legalPhone: `139${String(10000000 + i).padStart(8, '0')}`,
       legalIdcardNo: `14060219800101${String(1000 + i)}`,
