@@ -1,7 +1,7 @@
 // Residents' shop pages: the 优选 tab, a shop and its goods, the shops list with its filters, and the farm-aid pages.
 import type { Page } from '@playwright/test'
 import { expect, frameOf, openRoute, sim, test } from '../fixtures'
-import { gate, pullDown, signIn, toast, topQuery, topRoute } from '../portal/helpers'
+import { openTapGate, pullDown, signIn, toast, topQuery, topRoute } from '../helpers'
 import { seed, SEEDED } from '../../backend-standin/areas/payment/shops/seed'
 
 const TAB = 'pages/tabbar/shops/shops-index'
@@ -16,7 +16,7 @@ const merchantShop = data.shops[SEEDED.merchantShop]
 const merchantGoods = data.goods.filter((g) => g.shopsId === merchantShop.id)
 
 async function tap(page: Page, route: string, testId: string, nth = 0) {
-  await gate(page)
+  await openTapGate(page)
   await frameOf(page, route).getByTestId(testId).nth(nth).click()
   await sim(page).settled()
 }
@@ -104,7 +104,7 @@ test.describe('goods', () => {
     await openRoute(page, SHOP, { shop: merchantShop.id })
     const row = frameOf(page, SHOP).getByTestId('shop-goods-name-only').filter({ hasText: merchantGoods[1].goodsName })
     await expect(row).toBeVisible()
-    await gate(page)
+    await openTapGate(page)
     await row.click()
     await expect(frameOf(page, GOODS).getByText('商品售空已下架')).toBeVisible()
   })
@@ -125,7 +125,7 @@ test.describe('the shops list', () => {
     await expect(list(page).getByTestId('shops-search-input')).toHaveValue('')
     await expect(names(page)).toHaveText(['古城面馆'])
     await list(page).getByTestId('shops-search-input').fill('   ')
-    await gate(page)
+    await openTapGate(page)
     await list(page).getByTestId('shops-search-input').press('Enter')
     await expect(names(page)).toHaveCount(20)
     await list(page).getByTestId('shops-search-input').fill('不存在的店')
@@ -136,11 +136,11 @@ test.describe('the shops list', () => {
   test('filters by industry and by a community chosen in the area picker; 清空 lifts the area filter', async ({ app: page }) => {
     await openRoute(page, LIST)
     await tap(page, LIST, 'shops-filter-industry')
-    await gate(page)
+    await openTapGate(page)
     await list(page).getByTestId('shops-sheet-row').filter({ hasText: '酒店住宿' }).click()
     await expect(names(page)).toHaveText(['迎宾大酒店'])
     await tap(page, LIST, 'shops-filter-industry')
-    await gate(page)
+    await openTapGate(page)
     await list(page).getByTestId('shops-sheet-row').first().click()
     await expect(names(page)).toHaveCount(20)
 
@@ -150,14 +150,14 @@ test.describe('the shops list', () => {
     const picker = list(page).getByTestId('set-areas')
     await picker.getByTestId('set-areas-row').first().click()
     await picker.getByTestId('set-areas-row').first().click()
-    await gate(page)
+    await openTapGate(page)
     await picker.getByTestId('set-areas-row').filter({ hasText: new RegExp(`^${community}$`) }).click()
     await expect(list(page).getByTestId('shops-filter-area')).toContainText(community)
     await expect(names(page)).toHaveText(street.map((s) => s.name))
     // Reopened, the picker shows the chosen community and offers 清空.
     await tap(page, LIST, 'shops-filter-area')
     await expect(picker.locator('[data-chosen="true"]')).toHaveText(community)
-    await gate(page)
+    await openTapGate(page)
     await picker.getByTestId('set-areas-clear').click()
     await expect(list(page).getByTestId('shops-filter-area')).toContainText('区域')
     await expect(names(page)).toHaveCount(20)
