@@ -1,9 +1,9 @@
 // Shops of 朔原 with their goods, goods categories and adverts. The shops lie around the seeded addresses,
 // and each serves communities of the city's area tree.
-import { cityPlace } from '../../../../src/platform/device/places'
 import type { SeedContext } from '../../../core/store'
 import type { AnnexFile, EffectiveType } from '../../../../src/app/shops/records'
 import { serviceAreaTree } from '../../../../src/pages-shops/set-areas/serviceAreaTree.generated'
+import { cityPlace, placesOf } from '../../../../src/platform/device/places'
 
 export interface ShopManager {
   userId: string
@@ -108,6 +108,8 @@ export const LONG_TERM_DEADLINE = 253402185600000
 export const MERCHANT_ID = '700000000000000002'
 /** Where the backend measures the user's distance from, as no request sends a position: the citizens' service centre. */
 export const CITY_CENTRE = (({ latitude, longitude }) => ({ latitude, longitude }))(cityPlace('smfw'))
+/** The shops stand around the city's shopping streets, estates and offices. */
+const NEAR = placesOf('shop', 'estate', 'office')
 
 const FOLDER = 'Image/annexpic'
 const DAY = 24 * 60 * 60 * 1000
@@ -201,9 +203,9 @@ export function seed(ctx: SeedContext) {
       industry,
       businessStartTime: i % 4 === 0 ? '08:00' : '09:30',
       businessEndTime: i % 3 === 0 ? '22:00' : '21:00',
-      // Spread over a few kilometres around the city centre.
-      latitude: Number((CITY_CENTRE.latitude + ((i * 7) % 11) * 0.003 - 0.015).toFixed(6)),
-      longitude: Number((CITY_CENTRE.longitude + ((i * 5) % 13) * 0.004 - 0.024).toFixed(6)),
+      // A few hundred metres from one of the city's places.
+      latitude: Number((NEAR[i % NEAR.length].latitude + ((i * 7) % 5) * 0.0006 - 0.0012).toFixed(6)),
+      longitude: Number((NEAR[i % NEAR.length].longitude + ((i * 3) % 5) * 0.0008 - 0.0016).toFixed(6)),
       address: `朔原市${street.fullName.replace(/街道|镇$/, '')}路${10 + i * 3}号`,
       shopRegion: region,
       scene: [0, 1, 2].slice(0, 1 + (i % 3)).map((k) => picture(`shop-scene-${i + 1}-${k + 1}.svg`, `店内${k + 1}`, (hue + k * 40) % 360, 750, 420)),
