@@ -43,4 +43,19 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // Pages open through the typed route contract, so a route or query off the table fails to compile.
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    ignores: ['src/platform/**', 'src/components/**', 'src/app/nav/**', 'src/**/*.test.ts'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        ...['open', 'replace', 'relaunch', 'switchTab'].map((property) => ({
+          object: 'nav',
+          property,
+          message: 'Open pages with openPage, replacePage, relaunchPage or switchToTab from @/app/nav.',
+        })),
+      ],
+    },
+  },
 )

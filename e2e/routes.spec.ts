@@ -1,7 +1,7 @@
 // Every route of the table opens, by its address (a fresh load) and by navigation from the home tab,
 // with its page on the stack, its title in the navigation bar and no uncaught error.
 import type { Page } from '@playwright/test'
-import { routes, type RouteRecord } from '../src/app/routes'
+import { routes as table, type RouteRecord } from '../src/app/routes'
 import { HOME, expect, frameOf, openRoute, sim, test, titleOf } from './fixtures'
 
 const CHUNK = 24
@@ -12,8 +12,9 @@ const QUERY: Record<string, Record<string, string>> = {
     dataInfo: JSON.stringify({ versionCode: 407, description: '修复已知问题', downloadUrl: '/api/file/app/x.apk', isForced: false }),
   },
 }
+const routes: readonly RouteRecord[] = table
 /** Routes whose first request needs a session: signed out, the request layer puts the login page on top. */
-const NEEDS_SESSION = new Set(['pages/message/message', 'pages/message/message-law', 'pages/message/message-doctor', 'pages-setting/address/address-list'])
+const NEEDS_SESSION = new Set(routes.filter((r) => r.session).map((r) => r.path))
 const chunks: RouteRecord[][] = []
 for (let i = 0; i < routes.length; i += CHUNK) chunks.push(routes.slice(i, i + CHUNK))
 

@@ -65,7 +65,7 @@ describe('launch', () => {
     storage.setSync('authToken', token)
     storage.setSync('userInfo', user)
     start({ agreed: false })
-    expect(replace).toHaveBeenCalledWith('/pages/tabbar/basic/index')
+    expect(replace).toHaveBeenCalledWith({ route: 'pages/tabbar/basic/index', query: {} })
     expect(push.onClick).not.toHaveBeenCalled()
     expect(useUsercounter().loginState).toBe(true)
     await flush()

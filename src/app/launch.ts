@@ -1,12 +1,11 @@
 // The app's launch, show and hide handlers.
-import { consent, device, globalData, nav, network, push, splitAddress, storage, type AppDefinition } from '@/platform'
+import { consent, device, globalData, network, push, splitAddress, storage, type AppDefinition } from '@/platform'
 import { config } from '@/app/s/config'
 import { http } from '@/app/http'
 import { useUsercounter, useUtilcounter } from '@/app/stores'
-import { routes } from './routes'
+import { openAddress, replacePage } from '@/app/nav'
+import { isRoutePath } from './routes'
 
-const BASIC_HOME = '/pages/tabbar/basic/index'
-const knownRoutes = new Set(routes.map((r) => r.path))
 
 /** Registers the device's push client id for the signed-in user; callers ignore the outcome. */
 export function registerUserDevice(data: { clientId: string }) {
@@ -17,7 +16,7 @@ export function registerUserDevice(data: { clientId: string }) {
 export function pushTarget(payload: unknown): string | null {
   if (typeof payload !== 'string' || !payload.startsWith('/') || payload.startsWith('//')) return null
   const { route } = splitAddress(payload)
-  return knownRoutes.has(route) ? payload : null
+  return isRoutePath(route) ? payload : null
 }
 
 function debug(label: string, event: unknown): void {
@@ -28,7 +27,7 @@ function listenForPush(): void {
   push.onClick((event) => {
     debug('click:', event)
     const target = pushTarget(event?.payload)
-    if (target) void nav.open(target)
+    if (target) void openAddress(target)
   })
   push.onReceive((event) => {
     debug('recevice:', event)
@@ -74,7 +73,7 @@ export function onLaunch(): void {
     globalData.isAgreePrivacy = true
     listenForPush()
   } else {
-    void nav.replace(BASIC_HOME)
+    void replacePage('pages/tabbar/basic/index')
   }
   const user = useUsercounter()
   const util = useUtilcounter()

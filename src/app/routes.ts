@@ -24,6 +24,8 @@ export interface RouteRecord {
   entry?: true
   /** The page draws its own bar; the system bar is hidden. */
   customBar?: true
+  /** The page's first request needs a session: opened signed out, the login page comes on top. */
+  session?: true
   style?: RouteStyle
 }
 
@@ -48,7 +50,7 @@ export const tabBar = {
     { label: '优选', route: 'pages/tabbar/shops/shops-index', icon: 'tabbar-for' },
     { label: '便民服务', route: 'pages/tabbar/life/life', icon: 'tabbar-life' },
     { label: '我的', route: 'pages/tabbar/my/my', icon: 'tabbar-my' },
-  ],
+  ] satisfies readonly { label: string; route: TabPath; icon: string }[],
 } as const
 
 /** Network time-out of requests, uploads and downloads, in ms. */
@@ -61,7 +63,7 @@ export const manifest = {
   locale: 'zh-Hans',
 } as const
 
-export const routes: readonly RouteRecord[] = [
+export const routes = [
   // pages
   { path: 'pages/tabbar/index/index', title: '澜禾通4.0', tab: 0, entry: true, style: { navBg: '#f5f6fa', navFront: '#ffffff' } },
   { path: 'pages/tabbar/basic/index', title: '澜禾通4.0', style: { navBg: '#0a6bec', navFront: '#ffffff' } },
@@ -78,9 +80,9 @@ export const routes: readonly RouteRecord[] = [
   { path: 'pages/login/login-wx-applet', title: '', style: { pageBg: '#ffffff' } },
   { path: 'pages/recruitment-collection', title: '招募公告' },
   { path: 'pages/tabbar/index/article-list', title: '多彩朔原' },
-  { path: 'pages/message/message', title: '消息中心', style: { navBg: '#f4f8fb', pageBg: '#f4f8fb' } },
-  { path: 'pages/message/message-doctor', title: '名医咨询', style: { navBg: '#f4f8fb', pageBg: '#f4f8fb' } },
-  { path: 'pages/message/message-law', title: '法律咨询', style: { navBg: '#f4f8fb', pageBg: '#f4f8fb' } },
+  { path: 'pages/message/message', title: '消息中心', session: true, style: { navBg: '#f4f8fb', pageBg: '#f4f8fb' } },
+  { path: 'pages/message/message-doctor', title: '名医咨询', session: true, style: { navBg: '#f4f8fb', pageBg: '#f4f8fb' } },
+  { path: 'pages/message/message-law', title: '法律咨询', session: true, style: { navBg: '#f4f8fb', pageBg: '#f4f8fb' } },
   { path: 'pages/notice', title: '', customBar: true, style: { pageBg: 'rgba(0,0,0,0)', transparent: true, animation: 'fade-in' } },
   { path: 'pages/online-interview/interview-list', title: '在线访谈' },
   { path: 'pages/online-interview/interview-details', title: '访谈内容' },
@@ -107,7 +109,7 @@ export const routes: readonly RouteRecord[] = [
   { path: 'pages-setting/account-safe/real-name-auth/real-name-info', title: '实名信息', style: { navBg: '#f5f6fa' } },
   { path: 'pages-setting/account-safe/real-name-auth/real-name-auth', title: '实名认证', style: { navBg: '#f5f6fa' } },
   { path: 'pages-setting/address/address-edit', title: '新增收货地址' },
-  { path: 'pages-setting/address/address-list', title: '收货地址' },
+  { path: 'pages-setting/address/address-list', title: '收货地址', session: true },
   { path: 'pages-setting/msg-notice/msg-notice', title: '消息通知', style: { navBg: '#f5f6fa' } },
   { path: 'pages-setting/account-safe/log-off-account', title: '账户注销', style: { navBg: '#f5f6fa' } },
   { path: 'pages-setting/privacy/sys-permission', title: '系统权限管理', style: { navBg: '#f5f6fa' } },
@@ -239,4 +241,16 @@ export const routes: readonly RouteRecord[] = [
   { path: 'pages-external/secretary-mailbox/secretary-mailbox-list', title: '工单结果' },
   { path: 'pages-external/secretary-mailbox/secretary-mailbox-details', title: '工单详情' },
   { path: 'pages-external/rewarding-invoices', title: '朔原市有奖发票活动', customBar: true, style: { pageBg: '#F63F55' } },
-]
+] as const satisfies readonly RouteRecord[]
+
+/** A route of the table; a path off the table fails to compile. */
+export type RoutePath = (typeof routes)[number]['path']
+/** The five tab pages. */
+export type TabPath = Extract<(typeof routes)[number], { tab: number }>['path']
+
+const paths: ReadonlySet<string> = new Set(routes.map((r) => r.path))
+
+/** True for a path of the table (for addresses from the server, a push or a scan). */
+export function isRoutePath(path: unknown): path is RoutePath {
+  return typeof path === 'string' && paths.has(path)
+}

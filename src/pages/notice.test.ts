@@ -10,9 +10,9 @@ import Notice from './notice.vue'
 const record = { versionCode: 407, description: '修复若干问题', downloadUrl: '/api/file/Package/lanhetong-407.apk', isForced: false, sha256: 'ab12' }
 
 async function page(info: Record<string, unknown> = record) {
-  const entry = { hooks: { load: [], show: [], ready: [], hide: [], unload: [], backPress: [] } } as unknown as PageEntry
+  const entry = { query: { dataInfo: JSON.stringify(info) }, hooks: { load: [], show: [], ready: [], hide: [], unload: [], backPress: [] } } as unknown as PageEntry
   const wrapper = mount(Notice, { global: { provide: { [PAGE_KEY as symbol]: entry } } })
-  entry.hooks.load.forEach((h) => h({ dataInfo: JSON.stringify(info) }))
+  entry.hooks.load.forEach((h) => h())
   await flushPromises()
   return {
     wrapper,
@@ -135,9 +135,9 @@ describe('update notice', () => {
   })
 
   it('an unreadable record closes the page', () => {
-    const entry = { hooks: { load: [], show: [], ready: [], hide: [], unload: [], backPress: [] } } as unknown as PageEntry
+    const entry = { query: { dataInfo: '{"versionCode":40' }, hooks: { load: [], show: [], ready: [], hide: [], unload: [], backPress: [] } } as unknown as PageEntry
     mount(Notice, { global: { provide: { [PAGE_KEY as symbol]: entry } } })
-    entry.hooks.load.forEach((h) => h({ dataInfo: '{"versionCode":40' }))
+    entry.hooks.load.forEach((h) => h())
     expect(back).toHaveBeenCalledTimes(1)
   })
 })

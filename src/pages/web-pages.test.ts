@@ -12,8 +12,8 @@ import WebLink from './webLink.vue'
 const hall = $s.config.governmentHallUrl
 const onList = $s.config.ssoHosts.length > 0 && $s.config.ssoHosts.some((h) => hall.startsWith(h))
 
-function open(component: Component) {
-  const entry = { hooks: { load: [], show: [], ready: [], hide: [], unload: [], backPress: [] } } as unknown as PageEntry
+function open(component: Component, query: Record<string, string> = {}) {
+  const entry = { query, hooks: { load: [], show: [], ready: [], hide: [], unload: [], backPress: [] } } as unknown as PageEntry
   const wrapper = mount(component, { global: { provide: { [PAGE_KEY as symbol]: entry } } })
   const fire = async (name: 'load' | 'show' | 'ready', arg?: unknown) => {
     entry.hooks[name].forEach((h) => h(arg))
@@ -34,8 +34,8 @@ beforeEach(() => {
 describe('government tab', () => {
   it.runIf(onList)('follows the session on every show', async () => {
     const user = useUsercounter()
-    const p = open(Government)
-    await p.fire('load', {})
+    const p = open(Government, {})
+    await p.fire('load')
     await p.fire('show')
     expect(p.src()).toBe(`${hall}#/submission/sxsb?accessLink=`)
     user.setUserInfo({ userId: 'a', accessLink: 'A1' })
@@ -53,8 +53,8 @@ describe('government tab', () => {
 describe('web link page', () => {
   it('sets the title from the query and shows the address on ready', async () => {
     const setTitle = vi.spyOn(bar, 'setTitle').mockImplementation(() => undefined)
-    const p = open(WebLink)
-    await p.fire('load', { title: '办事指南', url: encodeURIComponent('https://news.example/a?b=1') })
+    const p = open(WebLink, { title: '办事指南', url: encodeURIComponent('https://news.example/a?b=1') })
+    await p.fire('load')
     expect(setTitle).toHaveBeenCalledWith('办事指南')
     expect(p.src()).toBeNull()
     await p.fire('ready')
@@ -63,8 +63,8 @@ describe('web link page', () => {
 
   it.runIf(onList)('appends the sign-on value for a listed host with authorize and a session', async () => {
     useUsercounter().setUserInfo({ userId: 'a', accessLink: 'A1' })
-    const p = open(WebLink)
-    await p.fire('load', { url: encodeURIComponent(`${hall}x`), authorize: '1' })
+    const p = open(WebLink, { url: encodeURIComponent(`${hall}x`), authorize: '1' })
+    await p.fire('load')
     await p.fire('ready')
     expect(p.src()).toBe(`${hall}x?accessLink=A1`)
   })
@@ -74,8 +74,8 @@ describe('web link page', () => {
     ['a data: address', encodeURIComponent('data:text/html,<b>x</b>')],
     ['a malformed encoding', '%E4%B8'],
   ])('stays blank for %s', async (_name, url) => {
-    const p = open(WebLink)
-    await p.fire('load', { url })
+    const p = open(WebLink, { url })
+    await p.fire('load')
     await p.fire('ready')
     expect(p.wrapper.find('iframe').exists()).toBe(false)
   })

@@ -1,8 +1,7 @@
-// Page lifecycle for page components: onLoad(query), onShow, onReady, onHide, onUnload and
+// Page lifecycle for page components: onLoad, onShow, onReady, onHide, onUnload and
 // onBackPress (answer true to keep the page open). Also the page's bar title and colours.
 import { inject, type InjectionKey } from 'vue'
 import { registerHook, type HookName, type PageEntry } from './router/stack'
-import type { Query } from './router/url'
 
 export const PAGE_KEY: InjectionKey<PageEntry> = Symbol('page')
 
@@ -13,7 +12,8 @@ function hook(name: HookName) {
   }
 }
 
-export const onLoad: (fn: (query: Query) => unknown) => void = hook('load')
+/** Before the first render. The query is read through the app's route contract, not here. */
+export const onLoad: (fn: () => unknown) => void = hook('load')
 export const onShow: (fn: () => unknown) => void = hook('show')
 export const onReady: (fn: () => unknown) => void = hook('ready')
 export const onHide: (fn: () => unknown) => void = hook('hide')

@@ -67,7 +67,7 @@ describe('completeLogin', () => {
     expect(http.calls[1].data).toEqual({ clientId: 'cid-1' })
     expect(user.loginState).toBe(true)
     expect(storage.getSync('userInfo')).toEqual(USER)
-    expect(nav.switchTab).toHaveBeenCalledWith('/pages/tabbar/index/index')
+    expect(nav.switchTab).toHaveBeenCalledWith({ route: 'pages/tabbar/index/index' })
   })
 
   it('a failed current-user answer signs out and registers no device, even when the client id comes later', async () => {

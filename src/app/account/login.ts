@@ -1,5 +1,6 @@
 // The login completion shared by the three login pages.
-import { nav, push, ui } from '@/platform'
+import { push, ui } from '@/platform'
+import { pathOf, switchToTab } from '@/app/nav'
 import { useUsercounter } from '@/app/stores'
 import { fetchCurrentUser, messageOf, registerUserDevice, type AuthToken } from './api'
 
@@ -28,7 +29,7 @@ export async function completeLogin(data: AuthToken | null | undefined, register
     if (res.code !== 200 || !res.data || typeof res.data !== 'object') return fail(res.msg)
     user.setUserInfo(res.data.userInfo)
     user.setMenuList(res.data.menuList)
-    void nav.switchTab($s.config.pageIndex)
+    void switchToTab(pathOf($s.config.pageIndex))
     return true
   }, (e) => fail(messageOf(e)))
   if (registerPush) {

@@ -17,10 +17,9 @@ describe('own codes', () => {
     // A second "=" ends the value.
     [`${P}?zzlq=abc=def=ghi`, 'pages-external/education-bureau/admission-esults', { code: 'abc' }],
     [`${P}?user=`, 'pages-chat/userInfo/info', { user: '' }],
-  ])('%s opens %s with %j', (text, route, query) => {
+  ])('%s opens %s with %j', (text, path, query) => {
     const r = parseScannedCode(text, P)
-    expect(r).toMatchObject({ kind: 'own', route })
-    expect(r.kind === 'own' && r.query).toEqual(query)
+    expect(r).toMatchObject({ kind: 'own', target: { path, query } })
   })
 
   it.each([

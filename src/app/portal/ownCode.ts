@@ -1,16 +1,12 @@
 // The app's own QR codes: prefix ($s.config.codeUrl, 27 characters) + "?" + key + "=" + value.
+import { pageTarget, type PageTarget } from '@/app/nav'
 
-export interface OwnCodeTarget {
-  route: string
-  /** The query key that carries the value. */
-  queryKey: string
-}
-
-export const OWN_CODE_TARGETS: Readonly<Record<string, OwnCodeTarget>> = Object.freeze({
-  user: { route: 'pages-chat/userInfo/info', queryKey: 'user' },
-  zzcj: { route: 'pages-external/education-bureau/admission-scores', queryKey: 'code' },
-  zzlq: { route: 'pages-external/education-bureau/admission-esults', queryKey: 'code' },
-  xsc: { route: 'pages-external/education-bureau/primary-junior-high', queryKey: 'code' },
+/** The page each key opens, with the value as its one query value. */
+export const OWN_CODE_TARGETS: Readonly<Record<string, (value: string) => PageTarget>> = Object.freeze({
+  user: (user: string) => pageTarget('pages-chat/userInfo/info', { user }),
+  zzcj: (code: string) => pageTarget('pages-external/education-bureau/admission-scores', { code }),
+  zzlq: (code: string) => pageTarget('pages-external/education-bureau/admission-esults', { code }),
+  xsc: (code: string) => pageTarget('pages-external/education-bureau/primary-junior-high', { code }),
 })
 
 export type ScannedCode =
@@ -20,8 +16,8 @@ export type ScannedCode =
   | { kind: 'unknown' }
   /** The app's prefix and "?", but a key outside the table (or no "="): needs a session, then opens nothing. */
   | { kind: 'ownUnknown' }
-  /** One of the app's codes: open `route` with the value as the one query value. */
-  | { kind: 'own'; key: string; value: string; route: string; query: Record<string, string> }
+  /** One of the app's codes: open `target`. */
+  | { kind: 'own'; key: string; value: string; target: PageTarget }
 
 /**
  * Reads a scanned text. The key runs from the first "?" to the first "=" after it, the value from there to
@@ -34,7 +30,6 @@ export function parseScannedCode(text: string, prefix: string): ScannedCode {
   const parts = text.slice(q + 1).split('=')
   if (parts.length < 2) return { kind: 'ownUnknown' }
   const [key, value] = parts
-  const target = Object.hasOwn(OWN_CODE_TARGETS, key) ? OWN_CODE_TARGETS[key] : undefined
-  if (!target) return { kind: 'ownUnknown' }
-  return { kind: 'own', key, value, route: target.route, query: { [target.queryKey]: value } }
+  if (!Object.hasOwn(OWN_CODE_TARGETS, key)) return { kind: 'ownUnknown' }
+  return { kind: 'own', key, value, target: OWN_CODE_TARGETS[key](value) }
 }

@@ -1,11 +1,12 @@
 // Server-driven portal entries (banner, menu grid, swiper, adverts; education cards): opening one by
 // its kind of target, behind the optional sign-in gate.
-import { nav, outside } from '@/platform'
+import { outside } from '@/platform'
+import { openAddress } from '@/app/nav'
 import { $s } from '@/app/s'
 import { useUsercounter } from '@/app/stores'
 import { openMiniProgram } from './miniProgram'
 import { inAppTarget, isAllowedOutside, isWebTarget } from './targets'
-import { openWebLink } from './webLink'
+import { openWebLink } from '@/pages/webLink.route'
 
 export interface PortalItem {
   title?: string
@@ -40,7 +41,7 @@ export function openInAppAddress(address: unknown): void {
     $s.toast('敬请期待')
     return
   }
-  void nav.open(target)
+  void openAddress(target)
 }
 
 /** Asks another app to open the address; schemes off the settings' list and failures give the same toast. */

@@ -1,15 +1,13 @@
 // Checks on targets that come from the server (portal items, life entries, menus of city pages).
 import { isWebAddress, splitAddress, type Query } from '@/platform'
-import { routes } from '@/app/routes'
+import { isRoutePath } from '@/app/routes'
 import { portalSettings } from './settings'
-
-const ROUTE_SET = new Set(routes.map((r) => r.path))
 
 /** An in-app address "/route?k=v" split as navigation splits it, when its route is in the route table. */
 export function inAppTarget(address: unknown): { route: string; query: Query } | null {
   if (typeof address !== 'string' || !address.trim()) return null
   const t = splitAddress(address.trim())
-  return ROUTE_SET.has(t.route) ? t : null
+  return isRoutePath(t.route) ? t : null
 }
 
 /** Web views take only http and https addresses. */

@@ -1,5 +1,7 @@
 // The app's fixed settings. Deployment values come from the build (__APP_SETTINGS__).
 import { appOrigin } from '@/platform'
+import type { PlainPath } from '@/app/nav'
+import type { TabPath } from '@/app/routes'
 
 const settings = __APP_SETTINGS__
 
@@ -22,8 +24,10 @@ export interface Config {
   /** Backend origin without a trailing "/". */
   readonly baseUrl: string
   readonly name: string
-  readonly pageLogin: string
-  readonly pageIndex: string
+  /** The login page, "/" + its route. */
+  readonly pageLogin: `/${PlainPath}`
+  /** The home tab, "/" + its route. */
+  readonly pageIndex: `/${TabPath}`
   /** Update-check endpoint, a path below the request base. */
   readonly appUpUrl: string
   /** Prefix of the app's own QR codes: 27 characters, no "?". */

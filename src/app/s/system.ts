@@ -1,5 +1,6 @@
 // Device reading, feedback, pictures, the page stack and the login gate.
 import { location, media, nav, systemInfo, ui, type PageEntry, type SystemInfo } from '@/platform'
+import { openAddress, pathOf } from '@/app/nav'
 import { config } from './config'
 import { validate } from './validate'
 
@@ -64,7 +65,7 @@ export function pages(n = 0): PageEntry | PageEntry[] | undefined {
   return n > 0 ? stack[stack.length - n] : stack
 }
 
-const loginRoute = config.pageLogin.replace(/^\//, '')
+const loginRoute = pathOf(config.pageLogin)
 const loginFolder = loginRoute.slice(0, loginRoute.lastIndexOf('/') + 1)
 
 let openingLogin = false
@@ -82,5 +83,5 @@ export function noLoginToRun(): void {
   const done = () => {
     openingLogin = false
   }
-  nav.open(config.pageLogin).then(done, done)
+  openAddress(config.pageLogin).then(done, done)
 }

@@ -1,19 +1,13 @@
 // The app-update check: asks the backend for a newer version and opens the notice page.
-import { nav, storage, ui } from '@/platform'
+import { storage, ui } from '@/platform'
 import { $s } from '@/app/s'
 import type { Envelope, Refusal } from '@/app/http'
+import { openNotice, type AppVersionInfo } from '@/pages/notice.route'
+
+export type { AppVersionInfo }
 
 /** Storage entry holding the version the user postponed with "暂不更新". */
 export const VERSION_UP_HANDLE = 'versionUpHandle'
-
-export interface AppVersionInfo {
-  versionCode: number | string
-  description: string
-  /** Path of the Android package below the backend origin. */
-  downloadUrl: string
-  isForced: boolean
-  [k: string]: unknown
-}
 
 /** True when the stored postponed version is the offered one (a number and its text count as equal). */
 export function isPostponed(stored: unknown, versionCode: unknown): boolean {
@@ -24,10 +18,6 @@ export function isPostponed(stored: unknown, versionCode: unknown): boolean {
 
 function isRecord(v: unknown): v is Record<string, unknown> {
   return !!v && typeof v === 'object' && !Array.isArray(v)
-}
-
-export function openNotice(info: AppVersionInfo): void {
-  void nav.open({ route: 'pages/notice', query: { dataInfo: JSON.stringify(info) } })
 }
 
 /**

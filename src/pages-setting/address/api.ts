@@ -26,6 +26,3 @@ export const fetchReceivingAddressList = (q: PageQuery) =>
 export const createReceivingAddress = (r: ReceivingAddress) => http().post<null>('/permission/ReceivingAddress', r, auth)
 export const updateReceivingAddress = (id: string, r: ReceivingAddress) => http().put<null>('/permission/ReceivingAddress/' + pathId(id), r, auth)
 export const deleteReceivingAddress = (id: string) => http().delete<null>('/permission/ReceivingAddress/' + pathId(id), {}, auth)
-
-export const CHECKOUT_ROUTE = 'pages-order/submit-shops-order'
-export const LIST_ROUTE = 'pages-setting/address/address-list'

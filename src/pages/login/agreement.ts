@@ -1,10 +1,10 @@
 // Requests and links of the login pages.
-import { nav } from '@/platform'
+import { openPage } from '@/app/nav'
 import { oauthLogin } from '@/app/account'
 
-export type AgreementType = 'service' | 'privacy' | 'cancellation'
+import type { AgreementType } from '@/pages-setting/agreement.route'
 
-export const openAgreement = (type: AgreementType) => nav.open({ route: 'pages-setting/agreement', query: { type } })
+export const openAgreement = (type: AgreementType) => openPage('pages-setting/agreement', { type })
 
 export const passwordLogin = (account: string, password: string) => oauthLogin({ account, password, grant_type: 'password' })
 

@@ -3,7 +3,7 @@ import { defineComponent, h, ref } from 'vue'
 import { mount, flushPromises, type VueWrapper } from '@vue/test-utils'
 import AppHost from '../host/AppHost.vue'
 import { configureStack, nav, resetStack, returnToApp, stackState, type RouteInfo } from './stack'
-import { onBackPress, onHide, onLoad, onReady, onShow, onUnload } from '../page'
+import { onBackPress, onHide, onLoad, onReady, onShow, onUnload, usePageEntry } from '../page'
 import { sim } from '../sim'
 
 const received: Record<string, unknown>[] = []
@@ -12,7 +12,8 @@ let blockBack = false
 const Page = defineComponent({
   setup(_p, { expose }) {
     const count = ref(0)
-    onLoad((q) => received.push(q))
+    const entry = usePageEntry()
+    onLoad(() => received.push({ ...entry?.query }))
     onShow(() => undefined)
     onReady(() => undefined)
     onHide(() => undefined)
@@ -108,8 +109,9 @@ describe('page stack', () => {
     await run(nav.open('/p/a'))
     const below = nav.pages()[1]
     await run(nav.open('/p/b'))
-    below.vm.bump()
-    expect(below.vm.count).toBe(1)
+    const members = below.vm as { bump(): void; count: number }
+    members.bump()
+    expect(members.count).toBe(1)
     await flushPromises()
     expect(wrapper.find('[data-route="p/a"]').text()).toContain('1')
   })

@@ -36,8 +36,8 @@ export interface PageEntry {
   info: RouteInfo
   component: Component
   hooks: Record<HookName, Hook[]>
-  /** The page's exposed members (refs unwrapped), once mounted. */
-  vm: any
+  /** The page's exposed members (refs unwrapped), once mounted; typed by the app's route contract. */
+  vm: unknown
   title: string
   navColors: { front?: string; background?: string }
   alive: boolean
@@ -99,7 +99,7 @@ export function pageMounted(entry: PageEntry, vm: unknown): void {
 
 /** Called by the page frame before the page's first render. */
 export function pageBeforeMount(entry: PageEntry): void {
-  fire(entry, 'load', { ...entry.query })
+  fire(entry, 'load')
 }
 
 async function createEntry(t: Target, info: RouteInfo): Promise<PageEntry> {

@@ -1,10 +1,11 @@
 // The home tab's fixed entries and its own named actions.
-import { nav } from '@/platform'
+import { openPage, pageAddress } from '@/app/nav'
 import { $s } from '@/app/s'
 import { openMiniProgram } from '@/app/portal/miniProgram'
 import { portalSettings } from '@/app/portal/settings'
 import { isWebTarget } from '@/app/portal/targets'
-import { openWebLink } from '@/app/portal/webLink'
+import { openWebLink } from '@/pages/webLink.route'
+import type { EDUCATION_TYPES } from '@/pages-external/education-bureau/education.route'
 import admissionScores from '@/static/education/admissionScores.svg'
 import admissionEsults from '@/static/education/admissionEsults.svg'
 import primaryJuniorHigh from '@/static/education/primaryJuniorHigh.svg'
@@ -34,13 +35,13 @@ export const QUICK_ENTRIES: readonly QuickEntry[] = Object.freeze([
   { title: '朔问问', icon: '\ue754', type: 'interactionAi', url: '' },
 ])
 
-const card = (title: string, tip: string, icon: string, type: string, leftColor: string, rightColor: string): EducationCard => ({
+const card = (title: string, tip: string, icon: string, type: (typeof EDUCATION_TYPES)[number], leftColor: string, rightColor: string): EducationCard => ({
   title,
   tip,
   icon,
   type: 1,
   oauth: true,
-  advUrl: `/pages-external/education-bureau/city-district-county?type=${type}`,
+  advUrl: pageAddress('pages-external/education-bureau/city-district-county', { type }),
   leftColor,
   rightColor,
 })
@@ -58,24 +59,23 @@ type ActionItem = { title?: string; url?: string; rowguid?: string; iswithintime
 function run(action: string, item: ActionItem): void {
   switch (action) {
     case 'search':
-      void nav.open('/pages-search/search')
+      void openPage('pages-search/search')
       break
     case 'scanCode':
-      void nav.open('/pages/scan-code/scan-code-open')
+      void openPage('pages/scan-code/scan-code-open')
       break
     case 'interactionAi':
       void openMiniProgram(portalSettings.assistantMiniProgramId, portalSettings.assistantMiniProgramPath)
       break
     case 'moreArticle':
-      void nav.open('/pages/tabbar/index/article-list')
+      void openPage('pages/tabbar/index/article-list')
       break
     case 'onlineInterview':
-      void nav.open('/pages/online-interview/interview-list')
+      void openPage('pages/online-interview/interview-list')
       break
     case 'previousInterview': {
-      const query: Record<string, string> = { rowguid: String(item?.rowguid ?? '') }
-      if (item?.iswithintime === true) query.current = 'true'
-      void nav.open({ route: 'pages/online-interview/interview-details', query })
+      const rowguid = String(item?.rowguid ?? '')
+      void openPage('pages/online-interview/interview-details', item?.iswithintime === true ? { rowguid, current: 'true' } : { rowguid })
       break
     }
     case 'web': {

@@ -1,6 +1,7 @@
 // The home tab's portal sections: each shows its stored copy at once, then applies its answer by the
 // version rule (interviews and articles on every answer). An answer of a superseded run is dropped.
 import { storage } from '@/platform'
+import { pageAddress } from '@/app/nav'
 import { $s } from '@/app/s'
 import type { Envelope } from '@/app/http'
 import type { PortalItem } from '@/app/portal/portalItem'
@@ -31,7 +32,7 @@ export interface HomeSectionsOptions {
 export const DEFAULT_BANNER: Readonly<PortalItem> = Object.freeze({
   advImg: '/api/file/Image/annexpic/6aad3c87f67a9dc37dc85c2c.png',
   advType: 1,
-  advUrl: '/pages/recruitment-collection',
+  advUrl: pageAddress('pages/recruitment-collection'),
   oauth: false,
   themeColor: '#0A6BEC',
 })

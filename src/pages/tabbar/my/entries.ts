@@ -1,4 +1,5 @@
 // The my tab's fixed entry tables and where each action leads.
+import type { PlainPath } from '@/app/nav'
 
 export interface Entry {
   ico: string
@@ -31,12 +32,12 @@ export const MORE_ENTRIES: Entry[] = [
 ]
 
 /** Pages of the "更多功能" actions; "doctor" and "hospital" have no entry of their own. */
-export const MORE_PAGES: Record<string, string> = {
-  law: '/pages-law/law-manage-index',
-  scenic: '/pages-travel/scenic-spot-manage/scenic-spot-mg-list',
-  shops: '/pages-shops/shops-manage/shop-mg-list',
-  doctor: '/pages-health/health-doctor/health-doctor-manage/health-doctor-back',
-  hospital: '/pages-health/health-hospital/health-hospital-manage/health-hospital-back',
+export const MORE_PAGES: Record<string, PlainPath> = {
+  law: 'pages-law/law-manage-index',
+  scenic: 'pages-travel/scenic-spot-manage/scenic-spot-mg-list',
+  shops: 'pages-shops/shops-manage/shop-mg-list',
+  doctor: 'pages-health/health-doctor/health-doctor-manage/health-doctor-back',
+  hospital: 'pages-health/health-hospital/health-hospital-manage/health-hospital-back',
 }
 
 /** The government hall's matter list for an entry, as the web link page's `url`. */
