@@ -90,7 +90,7 @@ describe('payment page', () => {
     flow.load(ORDER)
     await flow.check()
     expect(deps.payState).toHaveBeenCalledTimes(1)
-    expect(vi.mocked(deps.replace).mock.calls).toEqual(route ? [[{ route, query: { order: '801' } }]] : [])
+    expect(vi.mocked(deps.replace).mock.calls).toEqual(route ? [[{ path: route, query: { order: '801' } }]] : [])
   })
 
   it('stops repeating once the page is gone', async () => {

@@ -6,6 +6,9 @@ import type { Envelope, Refusal } from '@/app/http'
 import type { OrderInfo, PayState } from '@/app/orders/records'
 import { ORDER_ANSWER, ORDER_TYPE, PAYMENT_TYPE } from '@/app/orders/status'
 import type { PaymentPlugin } from '@/platform'
+import * as v from 'valibot'
+import { pageTarget, type PageTarget } from '@/app/nav'
+import { orderInfo } from './payment.route'
 
 export const PAY_CHANNELS = [
   { type: 'weixin', name: '微信支付' },
@@ -30,7 +33,7 @@ export interface PaymentDeps {
   submit(id: string, paymentType: 0 | 3): Promise<Envelope<unknown>>
   payState(id: string): Promise<Envelope<PayState | null>>
   /** Replaces the payment page. */
-  replace(target: { route: string; query: Record<string, string> }): void
+  replace(target: PageTarget): void
   back(): void
   toast(msg: string): void
   loading(title: string): void
@@ -44,11 +47,8 @@ const nonEmpty = (v: unknown) => v !== null && v !== undefined && v !== '' && !(
 
 /** The order summary of the route, or null when it names no order or no time left to pay. */
 export function readOrderInfo(raw: unknown): OrderInfo | null {
-  if (!raw || typeof raw !== 'object') return null
-  const o = raw as Record<string, unknown>
-  const id = typeof o.id === 'number' ? String(o.id) : o.id
-  if (typeof id !== 'string' || !id.trim() || typeof o.countdown !== 'number' || !Number.isFinite(o.countdown)) return null
-  return { id, countdown: o.countdown, amount: typeof o.amount === 'number' ? o.amount : NaN, name: typeof o.name === 'string' ? o.name : '' }
+  const read = v.safeParse(orderInfo, raw)
+  return read.success ? read.output : null
 }
 
 export function createPaymentFlow(deps: PaymentDeps) {
@@ -140,7 +140,7 @@ export function createPaymentFlow(deps: PaymentDeps) {
     if (!alive) return
     if (res.code === 200 && nonEmpty(res.data)) {
       const outer = res.data?.type === ORDER_TYPE.outerTicket
-      return deps.replace({ route: outer ? 'pages-order/order-travel-outer-details' : 'pages-order/order-details', query: { order: order.id } })
+      return deps.replace(pageTarget(outer ? 'pages-order/order-travel-outer-details' : 'pages-order/order-details', { order: order.id }))
     }
     if (res.code === ORDER_ANSWER.notConfirmed && state.repeats < MAX_REPEATS) {
       state.repeats += 1

@@ -1,14 +1,13 @@
 // Order actions shared by the order list and the order details pages: paying an unpaid order again,
 // cancelling with a reason and deleting, each under the "正在处理" mask; and the hand-back of a
 // cancellation or deletion into the order list below.
-import { nav, ui } from '@/platform'
+import { ui } from '@/platform'
+import { openPage, pageBelow } from '@/app/nav'
 import type { Envelope, Refusal } from '@/app/http'
 import { $s } from '@/app/s'
 import { cancelOrder, deleteUserOrder, fetchPendingOrder } from './api'
 import type { CancelResult, OrderListTab, Orders } from './records'
 import { ORDER_LIST_TAB } from './status'
-
-export const ORDER_LIST_ROUTE = 'pages-order/order-list'
 
 const msgOf = (e: unknown) => (e && typeof e === 'object' && typeof (e as Refusal).msg === 'string' ? (e as Refusal).msg : '系统异常，稍后重试')
 
@@ -34,7 +33,7 @@ export async function orderAction<T>(request: () => Promise<Envelope<T>>, quiet?
 /** Opens the payment page above for an unpaid order with a fresh summary. */
 export async function payAgain(id: string, quiet?: (code: number) => boolean): Promise<void> {
   const ok = await orderAction(() => fetchPendingOrder(id), quiet)
-  if (ok) void nav.open({ route: 'pages-order/payment', query: { orderInfo: JSON.stringify(ok.data) } })
+  if (ok) void openPage('pages-order/payment', { orderInfo: ok.data })
 }
 
 export const cancelWithReason = (id: string, reason: string): Promise<{ data: CancelResult } | undefined> => orderAction(() => cancelOrder(id, reason))
@@ -52,8 +51,7 @@ export interface OrderListMembers {
 
 /** The order list's members when it is the page directly below. */
 export function orderListBelow(): OrderListMembers | null {
-  const below = $s.pages(2)
-  return below?.route === ORDER_LIST_ROUTE && below.vm ? (below.vm as OrderListMembers) : null
+  return pageBelow('pages-order/order-list') ?? null
 }
 
 /** Takes an order out of the list, one fewer in its total. */
