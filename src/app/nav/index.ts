@@ -34,6 +34,10 @@ export function json<S extends v.GenericSchema<object | undefined, unknown>>(sch
   return schema as S & { readonly [JSON_KEY]: true }
 }
 
+/** A JSON key holding a record of type T whose fields the page reads itself. */
+export const anyRecord = <T extends object>() =>
+  json(v.custom<T>((x) => !!x && typeof x === 'object' && !Array.isArray(x), 'not a record'))
+
 export interface PageQuery<E extends QueryEntries = QueryEntries> {
   readonly schema: v.ObjectSchema<E, undefined>
   readonly jsonKeys: readonly string[]

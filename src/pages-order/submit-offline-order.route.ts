@@ -1,0 +1,8 @@
+import { anyRecord, pageQuery } from '@/app/nav'
+import type { ShopDetail } from '@/app/shops/records'
+
+/** `shops`: the shop to pay in, whole. */
+export const submitOfflineOrderQuery = pageQuery({ shops: anyRecord<Omit<ShopDetail, 'scene'> & { scene: unknown }>() })
+declare module '@/app/nav' {
+  interface PageQueries { 'pages-order/submit-offline-order': typeof submitOfflineOrderQuery }
+}
