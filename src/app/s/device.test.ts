@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { callsOf, sim } from '@/platform/sim'
 import { deviceSim, resetDeviceSim } from '@/platform/device/state'
 import { $s } from './index'
@@ -53,26 +53,29 @@ describe('openLocation', () => {
     [[undefined, 112.5], false],
     [[37.8, '112.5x'], false],
     [['37.8', 112.5], true],
-  ] as Array<[[unknown, unknown], boolean]>)('%j opens the map: %s', (coords, opens) => {
+  ] as Array<[[unknown, unknown], boolean]>)('%j opens the map: %s', async (coords, opens) => {
     $s.openLocation(coords[0], coords[1], '店', '地址')
-    const calls = callsOf('location.open')
-    expect(calls.length).toBe(opens ? 1 : 0)
-    if (opens) expect(calls[0].detail).toEqual({ latitude: 37.8, longitude: 112.5, name: '店', address: '地址' })
+    // the map service loads with its first use
+    await import('@/platform/device/location')
+    await vi.waitFor(() => expect(callsOf('location.open').length).toBe(opens ? 1 : 0))
+    if (opens) expect(callsOf('location.open')[0].detail).toEqual({ latitude: 37.8, longitude: 112.5, name: '店', address: '地址' })
   })
 })
 
 describe('previewImage', () => {
   const base = $s.config.baseUrl
-  it('completes server paths of the current picture and the list', () => {
+  it('completes server paths of the current picture and the list', async () => {
     $s.previewImage('/api/file/b.png', ['https://x.cn/a.png', '/api/file/b.png'])
+    await vi.waitFor(() => expect(callsOf('media.previewImage')).toHaveLength(1))
     expect(callsOf('media.previewImage')[0].detail).toEqual({
       current: `${base}/api/file/b.png`,
       urls: ['https://x.cn/a.png', `${base}/api/file/b.png`],
     })
   })
 
-  it('shows the current picture alone when the list is empty', () => {
+  it('shows the current picture alone when the list is empty', async () => {
     $s.previewImage('/api/file/c.png')
+    await vi.waitFor(() => expect(callsOf('media.previewImage')).toHaveLength(1))
     expect(callsOf('media.previewImage')[0].detail).toEqual({ current: `${base}/api/file/c.png`, urls: [`${base}/api/file/c.png`] })
   })
 })

@@ -1,5 +1,5 @@
 // Device reading, feedback, pictures, the page stack and the login gate.
-import { location, media, nav, systemInfo, ui, type PageEntry, type SystemInfo } from '@/platform'
+import { nav, systemInfo, ui, type PageEntry, type SystemInfo } from '@/platform'
 import { openAddress, pathOf } from '@/app/nav'
 import { config } from './config'
 import { validate } from './validate'
@@ -43,17 +43,21 @@ export function fileUrl<T>(path: T): T | string {
   return typeof path === 'string' && path.slice(0, 10) === '/api/file/' ? config.baseUrl + path : path
 }
 
+// The map and picture services load with their first use, not with the start.
+const ignore = () => undefined
+
 /** Opens the place in the map app when both coordinates are numbers (latitude first). */
 export function openLocation(latitude: unknown, longitude: unknown, name?: string, address?: string): void {
   if (!validate.number(latitude) || !validate.number(longitude)) return
-  void location.openLocation({ latitude: Number(latitude), longitude: Number(longitude), name, address })
+  const place = { latitude: Number(latitude), longitude: Number(longitude), name, address }
+  void import('@/platform/device/location').then(({ location }) => location.openLocation(place)).catch(ignore)
 }
 
 /** Picture viewer on `current` among `list` (or `current` alone), server paths completed. */
 export function previewImage(current: string, list: string[] = [], indicator = 'default', loop = false): void {
   const first = String(fileUrl(current) ?? '')
   const urls = Array.isArray(list) && list.length ? list.map((u) => String(fileUrl(u))) : [first]
-  media.previewImage({ current: first, urls, indicator, loop })
+  void import('@/platform/device/media').then(({ media }) => media.previewImage({ current: first, urls, indicator, loop })).catch(ignore)
 }
 
 /** With n > 0 the n-th page from the top (1 = current); otherwise the whole stack, bottom first. */
