@@ -5,8 +5,8 @@ import { testApi } from '../testing'
 describe('consult message lists', () => {
   it.each([
     ['/law/LawConsultProblem/getConsultList', SEED_USERS.resident.userId, [2, 0]],
-    ['/health/HealthConsultProblem/getConsultList', SEED_USERS.resident.userId, []],
-    ['/health/HealthConsultProblem/getConsultList', SEED_USERS.certified.userId, [1]],
+    ['/health/HealthConsultProblem/getConsultList', SEED_USERS.plain.userId, []],
+    ['/health/HealthConsultProblem/getConsultList', SEED_USERS.certified.userId, [0, 1]],
   ])('%s lists only the user’s own questions, newest first', async (path, userId, unread) => {
     const api = testApi()
     const { token } = await api.login(userId)

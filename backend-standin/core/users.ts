@@ -103,6 +103,10 @@ export const SEED_USERS = {
   certified: { userId: '700000000000000002', phone: '13800000002' },
   /** A clean account, nothing attached. */
   plain: { userId: '700000000000000003', phone: '13800000003' },
+  /** Real name set; holds a doctor record. */
+  doctor: { userId: '700000000000000004', phone: '13800000004' },
+  /** Real name set; holds a hospital record. */
+  hospital: { userId: '700000000000000005', phone: '13800000005' },
 } as const
 
 const seedHashes = new Map<string, PasswordHash>()
@@ -127,7 +131,7 @@ export function seedUsers(now: number): UserRecord[] {
     closed: false,
     flags: {},
   }
-  const { resident, certified, plain } = SEED_USERS
+  const { resident, certified, plain, doctor, hospital } = SEED_USERS
   return [
     {
       ...base,
@@ -161,6 +165,30 @@ export function seedUsers(now: number): UserRecord[] {
       gender: '3',
       accessLink: 'sso-' + plain.userId + '-c51d08',
       registeredAt: now - 400 * DAY,
+    },
+    {
+      ...base,
+      userId: doctor.userId,
+      phone: doctor.phone,
+      nickName: '王医生',
+      realName: '王澜',
+      certificatesNumber: '1401********0047',
+      gender: '1',
+      accessLink: 'sso-' + doctor.userId + '-d4e9a2',
+      roleCodes: ['doctor'],
+      registeredAt: now - 300 * DAY,
+    },
+    {
+      ...base,
+      userId: hospital.userId,
+      phone: hospital.phone,
+      nickName: '人民医院',
+      realName: '赵禾',
+      certificatesNumber: '1401********0061',
+      gender: '2',
+      accessLink: 'sso-' + hospital.userId + '-e70b35',
+      roleCodes: ['hospital'],
+      registeredAt: now - 300 * DAY,
     },
   ]
 }

@@ -1,0 +1,134 @@
+// Doctor, hospital and health-consult records as the backend sends them. Type-only: the app's request
+// functions and the backend stand-in both read these, so a renamed field fails to compile on both sides.
+import type { AnnexFile } from '../media/records'
+
+/** A doctor's public record: list rows and the detail. Never carries the licence picture. */
+export interface DoctorInformation {
+  id: string
+  /** The doctor's account: consults address this id, never `id`. */
+  userId_deruId: string
+  name: string
+  headUrl: AnnexFile[]
+  phone: string
+  practicingLicenseNumber: string
+  hospitalName: string
+  /** The department's enCode, shown as it is. */
+  department: string
+  /** The position's text. */
+  position: string
+  introduction: string
+  address: string
+  workStartTime: string
+  workEndTime: string
+  score: number | string
+  serviceNumber: number
+  responseSpeed: number | string
+}
+
+/** Positions, by code, in picker order. */
+export const DOCTOR_POSITIONS = [
+  { code: '1', text: '初级医师' },
+  { code: '2', text: '住院医师' },
+  { code: '3', text: '主治医师' },
+  { code: '4', text: '副主任医师' },
+  { code: '5', text: '主任医师' },
+] as const
+
+export type DoctorPosition = (typeof DOCTOR_POSITIONS)[number]['code']
+
+/** A hospital a doctor can join (data interface). */
+export interface HospitalChoice {
+  id: string
+  name: string
+  address: string
+}
+
+/** A hospital's public record: list rows and the detail. Never carries the licence picture. */
+export interface HospitalInformation {
+  id: string
+  name: string
+  phone: string
+  businessLicenseNumber: string
+  logoUrl: AnnexFile[]
+  /** Grade text ("二甲"), beside its code. */
+  grade: string
+  grade_deruId: string
+  /** Founding year text, beside the founding month in ms. */
+  establishmentTime: string
+  establishmentTime_deruId: number
+  /** A team-size code ("51-100"), shown with "人". */
+  teamSize: string
+  /** Display text, read by no page. */
+  department: string
+  /** Department codes, shown as they are. */
+  department_deruId: string[]
+  workStartTime: string
+  workEndTime: string
+  latitude: number
+  longitude: number
+  address: string
+  introduction: string
+  advantage: string
+  purposePhilosophy: string
+  scene: AnnexFile[]
+  score: number | string
+  serviceNumber: number
+  professionalYears: number | string
+  responseSpeed: number | string
+}
+
+export const HOSPITAL_GRADES = [
+  { code: '1', text: '三甲' },
+  { code: '2', text: '三乙' },
+  { code: '3', text: '三丙' },
+  { code: '4', text: '二甲' },
+  { code: '5', text: '二乙' },
+  { code: '6', text: '二丙' },
+  { code: '7', text: '一甲' },
+  { code: '8', text: '一乙' },
+  { code: '9', text: '一丙' },
+] as const
+
+export const HOSPITAL_TEAM_SIZES = ['10-50', '51-100', '101-200', '201-500', '501-1000'] as const
+
+export type ConsultFileType = 'img' | 'video'
+
+/** Body of a new consult. */
+export interface HealthConsultDraft {
+  summary: string
+  /** The doctor's user id. */
+  doctorId: string
+  open: 0 | 1
+  fileType?: ConsultFileType
+  file?: AnnexFile[]
+}
+
+/** A consult question as the question page reads it. */
+export interface HealthConsultProblem {
+  id: string
+  summary: string
+  file?: AnnexFile[]
+  fileType_deruId: ConsultFileType | ''
+  /** ms */
+  creatorTime_deruId: number
+  browseNum: number
+  /** The doctor's user id. */
+  doctorId_deruId: string
+  /** The asker's user id. */
+  userId_deruId: string
+  open: 0 | 1
+}
+
+/** A reply under a consult. */
+export interface HealthConsultComment {
+  id: string
+  /** One path. */
+  headUrl: string
+  nickName: string
+  comment: string
+  /** ms */
+  creatorTime_deruId: number
+  userId_deruId: string
+  /** The replier's doctor record id, or "". */
+  yerId: string
+}

@@ -1,0 +1,19 @@
+// Stored media of records, as the backend sends and takes them. Type-only: the stand-in reads these too.
+
+/** A stored picture, video or document; `name` is not empty once stored. */
+export interface AnnexFile {
+  fileId: string
+  name: string
+  thumbUrl?: string
+  url: string
+  /** Consult videos only. */
+  isHorizontal?: boolean
+}
+
+/** `data` of an upload answer. */
+export interface UploadedFile {
+  fileVersionId: string
+  name: string
+  thumbUrl: string
+  url: string
+}

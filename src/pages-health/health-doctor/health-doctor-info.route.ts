@@ -1,0 +1,8 @@
+import { anyRecord, pageQuery } from '@/app/nav'
+import type { DoctorInformation } from '@/app/health/records'
+
+/** `doctorInfo`: the doctor's public record, whole. */
+export const doctorInfoQuery = pageQuery({ doctorInfo: anyRecord<Partial<DoctorInformation>>() })
+declare module '@/app/nav' {
+  interface PageQueries { 'pages-health/health-doctor/health-doctor-info': typeof doctorInfoQuery }
+}
