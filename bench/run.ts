@@ -236,8 +236,12 @@ async function phoneRuns(browser: Browser, base: string) {
     await page.getByTestId('home-message').click()
     await page.locator(`.rt-page[data-route="${LOGIN}"]`).waitFor()
     login.push((await page.evaluate(() => performance.now())) - t0)
-    // The service worker has the app's files once it is active.
-    await page.evaluate(() => navigator.serviceWorker?.ready.then(() => undefined))
+    // The service worker (registered at the load event) has the app's files once it is active; a
+    // build without one starts warm from the HTTP cache.
+    await page.waitForLoadState('load')
+    await page.evaluate(async () => {
+      if (await navigator.serviceWorker?.getRegistration()) await navigator.serviceWorker.ready
+    })
     warm.push(await measureStart(page, base, wire))
     await ctx.close()
   }
