@@ -186,7 +186,7 @@ export const routes = [
   // pages-order
   { path: 'pages-order/payment', title: '订单支付', style: { navBg: '#f5f6fa' } },
   { path: 'pages-order/submit-travel-order', title: '确认订单' },
-  { path: 'pages-order/order-list', title: '我的订单', style: { navBg: '#f5f6fa' } },
+  { path: 'pages-order/order-list', title: '我的订单', session: true, style: { navBg: '#f5f6fa' } },
   { path: 'pages-order/submit-shops-order', title: '确认订单' },
   { path: 'pages-order/order-details', title: '订单详情', style: { navBg: '#f5f6fa' } },
   { path: 'pages-order/order-snapshot', title: '交易快照' },

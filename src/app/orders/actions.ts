@@ -54,11 +54,16 @@ export function orderListBelow(): OrderListMembers | null {
   return pageBelow('pages-order/order-list') ?? null
 }
 
-/** Takes an order out of the list, one fewer in its total. */
+/** Takes an order out of the list, one fewer in its total. The list is replaced, never changed in place. */
 export function removeFromList(members: OrderListMembers, index: number): void {
   if (index < 0) return
-  members.list.splice(index, 1)
+  members.list = members.list.filter((_, j) => j !== index)
   members.total -= 1
+}
+
+/** The list with one row's status changed. */
+export function setListStatus(members: OrderListMembers, index: number, status: Orders['orderStatus']): void {
+  members.list = members.list.map((row, j) => (j === index ? { ...row, orderStatus: status } : row))
 }
 
 /** A cancellation made above the list: on 全部 the row shows its new status, other tabs drop it. */
@@ -67,7 +72,7 @@ export function handBackCancel(match: (o: Orders) => boolean, status: CancelResu
   if (!members) return
   const i = members.list.findIndex(match)
   if (i < 0) return
-  if (members.sortIndex === ORDER_LIST_TAB.all) members.list[i].orderStatus = status
+  if (members.sortIndex === ORDER_LIST_TAB.all) setListStatus(members, i, status)
   else removeFromList(members, i)
 }
 

@@ -74,6 +74,9 @@ describe('MainButton and BottomBar', () => {
     expect((w.element as HTMLElement).style.opacity).toBe('0.3')
     await w.setProps({ dimmed: false, plain: true })
     expect(w.classes()).toEqual(expect.arrayContaining(['bg-color-white', 'border', 'text-color']))
+    await w.setProps({ plain: false, bgColorClass: 'bg-color-order' })
+    expect(w.classes()).toContain('bg-color-order')
+    expect(w.classes()).not.toContain('bg-color')
   })
 
   it('the bar takes the attributes and leaves a spacer in the flow', () => {
