@@ -81,7 +81,7 @@ test('choose mode: the held address is marked, a tapped row goes back into the c
   await expect(page.getByTestId('address-row')).toHaveCount(20)
   await expect(page.getByTestId('radio-on')).toHaveCount(1)
   await expect(page.getByTestId('radio-off')).toHaveCount(19)
-  await expect(page.getByTestId('address-footer')).toBeVisible()
+  await expect(page.getByTestId('list-footer')).toBeVisible()
   await page.getByTestId('address-main').nth(3).click()
   await expect.poll(async () => (await sim(page).routes()).at(-1)).toBe('pages-order/submit-shops-order')
   const vm = await topVm(page)

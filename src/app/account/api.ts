@@ -1,5 +1,5 @@
 // Requests shared by the login pages.
-import type { Envelope, Refusal } from '@/app/http'
+import type { Envelope } from '@/app/http'
 
 const http = () => globalThis.$s.http
 
@@ -17,8 +17,5 @@ export const fetchCurrentUser = () =>
 
 export const registerUserDevice = (clientId: string) => http().post<null>('/message/UserDevice', { clientId }, { custom: { auth: true, notLogin: true } })
 
-/** The message of an answer or of a refusal. */
-export function messageOf(e: unknown): string {
-  const m = (e as Partial<Envelope | Refusal> | null)?.msg
-  return typeof m === 'string' ? m : ''
-}
+/** The answer of a step that could not be sent (a failed encryption, an unknown operation). */
+export const systemFault = (): Promise<Envelope<null>> => Promise.resolve({ code: -1, msg: '系统异常', data: null })

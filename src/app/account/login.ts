@@ -2,7 +2,8 @@
 import { push, ui } from '@/platform'
 import { pathOf, switchToTab } from '@/app/nav'
 import { useUsercounter } from '@/app/stores'
-import { fetchCurrentUser, messageOf, registerUserDevice, type AuthToken } from './api'
+import { messageOf } from '@/app/http'
+import { fetchCurrentUser, registerUserDevice, type AuthToken } from './api'
 
 /**
  * Stores the token, reads the signed-in user and switches to the home tab. Expects the loading mask

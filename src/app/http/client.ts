@@ -1,5 +1,8 @@
 // A small HTTP client around a transport function: base address, request steps run in order,
 // and one handler each for an answer and for a failed exchange.
+import type { Envelope } from '@/app/records/envelope'
+
+export type { Envelope }
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'UPLOAD'
 
@@ -22,17 +25,17 @@ export interface UploadConfig extends RequestConfig {
   name?: string
 }
 
-/** Every backend answer's body. */
-export interface Envelope<T = any> {
-  code: number
-  msg: string
-  data: T
-}
 
 /** What a refused or failed call is rejected with. */
 export interface Refusal {
   code: number
   msg: string
+}
+
+/** The message of an answer or of a refusal ("" when it has none). */
+export function messageOf(e: unknown): string {
+  const m = (e as Partial<Envelope | Refusal> | null)?.msg
+  return typeof m === 'string' ? m : ''
 }
 
 export interface HttpRequest {
@@ -129,12 +132,12 @@ export function createHttpClient(transport: Transport) {
   })
 
   return {
-    get: <T = any>(url: string, config?: RequestConfig): Promise<Envelope<T>> => send(make('GET', url, undefined, config)),
-    post: <T = any>(url: string, data?: unknown, config?: RequestConfig): Promise<Envelope<T>> => send(make('POST', url, data, config)),
-    put: <T = any>(url: string, data?: unknown, config?: RequestConfig): Promise<Envelope<T>> => send(make('PUT', url, data, config)),
-    delete: <T = any>(url: string, data?: unknown, config?: RequestConfig): Promise<Envelope<T>> => send(make('DELETE', url, data, config)),
+    get: <T = unknown>(url: string, config?: RequestConfig): Promise<Envelope<T>> => send(make('GET', url, undefined, config)),
+    post: <T = unknown>(url: string, data?: unknown, config?: RequestConfig): Promise<Envelope<T>> => send(make('POST', url, data, config)),
+    put: <T = unknown>(url: string, data?: unknown, config?: RequestConfig): Promise<Envelope<T>> => send(make('PUT', url, data, config)),
+    delete: <T = unknown>(url: string, data?: unknown, config?: RequestConfig): Promise<Envelope<T>> => send(make('DELETE', url, data, config)),
     /** Sends one local file as the form field `name` ("file"). */
-    upload: <T = any>(url: string, config: UploadConfig): Promise<Envelope<T>> =>
+    upload: <T = unknown>(url: string, config: UploadConfig): Promise<Envelope<T>> =>
       send({ ...make('UPLOAD', url, undefined, config), filePath: config.filePath, name: config.name ?? 'file' }),
 
     setBaseURL(url: string): void {

@@ -27,6 +27,6 @@ export function installHttpInterceptors(): void {
   })
 }
 
-export { createHttpClient, buildUrl, isAbsoluteUrl } from './client'
+export { createHttpClient, buildUrl, isAbsoluteUrl, messageOf } from './client'
 export type { Envelope, HttpClient, HttpCustom, Refusal, RequestConfig, UploadConfig, Transport, TransportAnswer } from './client'
 export { REFUSE_FAILED, REFUSE_NO_TOKEN, REFUSE_OFFLINE, isEnvelope } from './interceptors'

@@ -1,7 +1,7 @@
 // Requests of the order pages (`/payment/Orders`, `/payment/OrdersCode`). Every one carries the session:
 // the backend answers only the caller's own orders.
 import { pathId } from '@/app/http'
-import type { PageResult } from '@/components'
+import type { PageResult } from '@/app/records/paging'
 import type { CancelResult, OrderInfo, OrderListTab, Orders, PayState, RefundCodeInfo } from './records'
 
 const http = () => globalThis.$s.http

@@ -1,18 +1,16 @@
 // The face-verification hand-off: the backend names a verification page, the Alipay app opens it, and
 // when the page shows again a confirming request completes the step.
-import { outside, ui } from '@/platform'
+import { outside } from '@/platform'
 import { $s } from '@/app/s'
-import type { Envelope, Refusal } from '@/app/http'
+import { runRequest } from '@/app/request'
 
 /** The Alipay address of the verification page; the Alipay web app's id is a setting. */
 export function faceVerifyAddress(pageUrl: string, appId: string = $s.config.alipayWebAppId): string {
   return `alipays://platformapi/startapp?appId=${appId}&url=${encodeURIComponent(pageUrl)}`
 }
 
-export const requestFaceVerifyUrl = () => $s.http.post('/permission/Users/RealName/setAppVerify', {}, { custom: { auth: true } })
-export const confirmFaceVerify = () => $s.http.post('/permission/Users/RealName/upAppVerify', {}, { custom: { auth: true } })
-
-const msgOf = (e: unknown) => (e && typeof e === 'object' ? (e as Refusal).msg : '') ?? ''
+export const requestFaceVerifyUrl = () => $s.http.post<string>('/permission/Users/RealName/setAppVerify', {}, { custom: { auth: true } })
+export const confirmFaceVerify = () => $s.http.post<null>('/permission/Users/RealName/upAppVerify', {}, { custom: { auth: true } })
 
 /**
  * One verification at a time: `start()` asks for the page and hands off to Alipay; `resume()` (on show)
@@ -25,33 +23,16 @@ export function createFaceVerification(passed: () => void) {
       return awaiting
     },
     async start(): Promise<void> {
-      $s.loading('正在提交')
-      try {
-        const res: Envelope<string> = await requestFaceVerifyUrl()
-        ui.hideLoading()
-        if (res.code !== 200) {
-          $s.toast(res.msg)
-          return
-        }
+      await runRequest(requestFaceVerifyUrl, (page) => {
         awaiting = true
         // When Alipay cannot be opened nothing is shown; the confirmation still runs at the next show.
-        outside.openUrl(faceVerifyAddress(String(res.data ?? ''))).catch(() => undefined)
-      } catch (e) {
-        $s.toast(msgOf(e))
-      }
+        outside.openUrl(faceVerifyAddress(String(page ?? ''))).catch(() => undefined)
+      }, { mask: '正在提交' })
     },
     async resume(): Promise<void> {
       if (!awaiting) return
       awaiting = false
-      $s.loading('正在处理')
-      try {
-        const res: Envelope = await confirmFaceVerify()
-        ui.hideLoading()
-        if (res.code === 200) passed()
-        else $s.toast(res.msg)
-      } catch (e) {
-        $s.toast(msgOf(e))
-      }
+      await runRequest(confirmFaceVerify, passed, { mask: '正在处理' })
     },
   }
 }

@@ -1,7 +1,7 @@
 // Request functions of the shop and goods pages (public side: no session needed).
 import { $s } from '@/app/s'
 import { pathId, type Envelope } from '@/app/http'
-import type { PageResult } from '@/components'
+import type { PageResult } from '@/app/records/paging'
 import type { GoodsCard, GoodsCategory, GoodsDetail, GoodsRow, SfaAdvert, ShopAdvert, ShopDetail, ShopRow } from './records'
 
 export interface DictionaryItem {

@@ -1,7 +1,8 @@
 // A stream of goods cards dealt into two columns, page by page (the 优选 tab, the farm-aid index).
 import { computed } from 'vue'
 import type { Envelope } from '@/app/http'
-import { usePagedList, type PageResult } from '@/components'
+import { usePagedList } from '@/app/lists'
+import type { PageResult } from '@/app/records/paging'
 import type { GoodsCard } from './records'
 import { dealColumns } from './show'
 

@@ -3,7 +3,8 @@
 // are dropped.
 import { ref } from 'vue'
 import type { Envelope } from '@/app/http'
-import { usePagedList, type PageResult } from '@/components'
+import { usePagedList } from '@/app/lists'
+import type { PageResult } from '@/app/records/paging'
 import { fetchGoodsCategoryList } from './api'
 import type { GoodsCategory } from './records'
 

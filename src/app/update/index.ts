@@ -1,7 +1,7 @@
 // The app-update check: asks the backend for a newer version and opens the notice page.
-import { storage, ui } from '@/platform'
+import { storage } from '@/platform'
 import { $s } from '@/app/s'
-import type { Envelope, Refusal } from '@/app/http'
+import { runRequest } from '@/app/request'
 import { openNotice, type AppVersionInfo } from '@/pages/notice.route'
 
 export type { AppVersionInfo }
@@ -41,24 +41,23 @@ export function packageUrl(baseUrl: string, downloadUrl: unknown): string | null
 }
 
 /** manual: the about page's "检查更新"; without it the home tab's automatic check. */
-export function appUpdate(manual?: boolean): Promise<void> {
-  if (manual) $s.loading('正在检测')
+export async function appUpdate(manual?: boolean): Promise<void> {
   const sys = $s.sys()
-  return $s.http.post($s.config.appUpUrl, { version: sys.appVersionCode, platform: sys.platform }).then(
-    (res: Envelope) => {
-      ui.hideLoading()
-      if (res.code === 200) {
-        if (!isRecord(res.data)) return
-        const info = res.data as AppVersionInfo
-        if (!manual && isPostponed(storage.getSync(VERSION_UP_HANDLE), info.versionCode)) return
-        openNotice(info)
-      } else if (res.code === 606) {
-        if (manual) $s.toast('已是最新版本')
+  const ask = () => $s.http.post<AppVersionInfo | null>($s.config.appUpUrl, { version: sys.appVersionCode, platform: sys.platform })
+  await runRequest(ask, (data) => {
+    if (!isRecord(data)) return
+    if (!manual && isPostponed(storage.getSync(VERSION_UP_HANDLE), data.versionCode)) return
+    openNotice(data)
+  }, {
+    mask: manual ? '正在检测' : undefined,
+    silent: !manual,
+    // 606: up to date; other codes pass without a word.
+    onFailure: (res) => {
+      if (res.code === 606) {
         storage.removeSync(VERSION_UP_HANDLE)
+        if (manual) $s.toast('已是最新版本')
       }
+      return true
     },
-    (err: Refusal) => {
-      if (manual) $s.toast(err?.msg)
-    },
-  )
+  })
 }

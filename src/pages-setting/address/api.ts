@@ -1,6 +1,6 @@
 // Requests of the delivery address pages.
 import { pathId } from '@/app/http'
-import type { PageQuery, PageResult } from '@/components'
+import type { PageQuery, PageResult } from '@/app/records/paging'
 
 const http = () => globalThis.$s.http
 const auth = { custom: { auth: true } }

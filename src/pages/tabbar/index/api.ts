@@ -2,7 +2,7 @@
 import { $s } from '@/app/s'
 import type { Envelope } from '@/app/http'
 import type { PortalItem } from '@/app/portal/portalItem'
-import type { PageResult } from '@/components'
+import type { PageResult } from '@/app/records/paging'
 
 export interface PortalBannerData {
   version?: unknown

@@ -1,6 +1,8 @@
+import { computed } from 'vue'
 import { describe, expect, it, vi } from 'vitest'
-import type { Envelope } from '@/app/http'
-import { usePagedList, type PageQuery, type PageResult } from './usePagedList'
+import type { Envelope } from '@/app/records/envelope'
+import type { PageQuery, PageResult } from '@/app/records/paging'
+import { usePagedList } from './usePagedList'
 
 type Answer = Envelope<PageResult<number>>
 
@@ -97,8 +99,11 @@ describe('usePagedList', () => {
     expect([p.mode.value, p.list.value]).toEqual([mode, []])
   })
 
-  it('a refused first page (thrown non-envelope) shows "error"', async () => {
-    const p = usePagedList<number>({ fetch: () => Promise.reject(new Error('boom')) })
+  it.each([
+    ['a thrown non-envelope', new Error('boom')],
+    ['the offline refusal', { code: 0, msg: '请检查网络后重试' }],
+  ])('a refused first page (%s) shows "error"', async (_name, refusal) => {
+    const p = usePagedList<number>({ fetch: () => Promise.reject(refusal) })
     await p.reload()
     expect(p.mode.value).toBe('error')
   })
@@ -149,5 +154,76 @@ describe('usePagedList', () => {
     p.loadMore()
     await b.answer(1, { code: 200, msg: '', data: { list: { 0: 1 }, pagination: { total: 45, currentPage: 2, pageSize: 20 } } })
     expect([p.list.value.length, p.nextPage.value]).toEqual([20, 3])
+  })
+
+  it('reload with clear empties the rows at once and drops the old list\'s page still on its way', async () => {
+    const b = backend(45)
+    const p = usePagedList({ fetch: b.fetch })
+    void p.reload()
+    await b.answer()
+    p.loadMore() // page 2 of the old filter in flight
+    void p.reload({ clear: true })
+    expect([p.list.value, p.total.value, p.nextPage.value, p.status.value, p.mode.value]).toEqual([[], 0, 1, 'loadmore', 'loading'])
+    await b.answer(1)
+    expect(p.list.value).toEqual([])
+    await b.answer(2)
+    expect([p.list.value.length, p.nextPage.value]).toEqual([20, 2])
+  })
+
+  it('a quiet reload keeps the shown state while it asks', async () => {
+    const b = backend(0)
+    const p = usePagedList({ fetch: b.fetch, empty: { tip: '暂无消息通知' } })
+    void p.reload()
+    await b.answer()
+    void p.reload({ quiet: true })
+    expect([p.mode.value, p.tip.value]).toEqual(['data', '暂无消息通知'])
+  })
+
+  it('remove takes a row out, lowers the total and shows the empty state at 0', async () => {
+    const b = backend(2)
+    const p = usePagedList({ fetch: b.fetch, empty: { tip: '暂无店铺商品', text: '添加店铺商品吧~' } })
+    void p.reload()
+    await b.answer()
+    p.remove(0)
+    expect([p.list.value, p.total.value, p.mode.value]).toEqual([[2], 1, 'loading'])
+    p.remove(5)
+    p.remove(0)
+    expect([p.list.value, p.total.value, p.mode.value, p.tip.value]).toEqual([[], 0, 'data', '暂无店铺商品'])
+  })
+
+  it('a shown row changed in place stays reactive', async () => {
+    const p = usePagedList<{ unread: number }>({ whole: async () => ({ code: 200, msg: '', data: { list: [{ unread: 3 }] } }) })
+    await p.reload()
+    const seen = computed(() => p.list.value[0].unread)
+    expect(seen.value).toBe(3)
+    p.list.value[0].unread = 0
+    expect(seen.value).toBe(0)
+  })
+})
+
+describe('usePagedList over a whole list', () => {
+  const answer = (list: unknown) => ({ code: 200, msg: '', data: { list } })
+
+  it('shows the whole list with no footer and asks nothing more; an empty one shows the page texts', async () => {
+    const whole = vi.fn().mockResolvedValueOnce(answer([1, 2, 3])).mockResolvedValueOnce(answer([]))
+    const p = usePagedList<number>({ whole, empty: { tip: '暂无消息通知', text: '看看其他内容吧~' } })
+    expect(await p.reload()).toBe(true)
+    expect([p.list.value, p.total.value, p.status.value, p.loaded.value]).toEqual([[1, 2, 3], 3, '', true])
+    p.loadMore()
+    expect(whole).toHaveBeenCalledTimes(1)
+    await p.reload()
+    expect([p.list.value, p.total.value, p.mode.value, p.tip.value, p.text.value]).toEqual([[], 0, 'data', '暂无消息通知', '看看其他内容吧~'])
+  })
+
+  it.each([
+    [{ code: 0, msg: '请检查网络后重试', data: null }, 'network'],
+    [{ code: 500, msg: '坏了', data: null }, 'error'],
+    [{ code: 200, msg: '', data: null }, 'error'],
+  ])('an answer %o after rows were shown keeps them and sets "%s"', async (failed, mode) => {
+    const whole = vi.fn().mockResolvedValueOnce(answer([1])).mockResolvedValueOnce(failed)
+    const p = usePagedList<number>({ whole })
+    await p.reload()
+    expect(await p.reload({ quiet: true })).toBe(false)
+    expect([p.list.value, p.total.value, p.mode.value]).toEqual([[1], 1, mode])
   })
 })

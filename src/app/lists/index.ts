@@ -1,0 +1,4 @@
+// List pages: their state (`usePagedList`) and their frame (`ListShell`).
+export { usePagedList, DEFAULT_PAGE_SIZE, type PagedList, type PagedListOptions } from './usePagedList'
+export { reachEnd, REACH_END_DISTANCE } from './reachEnd'
+export { default as ListShell } from './ListShell.vue'

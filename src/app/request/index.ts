@@ -1,0 +1,1 @@
+export { runRequest, type RunOptions } from './run'

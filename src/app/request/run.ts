@@ -1,0 +1,57 @@
+// One request as a page runs it: loading mask → request → code check → toast of the message → on success.
+import type { Ref } from 'vue'
+import { ui } from '@/platform'
+import { $s } from '@/app/s'
+import { messageOf, type Envelope } from '@/app/http'
+
+export interface RunOptions {
+  /** Title of the loading mask shown while the request runs; without it no mask is shown. */
+  mask?: string
+  /** Leaves the mask up after a 200, for a next step that ends it. */
+  keepMask?: boolean
+  /** Shows no toast for a failed answer or a refused request. */
+  silent?: boolean
+  /** A dialog or popup flag that a 200 closes; any failure leaves it open for another try. */
+  dialog?: Ref<boolean>
+  /**
+   * Called with an answer other than 200. Return true when the page has shown it in its own way,
+   * which skips the toast of its `msg`.
+   */
+  onFailure?: (answer: Envelope<unknown>) => boolean | void
+}
+
+/**
+ * Runs `request`; on code 200 hides the mask (unless `keepMask`), closes `dialog` and calls `onSuccess`
+ * with the answer's data. Any other code toasts the answer's `msg`, a refused request toasts the refusal's;
+ * the toast takes the place of the mask. Resolves true after a 200.
+ */
+export async function runRequest<T>(
+  request: () => Promise<Envelope<T>>,
+  onSuccess?: (data: T, answer: Envelope<T>) => unknown,
+  options: RunOptions = {},
+): Promise<boolean> {
+  const { mask, keepMask = false, silent = false, dialog, onFailure } = options
+  if (mask !== undefined) $s.loading(mask)
+  let answer: Envelope<T>
+  try {
+    answer = await request()
+  } catch (e) {
+    end(silent ? undefined : messageOf(e), mask)
+    return false
+  }
+  if (!answer || answer.code !== 200) {
+    const handled = answer ? onFailure?.(answer) === true : false
+    end(silent || handled ? undefined : messageOf(answer), mask)
+    return false
+  }
+  if (mask !== undefined && !keepMask) ui.hideLoading()
+  if (dialog) dialog.value = false
+  await onSuccess?.(answer.data, answer)
+  return true
+}
+
+/** Ends a failed run: the toast, else a hidden mask. */
+function end(message: string | undefined, mask: string | undefined): void {
+  if (message !== undefined) $s.toast(message)
+  else if (mask !== undefined) ui.hideLoading()
+}
