@@ -187,3 +187,21 @@ describe('to-do badge', () => {
     expect(state.menu[0].badges).toBeUndefined()
   })
 })
+
+describe('reloading every section', () => {
+  const names = ['banner', 'menu', 'swiper', 'adverts', 'interviews', 'articles'] as const
+  it.each<[string, (name: string) => 'ok' | 'fail' | 'refuse', boolean]>([
+    ['every section answers 200', () => 'ok', true],
+    ['one section answers another code', (n) => (n === 'swiper' ? 'fail' : 'ok'), false],
+    ['one section gets no answer', (n) => (n === 'articles' ? 'refuse' : 'ok'), false],
+  ])('%s: the reload reports %s', async (_, outcome, expected) => {
+    const { r, sections } = setup()
+    const done = sections.loadAll()
+    for (const n of names) {
+      const o = outcome(n)
+      if (o === 'refuse') await r[n].refuse(0)
+      else await r[n].answer(0, o === 'ok' ? ok({ list: [], version: 1 }) : { code: 500, msg: '系统异常', data: null })
+    }
+    await expect(done).resolves.toBe(expected)
+  })
+})
