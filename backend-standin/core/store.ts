@@ -2,6 +2,7 @@
 import { randomBytes } from 'node:crypto'
 import type { Area } from './area'
 import { seedUsers, type UserRecord } from './users'
+import { AnswerCache } from './idempotency'
 
 /** Each area's records by prefix; the area registry (areas/index.ts) fills this in. */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
@@ -55,6 +56,8 @@ export class Store {
   files = new Map<string, StoredFile>()
   sms: SmsMessage[] = []
   areas!: AreaData
+  /** Answers of creates sent with an idempotency key. */
+  answers!: AnswerCache
   readonly tokenTtlMs: number
   readonly now: () => number
   private counter = 0n
@@ -75,6 +78,7 @@ export class Store {
     this.sessions = new Map()
     this.files = new Map()
     this.sms = []
+    this.answers = new AnswerCache(this.now)
     const ctx: SeedContext = { now: this.now(), addFile: (f) => this.addFile(f) }
     const areas: Record<string, unknown> = {}
     for (const area of this.registry) if (area.seed) areas[area.prefix] = area.seed(ctx)
