@@ -13,8 +13,9 @@ import type { UploadLimits } from './core/context'
 import { controlRoutes } from './core/controls'
 import { ApiError, Code, fail } from './core/envelope'
 import { FaultBoard } from './core/faults'
+import { honourIdempotencyKeys } from './core/idempotency'
 import { Store, type StoreOptions } from './core/store'
-import { outsidePage } from './outside'
+import { outsidePage, topNavigationPage } from './outside'
 
 export type { StandinContext, UploadLimits } from './core/context'
 
@@ -112,6 +113,9 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
     return reply.code(500).send(fail(Code.serverError, '系统异常'))
   })
 
+  honourIdempotencyKeys(app, () => store.answers)
+  app.addHook('onSend', async (req, reply, payload) => faults.dropAnswer(req, reply, payload))
+
   for (const area of areas) for (const routes of area.routes) app.register(routes, { prefix: `/api/${area.prefix}` })
   if (opts.test) {
     app.register(controlRoutes, { prefix: '/__standin', faults, calls })
@@ -154,11 +158,14 @@ function staticOptions(distDir: string): FastifyStaticOptions {
 
 export interface OutsideOptions {
   settings?: Settings
+  /** Also serve the test pages under /__standin/. */
+  test?: boolean
 }
 
 /** Stand-ins of the outside web apps: every page names itself and shows the address it was opened with. */
-export function buildOutsideServer(_opts: OutsideOptions = {}): FastifyInstance {
+export function buildOutsideServer(opts: OutsideOptions = {}): FastifyInstance {
   const app = Fastify({ logger: false })
+  if (opts.test) app.get('/__standin/take-top', async (_req, reply) => reply.type('text/html; charset=utf-8').header('cache-control', 'no-store').send(topNavigationPage()))
   app.route({
     method: ['GET', 'HEAD'],
     url: '/*',
