@@ -44,7 +44,7 @@ function normalise(path: string): string {
 
 export class FaultBoard {
   private faults: Fault[] = []
-  private answersToDrop = new WeakMap<FastifyRequest, Fault>()
+  private answersToDrop = new WeakMap<FastifyRequest, FaultSpec>()
 
   add(spec: FaultSpec): void {
     const path = normalise(spec.path)
