@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { reactive } from 'vue'
 import { storage } from '@/platform'
 import type { Envelope } from '@/app/http'
@@ -70,7 +70,8 @@ describe('version rule on the sections', () => {
     sections.loadMenu()
     await r.menu.answer(0, ok({ list: [item('法律服务')] }))
     expect(state.menu.map((m) => m.title)).toEqual(['法律服务'])
-    expect(storage.getSync('homeMenu')).toEqual({ list: [item('法律服务')] })
+    // the copy is written without waiting
+    await vi.waitFor(() => expect(storage.getSync('homeMenu')).toEqual({ list: [item('法律服务')] }))
   })
 
   it('shows the stored copy at once; the same version changes nothing, another version replaces', async () => {
