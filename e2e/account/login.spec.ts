@@ -76,7 +76,8 @@ test('SMS login page without a real phone opens no puzzle and sends nothing', as
 })
 
 test('WeChat login: the quick check is inert until agreed, then signs in without a device registration', async ({ app: page, standin }) => {
-  await sim(page).run((s, code) => s.device.setWechat({ phoneCheck: { code }, loginCode: 'wx-login-e2e' }), `mock-phone-${CERTIFIED.phone}`)
+  const { code } = await standin.control('wechat/phone-code', { phone: CERTIFIED.phone })
+  await sim(page).run((s, phoneCode) => s.device.setWechat({ phoneCheck: { code: phoneCode }, loginCode: 'wx-login-e2e' }), code as string)
   await fetch(`${standin.url}/__standin/calls`, { method: 'DELETE' })
   await sim(page).open('/pages/login/login-wx-applet')
   await page.getByTestId('applet-inert').click()

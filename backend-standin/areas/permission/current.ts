@@ -33,7 +33,7 @@ export const currentUserRoutes: FastifyPluginAsync = async (app) => {
     if (user.password) throw badRequest('已设置登录密码')
     const { first, second } = digests(bodyOf(req.body))
     if (first !== second) throw badRequest('两次密码不一致')
-    user.password = hashPassword(second)
+    user.password = await hashPassword(second)
     return ok(null, '设置成功')
   })
 
@@ -44,13 +44,13 @@ export const currentUserRoutes: FastifyPluginAsync = async (app) => {
     const smsCode = body.smsCode ?? ''
     if (smsCode === '') {
       if (!user.password) throw badRequest('未设置登录密码')
-      checkPassword(store, user, first, '旧密码错误')
-      user.password = hashPassword(second)
+      await checkPassword(store, user, first, '旧密码错误', req.ip)
+      user.password = await hashPassword(second)
     } else {
       const code = verifiedCode(store, 'upPwd', smsCode, user.userId, '验证码错误或已失效')
       if (first !== second) throw badRequest('两次密码不一致')
       code.spent = true
-      user.password = hashPassword(second)
+      user.password = await hashPassword(second)
     }
     store.endSessions(user.userId, 600)
     return ok(null, '修改成功')
