@@ -100,3 +100,18 @@ describe('body checks', () => {
     expect(check(body, rules)).toBe(body)
   })
 })
+
+describe('record ids', () => {
+  it('are 18-digit texts in issue order that cannot be told from the ids before them', async () => {
+    const { testApi } = await import('../testing')
+    const store = testApi().app.ctx.store
+    const ids = Array.from({ length: 50 }, () => store.nextId())
+    for (const id of ids) expect(id).toMatch(/^[1-9]\d{17}$/)
+    expect([...ids].sort()).toEqual(ids)
+    const steps = ids.slice(1).map((id, i) => BigInt(id) - BigInt(ids[i]))
+    expect(new Set(steps).size).toBeGreaterThan(45)
+    expect(steps.every((d) => d > 1n)).toBe(true)
+    store.reset()
+    expect(store.nextId()).not.toBe(ids[0])
+  })
+})

@@ -1,5 +1,5 @@
 // The in-memory store: deterministic seed, rebuilt by reset(). Areas keep their records under `areas.<prefix>`.
-import { randomBytes } from 'node:crypto'
+import { randomBytes, randomInt } from 'node:crypto'
 import type { Area } from './area'
 import { seedUsers, type UserRecord } from './users'
 import { AnswerCache } from './idempotency'
@@ -48,7 +48,9 @@ export interface StoreOptions {
   now?: () => number
 }
 
-const FIRST_ID = 800000000000000000n
+/** Ids: "8", a 6-digit sequence (later ids sort after earlier ones) and 11 random digits, so none can be guessed. */
+const RANDOM_DIGITS = 11
+const SEQUENCE_END = 1_000_000
 
 export class Store {
   users = new Map<string, UserRecord>()
@@ -60,7 +62,8 @@ export class Store {
   answers!: AnswerCache
   readonly tokenTtlMs: number
   readonly now: () => number
-  private counter = 0n
+  private counter = 0
+  private issued = new Set<string>()
 
   constructor(
     private readonly registry: readonly Area[],
@@ -73,7 +76,8 @@ export class Store {
 
   /** Back to the seed: users, sessions, files, outbox and every area's records. */
   reset(): void {
-    this.counter = 0n
+    this.counter = 0
+    this.issued = new Set()
     this.users = new Map(seedUsers(this.now()).map((u) => [u.userId, u]))
     this.sessions = new Map()
     this.files = new Map()
@@ -85,10 +89,17 @@ export class Store {
     this.areas = areas as AreaData
   }
 
-  /** A fresh record id: an 18-digit decimal text, deterministic after each reset. */
+  /** A fresh record id: an 18-digit decimal text that cannot be guessed from the ids before it. */
   nextId(): string {
-    this.counter += 1n
-    return (FIRST_ID + this.counter).toString()
+    for (;;) {
+      this.counter += 1
+      const seq = this.counter < SEQUENCE_END ? String(this.counter).padStart(6, '0') : String(randomInt(0, SEQUENCE_END)).padStart(6, '0')
+      const id = `8${seq}${String(randomInt(0, 10 ** RANDOM_DIGITS)).padStart(RANDOM_DIGITS, '0')}`
+      if (!this.issued.has(id)) {
+        this.issued.add(id)
+        return id
+      }
+    }
   }
 
   addFile(f: Omit<StoredFile, 'fileVersionId'> & { fileVersionId?: string }): StoredFile {
