@@ -30,6 +30,8 @@ export interface ServerOptions {
   distDir?: string
   limits?: Partial<UploadLimits>
   store?: StoreOptions
+  /** Origin the stand-in is reached at; default the backend origin of the settings, else the address it listens on. */
+  publicOrigin?: string
 }
 
 const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..')
@@ -41,12 +43,24 @@ function needsOrigin(req: FastifyRequest): boolean {
   return !(req.method === 'GET' || req.method === 'HEAD') || !req.url.startsWith('/api/file/')
 }
 
+/** http://127.0.0.1:<port> of the socket the server listens on (the default port before it listens). */
+function listeningOrigin(app: FastifyInstance): string {
+  const a = app.server.address()
+  if (a && typeof a === 'object') {
+    const host = a.address === '0.0.0.0' || a.address === '::' ? '127.0.0.1' : a.family === 'IPv6' ? `[${a.address}]` : a.address
+    return `http://${host}:${a.port}`
+  }
+  return `http://127.0.0.1:${Number(process.env.PORT ?? 5080)}`
+}
+
 export function buildServer(opts: ServerOptions = {}): FastifyInstance {
   const settings = opts.settings ?? loadSettings()
   const areas: readonly Area[] = AREAS
   const store = new Store(areas, opts.store)
   const app = Fastify({ logger: false, bodyLimit: 1024 * 1024 })
-  app.decorate('ctx', { store, settings, limits: { ...DEFAULT_LIMITS, ...opts.limits }, test: opts.test === true })
+  const configuredOrigin = (opts.publicOrigin ?? settings.baseUrl).replace(/\/+$/, '')
+  const publicOrigin = () => configuredOrigin || listeningOrigin(app)
+  app.decorate('ctx', { store, settings, limits: { ...DEFAULT_LIMITS, ...opts.limits }, test: opts.test === true, publicOrigin })
 
   const faults = new FaultBoard()
   const calls = new CallLog()

@@ -113,6 +113,18 @@ describe('real name', () => {
   const decide = (api: ReturnType<typeof testApi>, url: string, result: 'pass' | 'fail') =>
     api.control('POST', '/certify', { ticket: new URL(url).searchParams.get('ticket'), result })
 
+  it('builds the hand-off address from the stand-in\'s own origin, whatever Host the request names', async () => {
+    const api = testApi({ publicOrigin: 'https://standin.example:8443' })
+    const { token } = await api.login(plain.userId)
+    const res = await api.app.inject({
+      method: 'POST',
+      url: '/api/permission/Users/RealName/setAppAuth',
+      headers: { 'deru-origin': 'app', authorization: token, host: 'evil.example' },
+      payload: { realAuthInfo: encryptRsaBase64(JSON.stringify({ realName: '张朔原', certificatesNumber: number }), api.app.ctx.settings.rsaPublicKey) },
+    })
+    expect(new URL(res.json().data).origin).toBe('https://standin.example:8443')
+  })
+
   it('confirms a passed hand-off once, masking the number', async () => {
     const { api, token } = await signedIn()
     const handoff = await submit(api, token, { realName: '张朔原', certificatesNumber: number })
