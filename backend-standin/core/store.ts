@@ -3,6 +3,7 @@ import { randomBytes, randomInt } from 'node:crypto'
 import type { Area } from './area'
 import { seedUsers, type UserRecord } from './users'
 import { AnswerCache } from './idempotency'
+import { UploadFolder, type Quotas } from './uploads'
 
 /** Each area's records by prefix; the area registry (areas/index.ts) fills this in. */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
@@ -17,16 +18,29 @@ export interface Session {
   endedWith?: 600 | 601 | 602
 }
 
-export interface StoredFile {
+interface FileFields {
   /** Folder below /api/file/, e.g. "Image/annexpic". */
   folder: string
   /** Server-generated file name; the only name that reaches a URL. */
   name: string
   contentType: string
-  bytes: Buffer
   ownerId?: string
   fileVersionId: string
 }
+
+/** A file of the seed, held in memory (pictures, packages, clips). */
+export interface SeededFile extends FileFields {
+  bytes: Buffer
+}
+
+/** An upload: its bytes stay on disk in the upload folder. */
+export interface UploadedFileRecord extends FileFields {
+  path: string
+  size: number
+  etag: string
+}
+
+export type StoredFile = SeededFile | UploadedFileRecord
 
 export interface SmsMessage {
   phone: string
@@ -38,7 +52,7 @@ export interface SmsMessage {
 
 export interface SeedContext {
   now: number
-  addFile(file: Omit<StoredFile, 'fileVersionId'> & { fileVersionId?: string }): StoredFile
+  addFile(file: Omit<SeededFile, 'fileVersionId'> & { fileVersionId?: string }): SeededFile
 }
 
 export interface StoreOptions {
@@ -46,7 +60,11 @@ export interface StoreOptions {
   tokenTtlMs?: number
   /** Clock, for tests. */
   now?: () => number
+  /** Bytes the uploads may take: per user and in all. */
+  uploadQuotas?: Quotas
 }
+
+export const DEFAULT_UPLOAD_QUOTAS: Quotas = { perUser: 500 * 1024 * 1024, total: 2 * 1024 * 1024 * 1024 }
 
 /** Ids: "8", a 6-digit sequence (later ids sort after earlier ones) and 11 random digits, so none can be guessed. */
 const RANDOM_DIGITS = 11
@@ -60,6 +78,8 @@ export class Store {
   areas!: AreaData
   /** Answers of creates sent with an idempotency key. */
   answers!: AnswerCache
+  /** Where uploads are written. */
+  readonly uploads: UploadFolder
   readonly tokenTtlMs: number
   readonly now: () => number
   private counter = 0
@@ -71,6 +91,7 @@ export class Store {
   ) {
     this.tokenTtlMs = opts.tokenTtlMs ?? 7 * 24 * 60 * 60 * 1000
     this.now = opts.now ?? Date.now
+    this.uploads = new UploadFolder(opts.uploadQuotas ?? DEFAULT_UPLOAD_QUOTAS)
     this.reset()
   }
 
@@ -81,6 +102,7 @@ export class Store {
     this.users = new Map(seedUsers(this.now()).map((u) => [u.userId, u]))
     this.sessions = new Map()
     this.files = new Map()
+    this.uploads.clear()
     this.sms = []
     this.answers = new AnswerCache(this.now)
     const ctx: SeedContext = { now: this.now(), addFile: (f) => this.addFile(f) }
@@ -102,8 +124,8 @@ export class Store {
     }
   }
 
-  addFile(f: Omit<StoredFile, 'fileVersionId'> & { fileVersionId?: string }): StoredFile {
-    const file: StoredFile = { ...f, fileVersionId: f.fileVersionId ?? this.nextId() }
+  addFile<F extends StoredFile>(f: Omit<F, 'fileVersionId'> & { fileVersionId?: string }): F {
+    const file = { ...f, fileVersionId: f.fileVersionId ?? this.nextId() } as F
     this.files.set(`${file.folder}/${file.name}`, file)
     return file
   }
