@@ -70,7 +70,7 @@ describe('version rule on the sections', () => {
     sections.loadMenu()
     await r.menu.answer(0, ok({ list: [item('法律服务')] }))
     expect(state.menu.map((m) => m.title)).toEqual(['法律服务'])
-    // the copy is written without waiting
+    // the copies are written without waiting
     await vi.waitFor(() => expect(storage.getSync('homeMenu')).toEqual({ list: [item('法律服务')] }))
   })
 
@@ -84,7 +84,7 @@ describe('version rule on the sections', () => {
     sections.loadSwiper()
     await r.swiper.answer(1, ok({ version: '2', list: [item('新')] }))
     expect(state.swiper.map((m) => m.title)).toEqual(['新'])
-    expect(storage.getSync('homeSwiper')).toEqual({ version: '2', list: [item('新')] })
+    await vi.waitFor(() => expect(storage.getSync('homeSwiper')).toEqual({ version: '2', list: [item('新')] }))
   })
 
   it('cuts adverts into pairs and stores the pairs with the version', async () => {
@@ -92,7 +92,7 @@ describe('version rule on the sections', () => {
     sections.loadAdverts()
     await r.adverts.answer(0, ok({ version: 1, list: [1, 2, 3, 4, 5].map((n) => item(`广告${n}`)) }))
     expect(state.advertPairs.map((p) => p.length)).toEqual([2, 2, 1])
-    expect(storage.getSync('homeAdvert')).toMatchObject({ version: 1, list: [[{}, {}], [{}, {}], [{}]] })
+    await vi.waitFor(() => expect(storage.getSync('homeAdvert')).toMatchObject({ version: 1, list: [[{}, {}], [{}, {}], [{}]] }))
   })
 
   it.each([
@@ -121,8 +121,8 @@ describe('version rule on the sections', () => {
     await r.interviews.answer(0, ok({ list: [1, 2, 3, 4, 5].map((n) => ({ rowguid: String(n) })), pagination: {} } as never))
     await r.articles.answer(0, ok({ list: [{ title: 'a' }, { title: 'b' }, { title: 'c' }], pagination: {} } as never))
     expect(state.interviews.map((i) => i.rowguid)).toEqual(['1', '2'])
-    expect(storage.getSync('homeInterview')).toHaveLength(2)
-    expect(storage.getSync('homeArticle')).toHaveLength(3)
+    await vi.waitFor(() => expect(storage.getSync('homeInterview')).toHaveLength(2))
+    await vi.waitFor(() => expect(storage.getSync('homeArticle')).toHaveLength(3))
   })
 })
 
@@ -134,7 +134,7 @@ describe('superseded runs', () => {
     await r.menu.answer(1, ok({ version: 3, list: [item('新')] }))
     await r.menu.answer(0, ok({ version: 2, list: [item('旧')] }))
     expect(state.menu.map((m) => m.title)).toEqual(['新'])
-    expect(storage.getSync('homeMenu')).toMatchObject({ version: 3 })
+    await vi.waitFor(() => expect(storage.getSync('homeMenu')).toMatchObject({ version: 3 }))
   })
 
   it('tells when a list section has its answer or its refusal, for the current run only', async () => {
