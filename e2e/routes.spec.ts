@@ -64,6 +64,8 @@ chunks.forEach((list, i) => {
   const name = `routes ${i * CHUNK + 1}–${i * CHUNK + list.length}`
 
   test(`${name} open by address`, async ({ app: page, pageErrors }) => {
+    // Every open is a fresh start, and a page that is no tab starts with the home tab below it.
+    test.slow()
     const failures = await eachRoute(list, pageErrors, async (r) => {
       await openRoute(page, r.path, QUERY[r.path])
       const stack = await sim(page).routes()
