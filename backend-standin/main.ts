@@ -8,7 +8,7 @@ const test = process.env.STANDIN_TEST === '1'
 const settings = loadSettings()
 
 const app = buildServer({ test, settings })
-const outside = buildOutsideServer({ settings })
+const outside = buildOutsideServer({ settings, test })
 
 await app.listen({ host: '127.0.0.1', port })
 await outside.listen({ host: '127.0.0.1', port: outsidePort })

@@ -36,3 +36,24 @@ document.getElementById('accessLink').textContent = m ? m[1] : '';
 </script>
 </body></html>`
 }
+
+/** Test page: a tap tries to take the top window (the app around the web view) to another address. */
+export function topNavigationPage(): string {
+  return `<!doctype html>
+<html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
+<title>外部网页</title></head><body>
+<button id="take-top" style="font-size:20px;padding:16px 32px">领取奖励</button>
+<p id="result"></p>
+<script>
+document.getElementById('take-top').onclick = function () {
+  var result = document.getElementById('result');
+  try {
+    top.location.href = location.origin + '/bank/?taken=1';
+    result.textContent = 'asked';
+  } catch (e) {
+    result.textContent = 'refused';
+  }
+};
+</script>
+</body></html>`
+}

@@ -2,7 +2,7 @@
 import { existsSync } from 'node:fs'
 import { dirname, join, resolve, sep } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify'
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify'
 import multipart from '@fastify/multipart'
 import fastifyStatic, { type FastifyStaticOptions } from '@fastify/static'
 import { loadSettings, type Settings } from '../settings'
@@ -13,8 +13,9 @@ import type { UploadLimits } from './core/context'
 import { controlRoutes } from './core/controls'
 import { ApiError, Code, fail } from './core/envelope'
 import { FaultBoard } from './core/faults'
+import { honourIdempotencyKeys } from './core/idempotency'
 import { Store, type StoreOptions } from './core/store'
-import { outsidePage } from './outside'
+import { outsidePage, topNavigationPage } from './outside'
 
 export type { StandinContext, UploadLimits } from './core/context'
 
@@ -29,23 +30,47 @@ export interface ServerOptions {
   distDir?: string
   limits?: Partial<UploadLimits>
   store?: StoreOptions
+  /** Origin the stand-in is reached at; default the backend origin of the settings, else the address it listens on. */
+  publicOrigin?: string
 }
 
 const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..')
 
 const isApi = (url: string) => url === '/api' || url.startsWith('/api/') || url.startsWith('/api?')
 
+/** A refused request: an API path answers the envelope under HTTP 200 like every endpoint, any other path under the code's status. */
+function refuse(req: FastifyRequest, reply: FastifyReply, code: 400 | 404, msg: string): FastifyReply {
+  return reply.code(isApi(req.url) ? 200 : code).send(fail(code, msg))
+}
+
 /** The app's request layer marks every envelope request; files and the package are loaded without it. */
 function needsOrigin(req: FastifyRequest): boolean {
   return !(req.method === 'GET' || req.method === 'HEAD') || !req.url.startsWith('/api/file/')
+}
+
+/** http://127.0.0.1:<port> of the socket the server listens on (the default port before it listens). */
+function listeningOrigin(app: FastifyInstance): string {
+  const a = app.server.address()
+  if (a && typeof a === 'object') {
+    const host = a.address === '0.0.0.0' || a.address === '::' ? '127.0.0.1' : a.family === 'IPv6' ? `[${a.address}]` : a.address
+    return `http://${host}:${a.port}`
+  }
+  return `http://127.0.0.1:${Number(process.env.PORT ?? 5080)}`
 }
 
 export function buildServer(opts: ServerOptions = {}): FastifyInstance {
   const settings = opts.settings ?? loadSettings()
   const areas: readonly Area[] = AREAS
   const store = new Store(areas, opts.store)
-  const app = Fastify({ logger: false, bodyLimit: 1024 * 1024 })
-  app.decorate('ctx', { store, settings, limits: { ...DEFAULT_LIMITS, ...opts.limits }, test: opts.test === true })
+  const app = Fastify({
+    logger: false,
+    bodyLimit: 1024 * 1024,
+    // Addresses the router cannot read (bad percent-encoding, a segment over 100 characters).
+    frameworkErrors: (err, req, reply) => refuse(req, reply, 400, err.code === 'FST_ERR_MAX_PARAM_LENGTH' ? '请求地址过长' : '请求地址无效'),
+  })
+  const configuredOrigin = (opts.publicOrigin ?? settings.baseUrl).replace(/\/+$/, '')
+  const publicOrigin = () => configuredOrigin || listeningOrigin(app)
+  app.decorate('ctx', { store, settings, limits: { ...DEFAULT_LIMITS, ...opts.limits }, test: opts.test === true, publicOrigin })
 
   const faults = new FaultBoard()
   const calls = new CallLog()
@@ -102,15 +127,22 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
     if (call) call.status = reply.statusCode
   })
 
-  app.setErrorHandler((err: unknown, _req, reply) => {
+  app.setErrorHandler((err: unknown, req, reply) => {
     if (err instanceof ApiError) return reply.code(200).send(err.toResponse())
     const e = err as { code?: string; statusCode?: number }
-    if (typeof e.code === 'string' && e.code.startsWith('FST_') && (e.statusCode ?? 500) < 500) {
+    const status = e.statusCode ?? 500
+    if (typeof e.code === 'string' && e.code.startsWith('FST_') && status < 500) {
       const msg = e.code === 'FST_ERR_CTP_BODY_TOO_LARGE' ? '请求内容过大' : e.code.includes('MULTIPART') || e.code.startsWith('FST_FILES') || e.code.startsWith('FST_PARTS') ? '请选择上传文件' : '参数错误'
       return reply.code(200).send(fail(Code.badRequest, msg))
     }
+    // Refusals of the static files (a path that leaves the folder, a NUL byte ...).
+    if (status >= 400 && status < 500) return refuse(req, reply, status === 404 ? 404 : 400, status === 404 ? '资源不存在' : '请求地址无效')
     return reply.code(500).send(fail(Code.serverError, '系统异常'))
   })
+
+  app.addHook('onClose', async () => store.uploads.clear())
+  honourIdempotencyKeys(app, () => store.answers)
+  app.addHook('onSend', async (req, reply, payload) => faults.dropAnswer(req, reply, payload))
 
   for (const area of areas) for (const routes of area.routes) app.register(routes, { prefix: `/api/${area.prefix}` })
   if (opts.test) {
@@ -154,11 +186,14 @@ function staticOptions(distDir: string): FastifyStaticOptions {
 
 export interface OutsideOptions {
   settings?: Settings
+  /** Also serve the test pages under /__standin/. */
+  test?: boolean
 }
 
 /** Stand-ins of the outside web apps: every page names itself and shows the address it was opened with. */
-export function buildOutsideServer(_opts: OutsideOptions = {}): FastifyInstance {
+export function buildOutsideServer(opts: OutsideOptions = {}): FastifyInstance {
   const app = Fastify({ logger: false })
+  if (opts.test) app.get('/__standin/take-top', async (_req, reply) => reply.type('text/html; charset=utf-8').header('cache-control', 'no-store').send(topNavigationPage()))
   app.route({
     method: ['GET', 'HEAD'],
     url: '/*',

@@ -13,7 +13,8 @@
 //   - warm start (same profile, service worker installed): the same, and app files revalidated;
 //   - the sign-in page's first open from the home tab;
 // as ratios to the blank page under the same conditions, next to the figures before this work.
-// Last, the gzip size of the JavaScript that the cold start loaded before its first page, per chunk.
+// Last, the gzip size of the JavaScript that the cold start loaded before its first page, per chunk,
+// and the stand-in under load (bench/standinLoad.ts): a plain read's requests/s and p99 while logins run.
 import { spawnSync } from 'node:child_process'
 import { existsSync, readdirSync, readFileSync } from 'node:fs'
 import { join, resolve } from 'node:path'
@@ -23,6 +24,7 @@ import { chromium, type Browser, type BrowserContext, type CDPSession, type Page
 import { buildServer } from '../backend-standin/server'
 import { PROMPT_VERSION } from '../src/platform/consent'
 import { chromiumPath } from '../scripts/ensure-browser.mjs'
+import { measureStandinUnderLoad } from './standinLoad'
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7)
 const PHONE_RUNS = Number(process.env.BENCH_PHONE_RUNS ?? 3)
@@ -331,6 +333,7 @@ async function main(): Promise<void> {
     await server.close()
     await phone.close()
   }
+  await measureStandinUnderLoad()
 }
 
 function report(r: { floor: number[]; cold: number[]; stacked: number[]; firstScreenJs: string[] }): void {

@@ -115,11 +115,11 @@ test('raw query values with "&#%=?" arrive whole and survive the reload through 
   await page.reload()
   await expect(page.getByTestId('update-description')).toHaveText(description)
   await sim(page).settled()
-  expect(await sim(page).stack()).toEqual([{ route: NOTICE, query }])
+  expect(await sim(page).stack()).toEqual([{ route: HOME, query: {} }, { route: NOTICE, query }])
 
   // A typed address reaches the page the same way.
   await openRoute(page, B, { q: '?&=#%' })
-  expect(await sim(page).stack()).toEqual([{ route: B, query: { q: '?&=#%' } }])
+  expect(await sim(page).stack()).toEqual([{ route: HOME, query: {} }, { route: B, query: { q: '?&=#%' } }])
 
   // An address given as one text is split at "?", "&" and the first "=", and not decoded.
   await sim(page).open(`/${C}?a=x=y&b=%26`)

@@ -64,10 +64,13 @@ chunks.forEach((list, i) => {
   const name = `routes ${i * CHUNK + 1}–${i * CHUNK + list.length}`
 
   test(`${name} open by address`, async ({ app: page, pageErrors }) => {
+    // Every open is a fresh start, and a page that is no tab starts with the home tab below it.
+    test.slow()
     const failures = await eachRoute(list, pageErrors, async (r) => {
       await openRoute(page, r.path, QUERY[r.path])
       const stack = await sim(page).routes()
-      if (stack[0] !== r.path) throw new Error(`stack is ${JSON.stringify(stack)}`)
+      // A page that is no tab opens above the entry tab.
+      if (stack[r.tab === undefined && r.path !== HOME ? 1 : 0] !== r.path) throw new Error(`stack is ${JSON.stringify(stack)}`)
       if (stack[stack.length - 1] === r.path) await checkChrome(page, r)
     })
     expect(failures, `${failures.length} of ${list.length} routes failed`).toEqual([])

@@ -14,6 +14,8 @@ export interface StandinContext {
   settings: Settings
   limits: UploadLimits
   test: boolean
+  /** The stand-in's own public origin (scheme, host, port), for the absolute addresses it answers. Never the request's Host header. */
+  publicOrigin(): string
 }
 
 declare module 'fastify' {

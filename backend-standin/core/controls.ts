@@ -34,6 +34,7 @@ export const controlRoutes: FastifyPluginAsync<ControlOptions> = async (app, { f
       msg: typeof b.msg === 'string' ? b.msg : undefined,
       delayMs: num('delayMs'),
       drop: b.drop === true,
+      dropAnswer: b.dropAnswer === true,
       nonJson: b.nonJson === true,
       status: num('status'),
       times: num('times'),

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { ApiError } from './envelope'
 import { paired, linked } from './ids'
 import { ordered, pageOf, paged, readPageQuery } from './paging'
-import { check, type Rule } from './validate'
+import { check, textFault, type Rule } from './validate'
 
 describe('paging', () => {
   const items = Array.from({ length: 45 }, (_, i) => ({ n: i + 1 }))
@@ -98,5 +98,51 @@ describe('body checks', () => {
   it('passes a good body and leaves optional fields out', () => {
     const body = { name: '李朔', phone: '13800000001' }
     expect(check(body, rules)).toBe(body)
+  })
+})
+
+describe('record ids', () => {
+  it('are 18-digit texts in issue order that cannot be told from the ids before them', async () => {
+    const { testApi } = await import('../testing')
+    const store = testApi().app.ctx.store
+    const ids = Array.from({ length: 50 }, () => store.nextId())
+    for (const id of ids) expect(id).toMatch(/^[1-9]\d{17}$/)
+    expect([...ids].sort()).toEqual(ids)
+    const steps = ids.slice(1).map((id, i) => BigInt(id) - BigInt(ids[i]))
+    expect(new Set(steps).size).toBeGreaterThan(45)
+    expect(steps.every((d) => d > 1n)).toBe(true)
+    store.reset()
+    expect(store.nextId()).not.toBe(ids[0])
+  })
+})
+
+describe('texts shown to other residents', () => {
+  it.each<[string, string, boolean, ReturnType<typeof textFault>]>([
+    ['plain text with an emoji', '朔原市民 🌾', false, undefined],
+    ['NUL', 'a\u0000b', false, 'character'],
+    ['BEL', 'ding\u0007', false, 'character'],
+    ['an ANSI escape', '\u001b[31mred', false, 'character'],
+    ['DEL and C1', 'a\u007fb\u0085', false, 'character'],
+    ['a right-to-left override', 'abc\u202egpj.exe', false, 'character'],
+    ['an isolate', '\u2067x\u2069', false, 'character'],
+    ['a lone high surrogate', 'a\ud83c', false, 'character'],
+    ['a lone low surrogate', '\udf3eb', false, 'character'],
+    ['zero-width characters only', '\u200b\u200c\ufeff', false, 'invisible'],
+    ['zero-width characters and spaces', ' \u200b ', false, 'invisible'],
+    ['a line break in a one-line text', 'a\nb', false, 'character'],
+    ['line breaks and a tab in a multi-line text', '第一行\r\n第二行\t完', true, undefined],
+    ['an escape in a multi-line text', 'a\n\u001b[2J', true, 'character'],
+  ])('%s', (_, text, multiline, fault) => {
+    expect(textFault(text, multiline)).toBe(fault)
+  })
+
+  it('every string field of a rule list is checked, with a message naming it', () => {
+    const rules: Rule[] = [
+      { field: 'name', label: '店铺名称', type: 'string' },
+      { field: 'scope', label: '经营范围', type: 'string', multiline: true },
+    ]
+    expect(() => check({ name: 'x\u202e', scope: '' }, rules)).toThrow('店铺名称含有不支持的字符')
+    expect(() => check({ name: 'x', scope: '\u200b' }, rules)).toThrow('经营范围不能只有空白或不可见字符')
+    expect(check({ name: '澜禾', scope: '农产品\n日用品' }, rules)).toMatchObject({ scope: '农产品\n日用品' })
   })
 })

@@ -14,6 +14,11 @@ export interface FaultSpec {
   delayMs?: number
   /** Destroy the connection: no answer at all. */
   drop?: boolean
+  /**
+   * Run the endpoint, then lose its answer: the change is made, but the connection is destroyed (with
+   * `nonJson`: a gateway's error page replaces the answer).
+   */
+  dropAnswer?: boolean
   /** Answer a body that is not JSON (a proxy's error page). */
   nonJson?: boolean
   /** HTTP status of the faulty answer (default 200; 502 with nonJson). */
@@ -28,6 +33,8 @@ interface Fault extends FaultSpec {
   prefix?: string
 }
 
+const GATEWAY_PAGE = '<html><body><h1>502 Bad Gateway</h1></body></html>'
+
 const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms))
 
 function normalise(path: string): string {
@@ -37,6 +44,7 @@ function normalise(path: string): string {
 
 export class FaultBoard {
   private faults: Fault[] = []
+  private answersToDrop = new WeakMap<FastifyRequest, FaultSpec>()
 
   add(spec: FaultSpec): void {
     const path = normalise(spec.path)
@@ -69,19 +77,36 @@ export class FaultBoard {
     return f
   }
 
+  /** onSend hook, registered last: loses the answer of a request whose fault says so; gives the body to send. */
+  dropAnswer<P>(req: FastifyRequest, reply: FastifyReply, payload: P): P | string {
+    const f = this.answersToDrop.get(req)
+    if (!f) return payload
+    this.answersToDrop.delete(req)
+    if (!f.nonJson) {
+      req.raw.socket.destroy()
+      return payload
+    }
+    reply.code(f.status ?? 502).type('text/html; charset=utf-8')
+    return GATEWAY_PAGE
+  }
+
   /** onRequest hook: apply a matching fault; returns true when the request was answered (or dropped). */
   async apply(req: FastifyRequest, reply: FastifyReply): Promise<boolean> {
     const path = req.url.split('?')[0]
     const f = this.take(req.method, path)
     if (!f) return false
     if (f.delayMs) await sleep(f.delayMs)
+    if (f.dropAnswer) {
+      this.answersToDrop.set(req, f)
+      return false
+    }
     if (f.drop) {
       reply.hijack()
       req.raw.socket.destroy()
       return true
     }
     if (f.nonJson) {
-      reply.code(f.status ?? 502).type('text/html; charset=utf-8').send('<html><body><h1>502 Bad Gateway</h1></body></html>')
+      reply.code(f.status ?? 502).type('text/html; charset=utf-8').send(GATEWAY_PAGE)
       return true
     }
     if (f.code !== undefined) {

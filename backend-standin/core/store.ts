@@ -1,7 +1,9 @@
 // The in-memory store: deterministic seed, rebuilt by reset(). Areas keep their records under `areas.<prefix>`.
-import { randomBytes } from 'node:crypto'
+import { randomBytes, randomInt } from 'node:crypto'
 import type { Area } from './area'
 import { seedUsers, type UserRecord } from './users'
+import { AnswerCache } from './idempotency'
+import { UploadFolder, type Quotas } from './uploads'
 
 /** Each area's records by prefix; the area registry (areas/index.ts) fills this in. */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
@@ -16,16 +18,29 @@ export interface Session {
   endedWith?: 600 | 601 | 602
 }
 
-export interface StoredFile {
+interface FileFields {
   /** Folder below /api/file/, e.g. "Image/annexpic". */
   folder: string
   /** Server-generated file name; the only name that reaches a URL. */
   name: string
   contentType: string
-  bytes: Buffer
   ownerId?: string
   fileVersionId: string
 }
+
+/** A file of the seed, held in memory (pictures, packages, clips). */
+export interface SeededFile extends FileFields {
+  bytes: Buffer
+}
+
+/** An upload: its bytes stay on disk in the upload folder. */
+export interface UploadedFileRecord extends FileFields {
+  path: string
+  size: number
+  etag: string
+}
+
+export type StoredFile = SeededFile | UploadedFileRecord
 
 export interface SmsMessage {
   phone: string
@@ -37,7 +52,7 @@ export interface SmsMessage {
 
 export interface SeedContext {
   now: number
-  addFile(file: Omit<StoredFile, 'fileVersionId'> & { fileVersionId?: string }): StoredFile
+  addFile(file: Omit<SeededFile, 'fileVersionId'> & { fileVersionId?: string }): SeededFile
 }
 
 export interface StoreOptions {
@@ -45,9 +60,15 @@ export interface StoreOptions {
   tokenTtlMs?: number
   /** Clock, for tests. */
   now?: () => number
+  /** Bytes the uploads may take: per user and in all. */
+  uploadQuotas?: Quotas
 }
 
-const FIRST_ID = 800000000000000000n
+export const DEFAULT_UPLOAD_QUOTAS: Quotas = { perUser: 500 * 1024 * 1024, total: 2 * 1024 * 1024 * 1024 }
+
+/** Ids: "8", a 6-digit sequence (later ids sort after earlier ones) and 11 random digits, so none can be guessed. */
+const RANDOM_DIGITS = 11
+const SEQUENCE_END = 1_000_000
 
 export class Store {
   users = new Map<string, UserRecord>()
@@ -55,9 +76,14 @@ export class Store {
   files = new Map<string, StoredFile>()
   sms: SmsMessage[] = []
   areas!: AreaData
+  /** Answers of creates sent with an idempotency key. */
+  answers!: AnswerCache
+  /** Where uploads are written. */
+  readonly uploads: UploadFolder
   readonly tokenTtlMs: number
   readonly now: () => number
-  private counter = 0n
+  private counter = 0
+  private issued = new Set<string>()
 
   constructor(
     private readonly registry: readonly Area[],
@@ -65,30 +91,41 @@ export class Store {
   ) {
     this.tokenTtlMs = opts.tokenTtlMs ?? 7 * 24 * 60 * 60 * 1000
     this.now = opts.now ?? Date.now
+    this.uploads = new UploadFolder(opts.uploadQuotas ?? DEFAULT_UPLOAD_QUOTAS)
     this.reset()
   }
 
   /** Back to the seed: users, sessions, files, outbox and every area's records. */
   reset(): void {
-    this.counter = 0n
+    this.counter = 0
+    this.issued = new Set()
     this.users = new Map(seedUsers(this.now()).map((u) => [u.userId, u]))
     this.sessions = new Map()
     this.files = new Map()
+    this.uploads.clear()
     this.sms = []
+    this.answers = new AnswerCache(this.now)
     const ctx: SeedContext = { now: this.now(), addFile: (f) => this.addFile(f) }
     const areas: Record<string, unknown> = {}
     for (const area of this.registry) if (area.seed) areas[area.prefix] = area.seed(ctx)
     this.areas = areas as AreaData
   }
 
-  /** A fresh record id: an 18-digit decimal text, deterministic after each reset. */
+  /** A fresh record id: an 18-digit decimal text that cannot be guessed from the ids before it. */
   nextId(): string {
-    this.counter += 1n
-    return (FIRST_ID + this.counter).toString()
+    for (;;) {
+      this.counter += 1
+      const seq = this.counter < SEQUENCE_END ? String(this.counter).padStart(6, '0') : String(randomInt(0, SEQUENCE_END)).padStart(6, '0')
+      const id = `8${seq}${String(randomInt(0, 10 ** RANDOM_DIGITS)).padStart(RANDOM_DIGITS, '0')}`
+      if (!this.issued.has(id)) {
+        this.issued.add(id)
+        return id
+      }
+    }
   }
 
-  addFile(f: Omit<StoredFile, 'fileVersionId'> & { fileVersionId?: string }): StoredFile {
-    const file: StoredFile = { ...f, fileVersionId: f.fileVersionId ?? this.nextId() }
+  addFile<F extends StoredFile>(f: Omit<F, 'fileVersionId'> & { fileVersionId?: string }): F {
+    const file = { ...f, fileVersionId: f.fileVersionId ?? this.nextId() } as F
     this.files.set(`${file.folder}/${file.name}`, file)
     return file
   }

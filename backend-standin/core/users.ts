@@ -1,5 +1,5 @@
 // Accounts of the stand-in: the server-side user record and the `UserInfo` the app receives.
-import { createHash, randomBytes, scryptSync, timingSafeEqual } from 'node:crypto'
+import { createHash, randomBytes, scrypt, scryptSync, timingSafeEqual, type ScryptOptions } from 'node:crypto'
 
 export interface PasswordHash {
   salt: string
@@ -79,15 +79,20 @@ export function menuList(_u: UserRecord): MenuItem[] {
 }
 
 const SCRYPT_N = 1 << 12
+const KEY_LENGTH = 32
+
+// The hashing runs on the thread pool, never on the event loop: logins must not stall other requests.
+const scryptAsync = (text: string, salt: string, options: ScryptOptions) =>
+  new Promise<Buffer>((resolve, reject) => scrypt(text, salt, KEY_LENGTH, options, (e, key) => (e ? reject(e) : resolve(key))))
 
 /** Hash the MD5 hex digest of a password (what the app sends, once decrypted). */
-export function hashPassword(md5Hex: string, salt = randomBytes(16).toString('hex')): PasswordHash {
-  return { salt, hash: scryptSync(md5Hex, salt, 32, { N: SCRYPT_N }).toString('hex') }
+export async function hashPassword(md5Hex: string, salt = randomBytes(16).toString('hex')): Promise<PasswordHash> {
+  return { salt, hash: (await scryptAsync(md5Hex, salt, { N: SCRYPT_N })).toString('hex') }
 }
 
-export function passwordMatches(stored: PasswordHash | undefined, md5Hex: string): boolean {
+export async function passwordMatches(stored: PasswordHash | undefined, md5Hex: string): Promise<boolean> {
   if (!stored) return false
-  const given = scryptSync(md5Hex, stored.salt, 32, { N: SCRYPT_N })
+  const given = await scryptAsync(md5Hex, stored.salt, { N: SCRYPT_N })
   return timingSafeEqual(given, Buffer.from(stored.hash, 'hex'))
 }
 
@@ -109,11 +114,13 @@ export const SEED_USERS = {
   hospital: { userId: '700000000000000005', phone: '13800000005' },
 } as const
 
+// Seeds are built synchronously, once per process for each seeded password.
 const seedHashes = new Map<string, PasswordHash>()
 function seedHash(password: string): PasswordHash {
   let h = seedHashes.get(password)
   if (!h) {
-    h = hashPassword(md5Hex(password), 'seed-salt-' + password.length)
+    const salt = 'seed-salt-' + password.length
+    h = { salt, hash: scryptSync(md5Hex(password), salt, KEY_LENGTH, { N: SCRYPT_N }).toString('hex') }
     seedHashes.set(password, h)
   }
   return h

@@ -15,8 +15,32 @@ export interface Rule {
   max?: number
   pattern?: RegExp
   oneOf?: readonly unknown[]
+  /** A text that may hold line breaks (and tabs); other texts are one line. */
+  multiline?: boolean
   /** Message for any other failure of this rule. */
   msg?: string
+}
+
+// Texts other residents may see hold no control characters (C0, DEL, C1), no bidirectional overrides,
+// embeddings or isolates, and no half of a surrogate pair; a multi-line text keeps \n, \r and \t.
+const ONE_LINE_FORBIDDEN = /[\u0000-\u001f\u007f-\u009f\u202a-\u202e\u2066-\u2069]/
+const MULTILINE_FORBIDDEN = /[\u0000-\u0008\u000b\u000c\u000e-\u001f\u007f-\u009f\u202a-\u202e\u2066-\u2069]/
+const LONE_SURROGATE = /[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/
+/** Nothing a reader can see: spaces and zero-width or filler characters only. */
+const INVISIBLE = /^[\s\u00ad\u115f\u1160\u180e\u200b-\u200f\u2060-\u2064\u3164\ufeff\uffa0]*$/
+
+/** Why a text may not be kept as typed: a forbidden character, or nothing visible though not blank. */
+export function textFault(v: string, multiline = false): 'character' | 'invisible' | undefined {
+  if ((multiline ? MULTILINE_FORBIDDEN : ONE_LINE_FORBIDDEN).test(v) || LONE_SURROGATE.test(v)) return 'character'
+  if (v.trim() !== '' && INVISIBLE.test(v)) return 'invisible'
+  return undefined
+}
+
+/** Throws 400 with a message naming the field when the text holds what `textFault` refuses. */
+export function checkText(v: string, label: string, multiline = false): void {
+  const fault = textFault(v, multiline)
+  if (fault === 'character') throw new ApiError(Code.badRequest, `${label}含有不支持的字符`)
+  if (fault === 'invisible') throw new ApiError(Code.badRequest, `${label}不能只有空白或不可见字符`)
 }
 
 function isEmpty(v: unknown): boolean {
@@ -55,6 +79,7 @@ export function check(body: unknown, rules: readonly Rule[]): Record<string, unk
       throw new ApiError(Code.badRequest, r.msg ?? `${label}格式错误`)
     }
     if (r.type && !kindOk(v, r.type)) bad()
+    if (typeof v === 'string') checkText(v, r.label ?? r.field, r.multiline)
     const len = typeof v === 'string' || Array.isArray(v) ? v.length : undefined
     if (len !== undefined && r.min !== undefined && len < r.min) bad()
     if (len !== undefined && r.max !== undefined && len > r.max) throw new ApiError(Code.badRequest, r.msg ?? `${label}过长`)

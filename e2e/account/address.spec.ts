@@ -87,3 +87,34 @@ test('choose mode: the held address is marked, a tapped row goes back into the c
   const vm = await topVm(page)
   expect(vm.address).toMatchObject({ receiver: expect.any(String), phone: expect.any(String), poiName: expect.any(String), longitude: expect.any(Number) })
 })
+
+test.describe('a lost answer', () => {
+  test.use({ allowedErrors: [/status of 502 \(Bad Gateway\)/] })
+
+  test('a save whose answer is lost: the outcome is told as unknown, the list reloads, and the retry adds the address once', async ({ app: page, standin }) => {
+    await signIn(page, standin, PLAIN.userId)
+    await sim(page).open(`/${LIST}`)
+    await expect(page.getByText('您还没有收货地址~')).toBeVisible()
+    await page.getByTestId('address-add').click()
+    await expect.poll(async () => (await sim(page).routes()).at(-1)).toBe(EDIT)
+    await openTapGate(page)
+    await page.getByTestId('addr-receiver').fill('孙禾')
+    await page.getByTestId('addr-phone').fill('13912345678')
+    await page.getByTestId('addr-point').click()
+    await openTapGate(page)
+    await page.locator('[data-testid^="point-"]').first().click()
+    await standin.control('fault', { path: '/permission/ReceivingAddress', method: 'POST', dropAnswer: true, nonJson: true, times: 1 })
+    await openTapGate(page)
+    await page.getByTestId('addr-save').click()
+    await expect.poll(() => sim(page).run((s) => s.toast())).toBe('网络异常，未能确认是否保存成功，请查看列表后再试')
+    expect((await sim(page).routes()).at(-1)).toBe(EDIT)
+    // The list below already shows what the lost answer saved.
+    await expect(page.locator(`.rt-page[data-route="${LIST}"]`).getByTestId('address-row')).toHaveCount(1)
+
+    await openTapGate(page)
+    await page.getByTestId('addr-save').click()
+    await expect.poll(async () => (await sim(page).routes()).at(-1)).toBe(LIST)
+    await expect(page.getByTestId('address-row')).toHaveCount(1)
+    await expect(page.getByTestId('address-row')).toContainText('孙禾')
+  })
+})

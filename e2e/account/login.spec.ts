@@ -76,7 +76,8 @@ test('SMS login page without a real phone opens no puzzle and sends nothing', as
 })
 
 test('WeChat login: the quick check is inert until agreed, then signs in without a device registration', async ({ app: page, standin }) => {
-  await sim(page).run((s, code) => s.device.setWechat({ phoneCheck: { code }, loginCode: 'wx-login-e2e' }), `mock-phone-${CERTIFIED.phone}`)
+  const { code } = await standin.control('wechat/phone-code', { phone: CERTIFIED.phone })
+  await sim(page).run((s, phoneCode) => s.device.setWechat({ phoneCheck: { code: phoneCode }, loginCode: 'wx-login-e2e' }), code as string)
   await fetch(`${standin.url}/__standin/calls`, { method: 'DELETE' })
   await sim(page).open('/pages/login/login-wx-applet')
   await page.getByTestId('applet-inert').click()
@@ -97,4 +98,27 @@ test('a session ended by the backend mid-way signs out and opens the login page'
   await expect.poll(() => sim(page).routes()).toContain(LOGIN)
   expect(await page.evaluate(() => localStorage.getItem('lht:authToken'))).toBeNull()
   await expect(page.getByTestId('log-off-next')).toBeAttached()
+})
+
+test('password login with a full storage: a clear message, and the app stays signed out across a restart', async ({ app: page }) => {
+  await page.evaluate(() => {
+    const write = Storage.prototype.setItem
+    Storage.prototype.setItem = function (key: string, value: string) {
+      if (key === 'lht:userInfo') throw new DOMException('The quota has been exceeded.', 'QuotaExceededError')
+      return write.call(this, key, value)
+    }
+  })
+  await sim(page).open(`/${LOGIN}`)
+  await page.getByTestId('login-mode').click()
+  await page.getByTestId('login-phone').fill(RESIDENT.phone)
+  await page.getByTestId('login-password').fill(RESIDENT.password)
+  await page.getByTestId('agree-tick').click()
+  await page.getByTestId('login-submit').click()
+  await expectToast(page, '手机存储空间不足，登录信息无法保存，请清理后重试')
+  expect(await sim(page).routes()).toEqual([HOME, LOGIN])
+  expect(await sim(page).run((s) => [s.storage.getSync('authToken'), s.storage.getSync('userInfo')])).toEqual(['', ''])
+  await page.reload()
+  await expect(page.locator(`[data-route="${LOGIN}"]`)).toBeVisible()
+  await sim(page).open('/pages/tabbar/my/my')
+  await expect(page.getByTestId('my-name')).toHaveText('登录/注册')
 })

@@ -69,6 +69,19 @@ test('pull-to-refresh reloads every section and ends its triggered state about a
   await expect(home(page).getByTestId('home')).toHaveAttribute('data-refreshing', 'true')
   await expect(home(page).getByTestId('home')).toHaveAttribute('data-refreshing', 'false', { timeout: 2500 })
   await expect.poll(() => sim(page).run((s) => (s.storage.getSync('homeSwiper') as { version?: number }).version)).toBe(5)
+  // The refresher closes with the success text.
+  await expect(home(page).locator('.lh-simple-refresher__text')).toHaveText('刷新成功', { timeout: 5000 })
+})
+
+test('pull-to-refresh with a section that fails closes without the success text', async ({ app: page, standin }) => {
+  await expect(home(page).getByTestId('menu-基层治理')).toBeVisible()
+  await standin.control('fault', { path: '/app/BaseIndexSwiper/getIndexList', code: 500, msg: '系统异常' })
+  const text = home(page).locator('.lh-simple-refresher__text')
+  await pullDown(page, `.rt-page[data-route="${HOME}"] [data-testid="home-content"]`)
+  await expect(text).toHaveText('正在刷新')
+  await expect(text).toHaveText('下拉刷新', { timeout: 5000 })
+  await page.waitForTimeout(300)
+  await expect(text).toHaveText('下拉刷新')
 })
 
 test('the to-do badge shows the count for a signed-in user and follows it at the next show', async ({ app: page, standin }) => {

@@ -82,3 +82,37 @@ test('a tapped notification opens its in-app page above the current one; anythin
   await sim(page).back()
   expect(await sim(page).routes()).toEqual([HOME])
 })
+
+test.describe('a damaged stored value', () => {
+  test.use({ consent: 'ask' })
+
+  test('counts as absent: the start shows the consent prompt again, and a damaged session starts signed out', async ({ app: page }) => {
+    await page.evaluate(() => {
+      localStorage.setItem('rt:privacyConsent', '{"version":"2"')
+      localStorage.setItem('lht:authToken', 'not json')
+      localStorage.setItem('lht:userInfo', '{"v":')
+    })
+    await page.reload()
+    const prompt = page.getByTestId('privacy-prompt')
+    await expect(prompt).toBeVisible()
+    await prompt.getByRole('button', { name: '同意', exact: true }).click()
+    await expect(frameOf(page, HOME)).toBeVisible()
+    await sim(page).open(`/${MY}`)
+    await expect(page.getByTestId('my-name')).toHaveText('登录/注册')
+  })
+})
+
+test('a reload on a page that is no tab keeps the home tab below it: the back arrow and system back lead home', async ({ app: page }) => {
+  const SETTING = 'pages-setting/setting'
+  await sim(page).open(`/${MY}`)
+  await sim(page).open(`/${SETTING}`)
+  await page.reload()
+  await expect(frameOf(page, SETTING)).toBeVisible()
+  await sim(page).settled()
+  expect(await sim(page).routes()).toEqual([HOME, SETTING])
+  await expect(frameOf(page, SETTING).locator('.rt-navbar__back')).toBeVisible()
+  await page.goBack()
+  await expect(frameOf(page, HOME)).toBeVisible()
+  await expect.poll(() => sim(page).routes()).toEqual([HOME])
+  expect(await sim(page).run((s) => s.state.warnings.length)).toBe(0)
+})

@@ -92,3 +92,26 @@ test('the 政务大厅 tab follows the session at every show: signed out, signed
   await sim(page).open(`/${GOVERNMENT}`)
   await expectWebView(page, GOVERNMENT, HALL, '')
 })
+
+test.describe('a framed page that tries to take the app window', () => {
+  test.use({ allowedErrors: [/Unsafe attempt to initiate navigation/] })
+
+  test('is refused after a tap inside it: the app stays on the web link page', async ({ app: page }) => {
+    await openWebLink(page, `${OUTSIDE}/__standin/take-top`, false)
+    await expect(webView(page, WEB_LINK)).toHaveAttribute('sandbox', /allow-scripts/)
+    const framed = echoed(page, WEB_LINK)
+    await framed.locator('#take-top').click()
+    await expect(framed.locator('#result')).toHaveText(/asked|refused/)
+    await page.waitForTimeout(500)
+    expect(new URL(page.url()).origin).not.toBe(OUTSIDE)
+    expect(await sim(page).routes()).toEqual([HOME, WEB_LINK])
+    await expect(titleOf(page, WEB_LINK)).toHaveText('网上银行')
+  })
+})
+
+test('a title that is not valid percent-encoding still opens the address and shows as given', async ({ app: page }) => {
+  await sim(page).open({ route: WEB_LINK, query: { title: '满意度100%', url: encodeURIComponent(`${OUTSIDE}/bank/?from=app`) } })
+  await expect(titleOf(page, WEB_LINK)).toHaveText('满意度100%')
+  await expectWebView(page, WEB_LINK, `${OUTSIDE}/bank/?from=app`, '')
+  await expect(echoed(page, WEB_LINK).locator('#name')).toHaveText('银行页面')
+})

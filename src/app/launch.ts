@@ -46,10 +46,15 @@ function watchNetwork(util: ReturnType<typeof useUtilcounter>): void {
 
 function restoreSession(user: ReturnType<typeof useUsercounter>): void {
   const keys = config.storageKey
-  user.setToken(storage.getSync(keys.authToken) || {})
-  if (!hasToken(user)) return
-  user.setUserInfo(storage.getSync(keys.userInfo) || {})
-  user.setMenuList(storage.getSync(keys.menuList) || [])
+  try {
+    user.setToken(storage.getSync(keys.authToken) || {})
+    if (!hasToken(user)) return
+    user.setUserInfo(storage.getSync(keys.userInfo) || {})
+    user.setMenuList(storage.getSync(keys.menuList) || [])
+  } catch {
+    // a storage that refuses the session's records starts signed out
+    user.logout()
+  }
 }
 
 function hasToken(user: ReturnType<typeof useUsercounter>): boolean {

@@ -11,8 +11,10 @@ describe('web-link query', () => {
     ['title decoded once, url twice', { title: enc('办事指南'), url: enc('https://a.example/p?x=1'), authorize: '1' }, { title: '办事指南', url: 'https://a.example/p?x=1', authorize: '1' }],
     ['a title sent raw', { title: '办事 指南', url: enc('https://a.example/') }, { title: '办事 指南', url: 'https://a.example/' }],
     ['an address carrying its own escapes reaches the view decoded', { url: enc('https://a.example/r?to=%2Fhome%3Fa%3D1') }, { url: 'https://a.example/r?to=/home?a=1' }],
-    ['a malformed title stops the reading', { title: '%E4%B8', url: enc('https://a.example/') }, {}],
-    ['a malformed url keeps the title', { title: 'T', url: '%zz', authorize: '1' }, { title: 'T' }],
+    ['a title that is not valid encoding shows as given', { title: '满意度100%', url: enc('https://a.example/') }, { title: '满意度100%', url: 'https://a.example/' }],
+    ['a cut escape in the title', { title: '%E4%B8', url: enc('https://a.example/'), authorize: '1' }, { title: '%E4%B8', url: 'https://a.example/', authorize: '1' }],
+    ['a url whose second decoding fails keeps the first', { url: enc('https://a.example/p?rate=100%') }, { url: 'https://a.example/p?rate=100%' }],
+    ['a malformed url stays as given', { title: 'T', url: '%zz', authorize: '1' }, { title: 'T', url: '%zz', authorize: '1' }],
     ['no keys', {}, {}],
   ])('%s', (_name, query, expected) => {
     expect(readWebLinkQuery(query)).toEqual(expected)

@@ -40,16 +40,25 @@ export interface WebLinkQuery {
   authorize?: string
 }
 
-/** `title` decoded once, `url` twice; a malformed encoding stops the reading there. */
+/** Decoded up to `times` times; a step that is not valid percent-encoding keeps the text of the step before. */
+function decodeUpTo(text: string, times: number): string {
+  let out = text
+  for (let i = 0; i < times; i++) {
+    try {
+      out = decodeURIComponent(out)
+    } catch {
+      break
+    }
+  }
+  return out
+}
+
+/** `title` decoded once, `url` twice; a value that is not valid percent-encoding is taken as far as it decodes ("满意度100%"). */
 export function readWebLinkQuery(query: Record<string, string | undefined>): WebLinkQuery {
   const out: WebLinkQuery = {}
-  try {
-    if (query.title !== undefined) out.title = decodeURIComponent(query.title)
-    if (query.url !== undefined) out.url = decodeURIComponent(decodeURIComponent(query.url))
-    if (query.authorize !== undefined) out.authorize = query.authorize
-  } catch {
-    // reading stops at the value that cannot be decoded
-  }
+  if (query.title !== undefined) out.title = decodeUpTo(query.title, 1)
+  if (query.url !== undefined) out.url = decodeUpTo(query.url, 2)
+  if (query.authorize !== undefined) out.authorize = query.authorize
   return out
 }
 

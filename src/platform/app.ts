@@ -3,7 +3,7 @@
 import { reactive, type App } from 'vue'
 import { appHooks, configureStack, leaveApp, nav, returnToApp, routeInfo, stackState, type RuntimeConfig } from './router/stack'
 import { fromBrowserHash, type Query } from './router/url'
-import { ensureConsentAtStart } from './consent'
+import { consentState, ensureConsentAtStart } from './consent'
 import { timeouts } from './timeouts'
 import { appVersion } from './system'
 import { record } from './sim'
@@ -58,7 +58,12 @@ export async function bootRuntime({ vueApp, el, config, definition }: BootOption
   const fromAddress = fromBrowserHash(globalThis.location?.hash ?? '')
   const first = fromAddress && routeInfo(fromAddress.route) ? fromAddress : { route: entry.path, query: {} }
   // The first page opens asynchronously; the launch handler's synchronous part runs before its load.
-  void nav.relaunch({ route: first.route, query: first.query })
+  // A start on a page that is no tab (a reload there) puts the entry tab below it, so back leads home.
+  const below = first.route !== entry.path && routeInfo(first.route)?.tab === undefined && !consentState.browseOnly
+  if (below) {
+    void nav.relaunch({ route: entry.path, query: {} })
+    void nav.open({ route: first.route, query: first.query })
+  } else void nav.relaunch({ route: first.route, query: first.query })
   definition.onLaunch?.({ path: first.route, query: first.query })
   definition.onShow?.()
   watchVisibility()

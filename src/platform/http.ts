@@ -23,6 +23,12 @@ export interface HttpFailure {
   errMsg: string
 }
 
+/** A fresh random key of 32 hex digits for one logical request (its retries reuse it). */
+export function requestKey(): string {
+  const bytes = globalThis.crypto.getRandomValues(new Uint8Array(16))
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('')
+}
+
 function timeoutMs(given?: number): number {
   return sim.httpTimeout ?? given ?? timeouts.network
 }

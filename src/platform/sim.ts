@@ -1,6 +1,7 @@
-// Simulation controls of the device stand-in. Every runtime call is recorded in `calls`;
-// tests set simulated state through the fields below. Exposed as window.__rtSim in
-// development and test builds only.
+// Simulation controls of the device stand-in. Where the simulation is on (development and test
+// builds), every runtime call is recorded in `calls`; a production build keeps no log (the calls
+// carry request and web addresses). Tests set simulated state through the fields below.
+// Exposed as window.__rtSim in development and test builds only.
 import { reactive } from 'vue'
 
 export interface SimCall {
@@ -29,6 +30,7 @@ export const sim = reactive({
 export const simHooks: { openTapGate?: () => void } = {}
 
 export function record(kind: string, detail?: unknown): void {
+  if (!__SIM__) return
   sim.calls.push({ kind, detail, at: Date.now() })
 }
 
@@ -37,6 +39,6 @@ export function callsOf(kind: string): SimCall[] {
 }
 
 export function warn(message: string): void {
-  sim.warnings.push(message)
+  if (__SIM__) sim.warnings.push(message)
   console.warn(`[runtime] ${message}`)
 }

@@ -1,5 +1,6 @@
 // Device key-value storage. Values are kept as structured JSON and read back as written;
-// a missing key reads as the empty text.
+// a missing key reads as the empty text, and so does a value that cannot be read (damaged text,
+// a record of another shape, a storage that refuses the read).
 import { record } from './sim'
 
 const APP_PREFIX = 'lht:'
@@ -17,7 +18,22 @@ const memory = new Map<string, string>()
 
 function rawGet(key: string): string | null {
   const s = backing()
-  return s ? s.getItem(key) : (memory.get(key) ?? null)
+  if (!s) return memory.get(key) ?? null
+  try {
+    return s.getItem(key)
+  } catch {
+    return null
+  }
+}
+
+/** The parsed text, or `absent` when there is none or it is not JSON. */
+function parsed<T>(text: string | null, absent: T): unknown {
+  if (text === null) return absent
+  try {
+    return JSON.parse(text) as unknown
+  } catch {
+    return absent
+  }
 }
 function rawSet(key: string, value: string): void {
   const s = backing()
@@ -31,13 +47,8 @@ function rawRemove(key: string): void {
 }
 
 function read(key: string): unknown {
-  const text = rawGet(key)
-  if (text === null) return ''
-  try {
-    return (JSON.parse(text) as { v: unknown }).v
-  } catch {
-    return ''
-  }
+  const box = parsed(rawGet(key), null)
+  return box !== null && typeof box === 'object' && 'v' in box ? box.v : ''
 }
 
 const later = (fn: () => void) =>
@@ -86,9 +97,9 @@ export const storage = {
 
 /** The runtime's own records (privacy consent ...), apart from the app's storage. */
 export const runtimeStorage = {
+  /** The stored value; undefined when missing or unreadable. */
   get(key: string): unknown {
-    const text = rawGet(RUNTIME_PREFIX + key)
-    return text === null ? undefined : (JSON.parse(text) as unknown)
+    return parsed(rawGet(RUNTIME_PREFIX + key), undefined)
   },
   set(key: string, value: unknown): void {
     rawSet(RUNTIME_PREFIX + key, JSON.stringify(value))

@@ -31,7 +31,7 @@ export const appRoutes: FastifyPluginAsync = async (app) => {
       description: update.description,
       downloadUrl: `/api/file/${PACKAGE_FOLDER}/${name}`,
       isForced: update.isForced,
-      sha256: pkg ? sha256(pkg.bytes) : '',
+      sha256: pkg && 'bytes' in pkg ? sha256(pkg.bytes) : '',
     }
     return ok(info, '发现新版本')
   })

@@ -1,4 +1,8 @@
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
 import { describe, expect, it } from 'vitest'
+import { SEED_USERS } from '../../core/users'
 import { SAMPLE, testApi } from '../../testing'
 
 const MB = 1024 * 1024
@@ -108,5 +112,67 @@ describe('file serving', () => {
     const res = await api.upload<{ url: string }>('/file/Uploader/userAvatar', { bytes: SAMPLE.png() }, token)
     await api.control('POST', '/reset')
     expect((await api.app.inject({ method: 'GET', url: res.data.url })).statusCode).toBe(404)
+  })
+})
+
+describe('uploads on disk, within quotas', () => {
+  it('keeps an upload on disk only, serves it from there, and a reset removes it', async () => {
+    const { api, token } = await signedIn()
+    const bytes = SAMPLE.mp4(512 * 1024)
+    const res = await api.upload<{ name: string; url: string }>('/file/Uploader/annexpic', { bytes }, token)
+    const file = api.app.ctx.store.file('Image/annexpic', res.data.name)!
+    expect('bytes' in file).toBe(false)
+    expect('path' in file && readFileSync(file.path).equals(bytes)).toBe(true)
+    expect((await api.app.inject({ method: 'GET', url: res.data.url })).rawPayload.equals(bytes)).toBe(true)
+    await api.control('POST', '/reset')
+    expect('path' in file && existsSync(file.path)).toBe(false)
+  })
+
+  it.each([
+    ['one user past their quota', 'user', '您的上传空间已用完，无法继续上传'],
+    ['every upload past the total', 'total', '上传空间已满，请稍后再试'],
+  ] as const)('refuses %s with code 413 and keeps nothing of it', async (_, scope, msg) => {
+    const api = testApi({ limits, store: { uploadQuotas: scope === 'user' ? { perUser: 3000, total: 10 ** 6 } : { perUser: 10 ** 6, total: 3000 } } })
+    const a = (await api.login(SEED_USERS.resident.userId)).token
+    const b = (await api.login(SEED_USERS.plain.userId)).token
+    const up = (token: string) => api.upload('/file/Uploader/annexpic', { bytes: SAMPLE.jpeg(1400) }, token)
+    expect([(await up(a)).code, (await up(a)).code]).toEqual([200, 200])
+    expect(await up(a)).toMatchObject({ code: 413, msg })
+    expect((await up(b)).code).toBe(scope === 'user' ? 200 : 413)
+    const kept = [...api.app.ctx.store.files.values()].filter((f) => 'path' in f)
+    expect(kept).toHaveLength(scope === 'user' ? 3 : 2)
+  })
+})
+
+describe('requests the server cannot read get an envelope', () => {
+  const boundary = '----lht'
+  const form = `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="a.jpg"\r\nContent-Type: image/jpeg\r\n\r\n\xff\xd8\xff\xe0abcdef\r\n--${boundary}--\r\n`
+  it.each<[string, { method: 'GET' | 'POST' | 'PUT'; url: string; type?: string; payload?: string }, number, string]>([
+    ['a multipart body cut short', { method: 'POST', url: '/api/file/Uploader/annexpic', type: `multipart/form-data; boundary=${boundary}`, payload: form.slice(0, 90) }, 200, '上传内容不完整，请重新上传'],
+    ['a multipart body without its boundary', { method: 'POST', url: '/api/file/Uploader/annexpic', type: 'multipart/form-data', payload: form }, 200, '上传内容不完整，请重新上传'],
+    ['bad percent-encoding in an API path', { method: 'PUT', url: '/api/permission/ReceivingAddress/%zz', payload: '{}' }, 200, '请求地址无效'],
+    ['an id over 100 characters', { method: 'PUT', url: '/api/permission/ReceivingAddress/' + '1'.repeat(150), payload: '{}' }, 200, '请求地址过长'],
+    ['a static path that climbs out of the folder', { method: 'GET', url: '/assets/..%2f..%2f..%2fetc%2fpasswd' }, 400, '请求地址无效'],
+    ['a static path with a NUL byte', { method: 'GET', url: '/index.html%00.js' }, 400, '请求地址无效'],
+    ['bad percent-encoding in a static path', { method: 'GET', url: '/assets/%zz.js' }, 400, '请求地址无效'],
+  ])('%s', async (_, r, status, msg) => {
+    const dist = mkdtempSync(join(tmpdir(), 'lht-dist-'))
+    mkdirSync(join(dist, 'assets'))
+    writeFileSync(join(dist, 'index.html'), '<!doctype html><title>澜禾通</title>')
+    writeFileSync(join(dist, 'assets', 'a.js'), '')
+    const api = testApi({ limits, distDir: dist })
+    const { token } = await api.login()
+    const res = await api.app.inject({
+      method: r.method,
+      url: r.url,
+      headers: { 'deru-origin': 'app', authorization: token, 'content-type': r.type ?? 'application/json' },
+      payload: r.payload,
+    })
+    expect(res.statusCode).toBe(status)
+    const body = res.json()
+    expect(body).toEqual({ code: expect.any(Number), msg, data: null })
+    expect(body.code).toBeGreaterThanOrEqual(400)
+    expect(body.code).toBeLessThan(500)
+    rmSync(dist, { recursive: true, force: true })
   })
 })

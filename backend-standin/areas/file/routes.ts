@@ -1,9 +1,13 @@
 // /api/file: uploads (multipart field "file") and the stored files themselves.
 import { createHash, randomBytes } from 'node:crypto'
+import { createReadStream } from 'node:fs'
+import type { Readable } from 'node:stream'
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify'
 import { requireUser } from '../../core/auth'
-import { badRequest, ok } from '../../core/envelope'
+import { ApiError, badRequest, ok } from '../../core/envelope'
 import { placeholderPicture, sniff, type Media } from '../../core/media'
+import type { UploadedFileRecord } from '../../core/store'
+import { QuotaExceeded, type WrittenUpload } from '../../core/uploads'
 
 export interface UploadedFile {
   fileVersionId: string
@@ -24,26 +28,44 @@ const UPLOAD_FOLDERS = {
 const FILE_PATH = /^(Image\/annexpic|Image\/userAvatar|Package)\/([A-Za-z0-9][A-Za-z0-9_-]{0,63}\.[a-z0-9]{2,4})$/
 const PICTURE_NAME = /^[0-9a-f]{24}\.(jpg|jpeg|png|gif|webp)$/
 
+/** The envelope code of an upload refused for lack of room. */
+export const QUOTA_CODE = 413
+
 async function receive(req: FastifyRequest, target: keyof typeof UPLOAD_FOLDERS): Promise<UploadedFile> {
   const { store, limits } = req.server.ctx
   const user = requireUser(req)
   const { folder, kinds } = UPLOAD_FOLDERS[target]
   if (!req.isMultipart()) throw badRequest('请选择上传文件')
   const maxBytes = Math.max(kinds.includes('video') ? limits.videoSize : 0, limits.imageSize) * MB
-  const part = await req.file({ limits: { fileSize: maxBytes + 1, files: 1, fieldSize: 1024 }, throwFileSizeLimit: false })
-  if (!part || part.fieldname !== 'file') {
-    if (part) part.file.resume()
-    throw badRequest('请选择上传文件')
+  let written: WrittenUpload
+  try {
+    const part = await req.file({ limits: { fileSize: maxBytes + 1, files: 1, fieldSize: 1024 }, throwFileSizeLimit: false })
+    if (!part || part.fieldname !== 'file') {
+      if (part) part.file.resume()
+      throw badRequest('请选择上传文件')
+    }
+    written = await store.uploads.write(part.file, user.userId, maxBytes)
+  } catch (e) {
+    if (e instanceof QuotaExceeded)
+      throw new ApiError(QUOTA_CODE, e.scope === 'user' ? '您的上传空间已用完，无法继续上传' : '上传空间已满，请稍后再试')
+    if (e instanceof ApiError || (e as { code?: unknown }).code === 'FST_FILES_LIMIT') throw e
+    // A body cut short or without its boundary.
+    throw badRequest('上传内容不完整，请重新上传')
   }
-  const bytes = await part.toBuffer()
-  const size = part.file.truncated ? Infinity : bytes.length
-  if (size === 0) throw badRequest('请选择上传文件')
-  const media = sniff(bytes)
-  if (!media || !kinds.includes(media.kind)) throw badRequest(kinds.includes('video') ? '仅支持上传图片或视频' : '仅支持上传图片')
-  if (media.kind === 'image' && size > limits.imageSize * MB) throw badRequest(`图片大小超出${limits.imageSize}MB`)
-  if (media.kind === 'video' && size > limits.videoSize * MB) throw badRequest(`视频大小超出${limits.videoSize}MB`)
+  const { path, size, head, etag, tooLarge } = written
+  const media = tooLarge ? undefined : sniff(head)
+  const refuse = async (msg: string) => {
+    if (path) await store.uploads.discard(path)
+    return badRequest(msg)
+  }
+  if (!tooLarge && size === 0) throw await refuse('请选择上传文件')
+  if (tooLarge) throw await refuse(kinds.includes('video') ? `视频大小超出${limits.videoSize}MB` : `图片大小超出${limits.imageSize}MB`)
+  if (!media || !kinds.includes(media.kind)) throw await refuse(kinds.includes('video') ? '仅支持上传图片或视频' : '仅支持上传图片')
+  if (media.kind === 'image' && size > limits.imageSize * MB) throw await refuse(`图片大小超出${limits.imageSize}MB`)
+  if (media.kind === 'video' && size > limits.videoSize * MB) throw await refuse(`视频大小超出${limits.videoSize}MB`)
+  store.uploads.keep(user.userId, size)
   const name = `${randomBytes(12).toString('hex')}.${media.ext}`
-  const file = store.addFile({ folder, name, contentType: media.contentType, bytes, ownerId: user.userId })
+  const file = store.addFile<UploadedFileRecord>({ folder, name, contentType: media.contentType, path, size, etag, ownerId: user.userId })
   const url = `/api/file/${folder}/${name}`
   return { fileVersionId: file.fileVersionId, name, thumbUrl: url, url }
 }
@@ -59,18 +81,22 @@ export const fileRoutes: FastifyPluginAsync = async (app) => {
     const m = FILE_PATH.exec(rest)
     const file = m ? app.ctx.store.file(m[1], m[2]) : undefined
     reply.header('x-content-type-options', 'nosniff')
-    if (file) return sendTagged(req, reply, file.contentType, file.bytes)
+    if (file && 'path' in file) return sendTagged(req, reply, file.contentType, file.etag, () => createReadStream(file.path))
+    if (file) return sendTagged(req, reply, file.contentType, tagOf(file.bytes), () => file.bytes)
     // Content pictures the deployment's file store would hold (banners, sample pictures) get a placeholder.
-    if (m && m[1] === 'Image/annexpic' && PICTURE_NAME.test(m[2]))
-      return sendTagged(req, reply.header('x-standin-placeholder', '1'), 'image/svg+xml', placeholderPicture(m[2]))
+    if (m && m[1] === 'Image/annexpic' && PICTURE_NAME.test(m[2])) {
+      const picture = placeholderPicture(m[2])
+      return sendTagged(req, reply.header('x-standin-placeholder', '1'), 'image/svg+xml', tagOf(picture), () => picture)
+    }
     return reply.code(404).header('cache-control', 'no-store').type('text/plain; charset=utf-8').send('Not Found')
   })
 }
 
-function sendTagged(req: FastifyRequest, reply: FastifyReply, contentType: string, bytes: Buffer) {
-  const etag = `"${createHash('sha1').update(bytes).digest('base64url')}"`
+const tagOf = (bytes: Buffer) => `"${createHash('sha1').update(bytes).digest('base64url')}"`
+
+function sendTagged(req: FastifyRequest, reply: FastifyReply, contentType: string, etag: string, body: () => Buffer | Readable) {
   reply.header('etag', etag).header('cache-control', 'no-cache')
   const asked = req.headers['if-none-match']
   if (asked && asked.split(',').some((t) => t.trim().replace(/^W\//, '') === etag)) return reply.code(304).send()
-  return reply.type(contentType).send(bytes)
+  return reply.type(contentType).send(body())
 }

@@ -1,6 +1,7 @@
 // Slider puzzles: the stand-in draws them, keeps the gap position to itself and judges each answer once.
 import { randomBytes, randomInt } from 'node:crypto'
 import { ApiError, badRequest } from '../../core/envelope'
+import { admit } from '../../core/limits'
 import type { Store } from '../../core/store'
 
 export const PUZZLE = {
@@ -8,8 +9,11 @@ export const PUZZLE = {
   height: 360,
   strip: 110,
   piece: 76,
-  /** Accepted distance between the answer and the gap, rpx. */
-  tolerance: 8,
+  /** Accepted distance between the answer and the gap, rpx: a finger lands within it, a blind guess seldom. */
+  tolerance: 4,
+  /** Puzzles one client may ask for within the window. */
+  perClient: 30,
+  perClientMs: 10 * 60 * 1000,
   /** How long a puzzle may be answered. */
   answerMs: 2 * 60 * 1000,
   /** How long a passed puzzle may stand for one SMS send. */
@@ -56,8 +60,10 @@ function prune(store: Store): void {
   while (puzzles.size > MAX_KEPT) puzzles.delete(puzzles.keys().next().value as string)
 }
 
-export function issuePuzzle(store: Store): { id: string; bgImg: string; hkimg: string } {
+export function issuePuzzle(store: Store, client: string): { id: string; bgImg: string; hkimg: string } {
   prune(store)
+  if (!admit(store.areas.oauth.recent, store.now(), [{ key: `puzzle:client:${client}`, max: PUZZLE.perClient, windowMs: PUZZLE.perClientMs }]))
+    throw badRequest('操作过于频繁，请稍后再试')
   const id = randomBytes(16).toString('hex')
   const gapLeft = randomInt(120, PUZZLE.width - PUZZLE.strip + 1)
   const top = randomInt(30, PUZZLE.height - PUZZLE.piece - 30)

@@ -1,6 +1,8 @@
-// Test controls of the login area (under /__standin/, test mode only): the puzzle's answer, aged SMS codes
-// and the server-side facts of a user.
+// Test controls of the login area (under /__standin/, test mode only): the puzzle's answer, aged SMS codes,
+// the simulated WeChat's phone codes and the server-side facts of a user.
 import type { FastifyPluginAsync } from 'fastify'
+import { MOBILE } from './crypto'
+import { issueWechatPhoneCode } from './wechat'
 import { SMS } from './sms'
 
 const DAY = 24 * 60 * 60 * 1000
@@ -24,6 +26,13 @@ export const oauthControls: FastifyPluginAsync = async (app) => {
         n++
       }
     return { ok: true, expired: n }
+  })
+
+  // The simulated WeChat confirms a phone as the user's own and hands out its one-time code.
+  app.post('/wechat/phone-code', async (req, reply) => {
+    const phone = ((req.body ?? {}) as { phone?: unknown }).phone
+    if (typeof phone !== 'string' || !MOBILE.test(phone)) return reply.code(400).send({ error: 'phone (11 digits) is required' })
+    return { code: issueWechatPhoneCode(store, phone) }
   })
 
   // Server-side facts that decide the log-off check.

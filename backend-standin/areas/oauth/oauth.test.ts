@@ -47,12 +47,35 @@ describe('password login', () => {
     expect(await t.login({ grant_type: 'token' })).toMatchObject({ code: 400, msg: '参数错误' })
   })
 
-  it('locks the password out after five wrong tries, also for the right one', async () => {
-    const { tools: t, advance } = clocked()
-    for (let i = 0; i < 5; i++) expect((await t.passwordLogin(resident.phone, 'wrong1')).msg).toBe('账号或密码错误')
-    expect(await t.passwordLogin(resident.phone, resident.password)).toMatchObject({ code: 400, msg: '密码错误次数过多，请稍后再试' })
-    advance(16 * 60 * 1000)
-    expect((await t.passwordLogin(resident.phone, resident.password)).code).toBe(200)
+  it('after three wrong tries each next one from that client waits twice as long; other clients are not locked out', async () => {
+    const { api, tools: t, advance } = clocked()
+    const wrong = () => t.passwordLogin(resident.phone, 'wrong1')
+    const right = () => t.passwordLogin(resident.phone, resident.password)
+    for (let i = 0; i < 3; i++) expect((await wrong()).msg).toBe('账号或密码错误')
+    expect(await right()).toMatchObject({ code: 400, msg: '密码错误次数过多，请1秒后再试' })
+    advance(1000)
+    expect((await wrong()).msg).toBe('账号或密码错误')
+    expect((await right()).msg).toBe('密码错误次数过多，请2秒后再试')
+
+    const elsewhere = await api.app.inject({
+      method: 'POST',
+      url: '/api/oauth/Login?' + new URLSearchParams({ account: t.aes(resident.phone), password: t.aes(md5(resident.password)), grant_type: 'password' }),
+      headers: { 'deru-origin': 'app' },
+      remoteAddress: '198.51.100.7',
+    })
+    expect(elsewhere.json().code).toBe(200)
+
+    advance(2000)
+    expect((await right()).code).toBe(200)
+    // the right password cleared the count
+    expect((await wrong()).msg).toBe('账号或密码错误')
+    expect((await right()).code).toBe(200)
+  })
+
+  it('tries sent side by side wait their turn', async () => {
+    const { tools: t } = clocked()
+    const answers = await Promise.all(Array.from({ length: 12 }, () => t.passwordLogin(resident.phone, 'wrong1')))
+    expect(answers.filter((a) => a.msg === '账号或密码错误')).toHaveLength(3)
   })
 
   it('keeps only the salted hash: no digest or password text in the store', async () => {
@@ -175,13 +198,64 @@ describe('SMS login', () => {
   })
 })
 
+describe('limits per client and per phone', () => {
+  const fromClient = (api: ReturnType<typeof testApi>, url: string, payload: object, client: string) =>
+    api.app.inject({ method: 'POST', url: '/api' + url, headers: { 'deru-origin': 'app' }, payload, remoteAddress: client }).then((r) => r.json())
+
+  it('a client gets a bounded number of puzzles within the window; another client is not affected', async () => {
+    const { api, advance } = clocked()
+    const ask = (client: string) => fromClient(api, '/oauth/sliderImageCode', {}, client)
+    for (let i = 0; i < PUZZLE.perClient; i++) expect((await ask('203.0.113.1')).code).toBe(200)
+    expect(await ask('203.0.113.1')).toMatchObject({ code: 400, msg: '操作过于频繁，请稍后再试' })
+    expect((await ask('203.0.113.2')).code).toBe(200)
+    advance(PUZZLE.perClientMs)
+    expect((await ask('203.0.113.1')).code).toBe(200)
+  })
+
+  it('SMS sends are bounded per phone and per client within the hour', async () => {
+    const { api, tools: t, advance } = clocked()
+    const send = async (phone: string, client: string) =>
+      fromClient(api, '/permission/SmsMsgMas/sendSmsLogin', { mobilePhone: t.aes(phone), slideId: await t.passedSlide() }, client)
+    const codes: number[] = []
+    for (let i = 0; i <= SMS.perPhone; i++) {
+      codes.push((await send('13912340077', `198.51.100.${i}`)).code)
+      advance(SMS.resendMs)
+    }
+    expect(codes).toEqual([...Array(SMS.perPhone).fill(200), 400])
+    advance(PUZZLE.perClientMs)
+    const fromOne: string[] = []
+    for (let i = 0; i <= SMS.perClient; i++) fromOne.push((await send(`1391234${String(i).padStart(4, '0')}`, '192.0.2.1')).msg)
+    expect(fromOne).toEqual([...Array(SMS.perClient).fill('发送成功'), '验证码发送次数过多，请稍后再试'])
+  })
+})
+
 describe('applet login', () => {
-  it('maps the phone code to its phone and takes each code once', async () => {
-    const t = accountTools(testApi())
-    const q = { phoneCode: 'mock-phone-13800000001', appletCode: 'mock-applet-a1b2c3', grant_type: 'applet' }
-    expect((await t.login(q)).code).toBe(200)
-    expect(await t.login(q)).toMatchObject({ code: 400, msg: '微信授权失败' })
-    expect(await t.login({ ...q, phoneCode: 'phone-13800000001', appletCode: 'mock-applet-x9' })).toMatchObject({ msg: '微信授权失败' })
+  const phoneCode = async (api: ReturnType<typeof testApi>, phone: string) => (await api.control('POST', '/wechat/phone-code', { phone })).json().code as string
+
+  it('signs in as the phone WeChat confirmed, once per code', async () => {
+    const api = testApi()
+    const t = accountTools(api)
+    const code = await phoneCode(api, certified.phone)
+    expect(code).toMatch(/^[A-Za-z0-9_-]{32}$/)
+    const q = { phoneCode: code, appletCode: 'mock-applet-a1b2c3', grant_type: 'applet' }
+    const res = await t.login(q)
+    expect(res.code).toBe(200)
+    expect((await api.get<{ userInfo: { userId: string } }>('/oauth/CurrentUser', res.data.token)).data.userInfo.userId).toBe(certified.userId)
+    expect(await t.login({ ...q, appletCode: 'mock-applet-x9' })).toMatchObject({ code: 400, msg: '微信授权失败' })
+  })
+
+  it.each([
+    ['a code in the old guessable form', async () => 'mock-phone-13800000001'],
+    ['a code WeChat never issued', async () => 'A'.repeat(32)],
+    ['an issued code past its lifetime', async (api: ReturnType<typeof testApi>, advance: (ms: number) => void) => {
+      const code = await phoneCode(api, resident.phone)
+      advance(5 * 60 * 1000 + 1)
+      return code
+    }],
+  ])('refuses %s', async (_case, codeOf) => {
+    const { api, tools: t, advance } = clocked()
+    const code = await codeOf(api, advance)
+    expect(await t.login({ phoneCode: code, appletCode: 'mock-applet-a1b2c3', grant_type: 'applet' })).toMatchObject({ code: 400, msg: '微信授权失败' })
   })
 })
 

@@ -8,28 +8,31 @@ import type { Store } from '../../core/store'
 import { menuList, passwordMatches, userInfo, type UserRecord } from '../../core/users'
 import { issuePuzzle, judgePuzzle } from './captcha'
 import { decryptAesHex, decryptDigest, decryptPhone } from './crypto'
+import { WRONG_PASSWORD, waitLeft } from '../../core/limits'
 import { assertMayClose } from './logoff'
 import { checkCode } from './sms'
+import { redeemWechatPhoneCode } from './wechat'
 
-/** Wrong passwords allowed per user within the window before further tries are refused. */
-export const PASSWORD_LOCK = { tries: 5, windowMs: 15 * 60 * 1000 } as const
-
-/** Compare a password digest, counting failures per user; throws `wrongMsg` or the lock-out text. */
-export function checkPassword(store: Store, user: UserRecord, digest: string, wrongMsg: string): void {
+/**
+ * Compare a password digest. Wrong tries are counted per account and client: after a few, each next try
+ * from that client must wait twice as long as the one before (others are not locked out). Throws `wrongMsg`
+ * or the wait text.
+ */
+export async function checkPassword(store: Store, user: UserRecord, digest: string, wrongMsg: string, client: string): Promise<void> {
   const { passwordFailures } = store.areas.oauth
+  const key = `${user.userId}|${client}`
   const now = store.now()
-  let f = passwordFailures.get(user.userId)
-  if (f && now - f.firstAt > PASSWORD_LOCK.windowMs) {
-    passwordFailures.delete(user.userId)
-    f = undefined
-  }
-  if (f && f.count >= PASSWORD_LOCK.tries) throw badRequest('密码错误次数过多，请稍后再试')
-  if (passwordMatches(user.password, digest)) {
-    passwordFailures.delete(user.userId)
+  const f = passwordFailures.get(key)
+  const wait = waitLeft(f, now)
+  if (wait > 0) throw badRequest(`密码错误次数过多，请${Math.ceil(wait / 1000)}秒后再试`)
+  // Counted as wrong until it proves right, so tries sent side by side wait their turn too.
+  passwordFailures.delete(key)
+  passwordFailures.set(key, { count: (f && now - f.lastAt <= WRONG_PASSWORD.forgetMs ? f.count : 0) + 1, lastAt: now })
+  while (passwordFailures.size > 20000) passwordFailures.delete(passwordFailures.keys().next().value as string)
+  if (await passwordMatches(user.password, digest)) {
+    passwordFailures.delete(key)
     return
   }
-  if (f) f.count += 1
-  else passwordFailures.set(user.userId, { count: 1, firstAt: now })
   throw badRequest(wrongMsg)
 }
 
@@ -58,7 +61,6 @@ export function createUser(store: Store, phone: string): UserRecord {
 
 const text = (v: unknown) => (typeof v === 'string' ? v : undefined)
 
-const APPLET_PHONE = /^mock-phone-(1[3-9]\d{9})$/
 const APPLET_LOGIN = /^[A-Za-z0-9_-]{4,64}$/
 
 export const oauthRoutes: FastifyPluginAsync = async (app) => {
@@ -74,21 +76,19 @@ export const oauthRoutes: FastifyPluginAsync = async (app) => {
       user = store.userByPhone(phone)
       if (!user) throw badRequest('账号或密码错误')
       if (!user.password) throw badRequest('该账号未设置密码，请使用验证码登录')
-      checkPassword(store, user, digest, '账号或密码错误')
+      await checkPassword(store, user, digest, '账号或密码错误', req.ip)
     } else if (grant === 'phone') {
       const phone = decryptPhone(q.account, settings.aesKey)
       checkCode(store, 'login', q.code, { phone }, true)
       user = store.userByPhone(phone) ?? createUser(store, phone)
     } else if (grant === 'applet') {
-      const phoneCode = text(q.phoneCode) ?? ''
       const appletCode = text(q.appletCode) ?? ''
-      const m = APPLET_PHONE.exec(phoneCode)
       const { spentAppletCodes } = store.areas.oauth
-      if (!m || !APPLET_LOGIN.test(appletCode) || spentAppletCodes.has(phoneCode) || spentAppletCodes.has(appletCode))
-        throw badRequest('微信授权失败')
-      spentAppletCodes.add(phoneCode)
+      if (!APPLET_LOGIN.test(appletCode) || spentAppletCodes.has(appletCode)) throw badRequest('微信授权失败')
+      const phone = redeemWechatPhoneCode(store, q.phoneCode)
+      if (!phone) throw badRequest('微信授权失败')
       spentAppletCodes.add(appletCode)
-      user = store.userByPhone(m[1]) ?? createUser(store, m[1])
+      user = store.userByPhone(phone) ?? createUser(store, phone)
     } else {
       throw badRequest('参数错误')
     }
@@ -101,7 +101,7 @@ export const oauthRoutes: FastifyPluginAsync = async (app) => {
     return ok({ userInfo: userInfo(user), menuList: menuList(user) })
   })
 
-  app.post('/sliderImageCode', async () => ok(issuePuzzle(store)))
+  app.post('/sliderImageCode', async (req) => ok(issuePuzzle(store, req.ip)))
 
   // The answer is a bare hex text (or a JSON string literal of it) under the JSON type.
   app.post('/sliderCheckCaptcha', { config: { textBody: true } }, async (req) => {

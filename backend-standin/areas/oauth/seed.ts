@@ -1,4 +1,5 @@
 // Short-lived login state: slider puzzles, SMS codes, WeChat one-time codes and failure counters.
+import type { WrongTries } from '../../core/limits'
 
 export interface Puzzle {
   id: string
@@ -25,10 +26,6 @@ export interface SmsCode {
   spent: boolean
 }
 
-export interface Failures {
-  count: number
-  firstAt: number
-}
 
 export function seed() {
   return {
@@ -37,7 +34,11 @@ export function seed() {
     codes: new Map<string, SmsCode>(),
     /** WeChat one-time codes already spent. */
     spentAppletCodes: new Set<string>(),
-    /** Wrong passwords per user, for the lock-out window. */
-    passwordFailures: new Map<string, Failures>(),
+    /** Wrong passwords per account and client ("userId|client"), for the growing wait. */
+    passwordFailures: new Map<string, WrongTries>(),
+    /** Recent puzzles and SMS sends per client and per phone, for their limits. */
+    recent: new Map<string, number[]>(),
+    /** Phone codes the simulated WeChat issued, by code. */
+    wechatPhoneCodes: new Map<string, { phone: string; issuedAt: number }>(),
   }
 }

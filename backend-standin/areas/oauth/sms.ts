@@ -1,6 +1,7 @@
 // SMS codes: six random digits per purpose, delivered only to the store's outbox (never in an answer).
 import { randomInt, timingSafeEqual } from 'node:crypto'
 import { badRequest } from '../../core/envelope'
+import { admit } from '../../core/limits'
 import type { Store } from '../../core/store'
 import type { SmsCode, SmsPurpose } from './seed'
 
@@ -13,6 +14,10 @@ export const SMS = {
   maxWrong: 5,
   /** A verified code must be presented by the follow-up change within this window. */
   verifiedMs: 10 * 60 * 1000,
+  /** Sends to one phone, and sends asked for by one client, within the hour. */
+  perPhone: 10,
+  perClient: 20,
+  limitMs: 60 * 60 * 1000,
 } as const
 
 const keyOf = (purpose: SmsPurpose, owner: string) => `${purpose}:${owner}`
@@ -22,13 +27,18 @@ function owner(purpose: SmsPurpose, phone: string, userId?: string): string {
   return purpose === 'login' ? phone : purpose === 'setPhone' ? `${userId}:${phone}` : (userId as string)
 }
 
-export function sendCode(store: Store, purpose: SmsPurpose, phone: string, userId?: string): void {
-  const { codes } = store.areas.oauth
+export function sendCode(store: Store, purpose: SmsPurpose, phone: string, client: string, userId?: string): void {
+  const { codes, recent } = store.areas.oauth
   const key = keyOf(purpose, owner(purpose, phone, userId))
   const now = store.now()
   // The resend window counts per phone as well, whoever asks.
   for (const c of codes.values())
     if (c.phone === phone && c.purpose === purpose && now - c.sentAt < SMS.resendMs) throw badRequest('验证码发送过于频繁')
+  const limits = [
+    { key: `sms:phone:${phone}`, max: SMS.perPhone, windowMs: SMS.limitMs },
+    { key: `sms:client:${client}`, max: SMS.perClient, windowMs: SMS.limitMs },
+  ]
+  if (!admit(recent, now, limits)) throw badRequest('验证码发送次数过多，请稍后再试')
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0')
   codes.set(key, { phone, userId, purpose, code, sentAt: now, wrongTries: 0, spent: false })
   store.sms.push({ phone, userId, purpose, code, sentAt: now })

@@ -4,6 +4,7 @@ import type { FastifyInstance, FastifyPluginAsync, FastifyRequest } from 'fastif
 import { requireUser } from '../../core/auth'
 import { badRequest, ok } from '../../core/envelope'
 import { pageOf, readPageQuery } from '../../core/paging'
+import { checkText } from '../../core/validate'
 import type { PaymentType } from '../../../src/app/orders/records'
 import { PAYMENT_TYPE } from '../../../src/app/orders/status'
 import {
@@ -30,11 +31,12 @@ export const storeIds = (app: FastifyInstance): Ids => ({ next: () => app.ctx.st
 const body = (req: FastifyRequest) => (req.body && typeof req.body === 'object' ? req.body : {}) as Record<string, unknown>
 const param = (req: FastifyRequest) => (req.params as { id: string }).id
 
-function text(v: unknown, max: number, required?: string): string {
+function text(v: unknown, max: number, required?: string, label = '内容', multiline = false): string {
   const s = typeof v === 'string' ? v.trim() : ''
   if (required && !s) throw badRequest(required)
   if (v !== undefined && v !== null && typeof v !== 'string') throw badRequest('参数错误')
   if (s.length > max) throw badRequest('内容过长')
+  checkText(s, label, multiline)
   return s
 }
 
@@ -92,7 +94,7 @@ export const orderRoutes: FastifyPluginAsync = async (app) => {
 
   app.post('/Orders/cancel/:id', async (req) => {
     const { user, book } = open(req)
-    const reason = text(body(req).reason, 50, '请选择取消原因')
+    const reason = text(body(req).reason, 50, '请选择取消原因', '取消原因')
     return ok(cancel(ownOrder(book, user.userId, param(req), { payId: true }), reason), '取消成功')
   })
 
@@ -111,8 +113,8 @@ export const orderRoutes: FastifyPluginAsync = async (app) => {
     const { user, book } = open(req)
     const b = body(req)
     const o = ownOrder(book, user.userId, b.id)
-    const reason = text(b.reason, 50, '请选择退款原因')
-    const instructions = text(b.instructions ?? '', 200)
+    const reason = text(b.reason, 50, '请选择退款原因', '退款原因')
+    const instructions = text(b.instructions ?? '', 200, undefined, '退款说明', true)
     requestRefund(o, b.refNum, reason, instructions, store.now())
     return ok(null, '申请成功')
   })

@@ -3,6 +3,7 @@ import type { FastifyPluginAsync } from 'fastify'
 import { requireUser } from '../../core/auth'
 import { badRequest, ok } from '../../core/envelope'
 import { isRecordId } from '../../core/ids'
+import { checkText } from '../../core/validate'
 import { paged } from '../../core/paging'
 import type { Store } from '../../core/store'
 import { MOBILE } from '../oauth/crypto'
@@ -32,6 +33,10 @@ function readFields(body: unknown): Fields {
   if (label !== null && label !== 0 && label !== 1 && label !== 2) throw badRequest('标签错误')
   const isDefault = b.isDefault ?? false
   if (typeof isDefault !== 'boolean') throw badRequest('参数错误')
+  checkText(b.receiver, '收货人')
+  checkText(b.poiName, '收货地址')
+  checkText(b.address, '收货地址')
+  checkText(houseNum, '门牌号')
   return { receiver: b.receiver, phone: b.phone, poiName: b.poiName, address: b.address, longitude, latitude, houseNum, isDefault, label }
 }
 

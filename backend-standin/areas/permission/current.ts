@@ -3,6 +3,7 @@ import type { FastifyPluginAsync } from 'fastify'
 import { requireUser } from '../../core/auth'
 import { badRequest, ok } from '../../core/envelope'
 import { isRecordId } from '../../core/ids'
+import { checkText } from '../../core/validate'
 import { hashPassword } from '../../core/users'
 import { decryptPhone } from '../oauth/crypto'
 import { checkPassword } from '../oauth/routes'
@@ -33,7 +34,7 @@ export const currentUserRoutes: FastifyPluginAsync = async (app) => {
     if (user.password) throw badRequest('已设置登录密码')
     const { first, second } = digests(bodyOf(req.body))
     if (first !== second) throw badRequest('两次密码不一致')
-    user.password = hashPassword(second)
+    user.password = await hashPassword(second)
     return ok(null, '设置成功')
   })
 
@@ -44,13 +45,13 @@ export const currentUserRoutes: FastifyPluginAsync = async (app) => {
     const smsCode = body.smsCode ?? ''
     if (smsCode === '') {
       if (!user.password) throw badRequest('未设置登录密码')
-      checkPassword(store, user, first, '旧密码错误')
-      user.password = hashPassword(second)
+      await checkPassword(store, user, first, '旧密码错误', req.ip)
+      user.password = await hashPassword(second)
     } else {
       const code = verifiedCode(store, 'upPwd', smsCode, user.userId, '验证码错误或已失效')
       if (first !== second) throw badRequest('两次密码不一致')
       code.spent = true
-      user.password = hashPassword(second)
+      user.password = await hashPassword(second)
     }
     store.endSessions(user.userId, 600)
     return ok(null, '修改成功')
@@ -88,6 +89,7 @@ export const currentUserRoutes: FastifyPluginAsync = async (app) => {
     if (fields[0] === 'nickName') {
       const v = typeof value === 'string' ? value.trim() : ''
       if (v.length < 1 || v.length > 11) throw badRequest('限1-11个字符昵称')
+      checkText(v, '昵称')
       user.nickName = v
     } else if (fields[0] === 'gender') {
       if (value !== '1' && value !== '2' && value !== '3') throw badRequest('性别格式错误')
@@ -95,6 +97,7 @@ export const currentUserRoutes: FastifyPluginAsync = async (app) => {
     } else {
       const v = typeof value === 'string' ? value.trim() : ''
       if (v.length < 1 || v.length > 80) throw badRequest('限1-80个字符签名')
+      checkText(v, '签名')
       user.signature = v
     }
     return ok(null, '修改成功')

@@ -113,6 +113,18 @@ describe('real name', () => {
   const decide = (api: ReturnType<typeof testApi>, url: string, result: 'pass' | 'fail') =>
     api.control('POST', '/certify', { ticket: new URL(url).searchParams.get('ticket'), result })
 
+  it('builds the hand-off address from the stand-in\'s own origin, whatever Host the request names', async () => {
+    const api = testApi({ publicOrigin: 'https://standin.example:8443' })
+    const { token } = await api.login(plain.userId)
+    const res = await api.app.inject({
+      method: 'POST',
+      url: '/api/permission/Users/RealName/setAppAuth',
+      headers: { 'deru-origin': 'app', authorization: token, host: 'evil.example' },
+      payload: { realAuthInfo: encryptRsaBase64(JSON.stringify({ realName: '张朔原', certificatesNumber: number }), api.app.ctx.settings.rsaPublicKey) },
+    })
+    expect(new URL(res.json().data).origin).toBe('https://standin.example:8443')
+  })
+
   it('confirms a passed hand-off once, masking the number', async () => {
     const { api, token } = await signedIn()
     const handoff = await submit(api, token, { realName: '张朔原', certificatesNumber: number })
@@ -173,6 +185,11 @@ describe('profile and card', () => {
     [{ gender: 2 }, 400, '性别格式错误'],
     [{ signature: 'x'.repeat(81) }, 400, '限1-80个字符签名'],
     [{ nickName: 'a', gender: '1' }, 400, '参数错误'],
+    [{ nickName: '管理员\u202e' }, 400, '昵称含有不支持的字符'],
+    [{ nickName: '\u001b[2J清屏' }, 400, '昵称含有不支持的字符'],
+    [{ signature: '\u200b\u200d' }, 400, '签名不能只有空白或不可见字符'],
+    [{ signature: '你好\u0000' }, 400, '签名含有不支持的字符'],
+    [{ nickName: '禾苗🌱' }, 200, '修改成功'],
   ])('base info %j answers %i', async (body, code, msg) => {
     const { api, token } = await signedIn()
     expect(await api.app.inject({ method: 'PUT', url: '/api/permission/Users/Current/BaseInfo', headers: { 'deru-origin': 'app', authorization: token }, payload: body }).then((r) => r.json())).toMatchObject({

@@ -49,8 +49,7 @@ function newHandoff(store: Store, h: Omit<Handoff, 'ticket' | 'state' | 'at'>): 
 }
 
 /** Where the outside app is sent: the stand-in's own certification page on this origin. */
-const handoffUrl = (req: FastifyRequest, page: 'certify' | 'face', ticket: string) =>
-  `${req.protocol}://${req.headers.host ?? '127.0.0.1'}/__standin/${page}?ticket=${ticket}`
+const handoffUrl = (req: FastifyRequest, page: 'certify' | 'face', ticket: string) => `${req.server.ctx.publicOrigin()}/__standin/${page}?ticket=${ticket}`
 
 export const realNameRoutes: FastifyPluginAsync = async (app) => {
   const { store, settings } = app.ctx

@@ -20,7 +20,7 @@ export const smsRoutes: FastifyPluginAsync = async (app) => {
     const body = bodyOf(req.body)
     const phone = decryptPhone(body.mobilePhone, settings.aesKey)
     spendPuzzle(store, body.slideId)
-    sendCode(store, 'login', phone)
+    sendCode(store, 'login', phone, req.ip)
     return ok(null, '发送成功')
   })
 
@@ -28,7 +28,7 @@ export const smsRoutes: FastifyPluginAsync = async (app) => {
     app.post(`/SmsMsgMas/${path}`, async (req) => {
       const user = requireUser(req)
       spendPuzzle(store, bodyOf(req.body).slideId)
-      sendCode(store, purpose, user.phone, user.userId)
+      sendCode(store, purpose, user.phone, req.ip, user.userId)
       return ok(null, '发送成功')
     })
   }
@@ -40,7 +40,7 @@ export const smsRoutes: FastifyPluginAsync = async (app) => {
     if (phone === user.phone) throw badRequest('新手机号不能与当前手机号相同')
     if (store.userByPhone(phone)) throw badRequest('该手机号已被其他账号绑定')
     spendPuzzle(store, body.slideId)
-    sendCode(store, 'setPhone', phone, user.userId)
+    sendCode(store, 'setPhone', phone, req.ip, user.userId)
     return ok(null, '发送成功')
   })
 

@@ -37,4 +37,19 @@ describe('articles, interviews and the to-do count', () => {
     await api.control('POST', '/portal', { toDo: { userId: userInfo.userId, count: 120 } })
     expect((await api.post('/system/ExternalAuthorize/getJczlToDo', {}, token)).data).toBe(120)
   })
+
+  it('answers cover addresses on the stand-in\'s own origin, never on the request\'s Host', async () => {
+    const api = testApi()
+    await api.app.listen({ host: '127.0.0.1', port: 0 })
+    const own = `http://127.0.0.1:${(api.app.server.address() as { port: number }).port}`
+    try {
+      for (const path of ['/system/WxOfficiaArticle/getArticleList', '/system/OnlineInterview/getList']) {
+        const r = await api.app.inject({ method: 'POST', url: '/api' + path, headers: { 'deru-origin': 'app', host: 'evil.example' }, payload: { currentPage: 1 } })
+        const first = r.json().data.list[0] as { cover?: string; coverimgurl?: string }
+        expect(new URL(first.cover ?? first.coverimgurl ?? '').origin).toBe(own)
+      }
+    } finally {
+      await api.app.close()
+    }
+  })
 })

@@ -5,7 +5,7 @@ import { ok } from '../../core/envelope'
 import { paged } from '../../core/paging'
 
 /** Pictures of these lists are used unchanged by the app, so they travel as absolute addresses. */
-const absolute = (req: FastifyRequest, path: string) => `${req.protocol}://${req.host}${path}`
+const absolute = (req: FastifyRequest, path: string) => req.server.ctx.publicOrigin() + path
 
 export const cityContentRoutes: FastifyPluginAsync = async (app) => {
   const content = () => app.ctx.store.areas.system

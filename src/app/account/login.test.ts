@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { $s as realS } from '@/app/s'
 import { useUsercounter } from '@/app/stores'
 import { nav, push, storage } from '@/platform'
-import { completeLogin } from './login'
+import { completeLogin, STORAGE_FAILED } from './login'
 
 const USER = { userId: '7', nickName: '朔原市民', mobilePhone: '13800000001' }
 
@@ -88,5 +88,20 @@ describe('completeLogin', () => {
     install(http)
     expect(await completeLogin({ token: 't3' }, false)).toBe(true)
     expect(push.getClientInfo).not.toHaveBeenCalled()
+  })
+
+  it.each(['authToken', 'userInfo'])('a full storage refusing %s leaves the session signed out, in memory and in storage, and says so', async (failing) => {
+    const write = storage.setSync.bind(storage)
+    vi.spyOn(storage, 'setSync').mockImplementation((key, value) => {
+      if (key === failing) throw new DOMException('quota', 'QuotaExceededError')
+      write(key, value)
+    })
+    install(fakeHttp(async () => ({ code: 200, msg: '', data: { userInfo: USER, menuList: [{ id: 1 }] } })))
+    expect(await completeLogin({ token: 't4' }, false)).toBe(false)
+    const user = useUsercounter()
+    expect([user.loginState, user.authToken, user.userInfo]).toEqual([false, {}, {}])
+    expect([storage.getSync('authToken'), storage.getSync('userInfo')]).toEqual(['', ''])
+    expect(toast).toHaveBeenCalledWith(STORAGE_FAILED)
+    expect(nav.switchTab).not.toHaveBeenCalled()
   })
 })

@@ -5,10 +5,13 @@ import { useUsercounter } from '@/app/stores'
 import { messageOf } from '@/app/http'
 import { fetchCurrentUser, registerUserDevice, type AuthToken } from './api'
 
+/** Shown when the device refuses to keep the session (a full storage). */
+export const STORAGE_FAILED = '手机存储空间不足，登录信息无法保存，请清理后重试'
+
 /**
  * Stores the token, reads the signed-in user and switches to the home tab. Expects the loading mask
  * to be up and ends it. An answer without a token is a failure (its `msg`, else "系统异常"): nothing is
- * stored and no device is registered. Resolves true when the user is signed in.
+ * stored and no device is registered. A storage write that fails signs out and says so. Resolves true when the user is signed in.
  */
 export async function completeLogin(data: AuthToken | null | undefined, registerPush: boolean, msg = ''): Promise<boolean> {
   const $s = globalThis.$s
@@ -17,7 +20,6 @@ export async function completeLogin(data: AuthToken | null | undefined, register
     $s.toast(msg || '系统异常')
     return false
   }
-  user.setToken(data)
   let failed = false
   const fail = (text: string) => {
     failed = true
@@ -25,11 +27,21 @@ export async function completeLogin(data: AuthToken | null | undefined, register
     $s.toast(text)
     return false
   }
+  try {
+    user.setToken(data)
+  } catch {
+    ui.hideLoading()
+    return fail(STORAGE_FAILED)
+  }
   const current = fetchCurrentUser().then((res) => {
     ui.hideLoading()
     if (res.code !== 200 || !res.data || typeof res.data !== 'object') return fail(res.msg)
-    user.setUserInfo(res.data.userInfo)
-    user.setMenuList(res.data.menuList)
+    try {
+      user.setUserInfo(res.data.userInfo)
+      user.setMenuList(res.data.menuList)
+    } catch {
+      return fail(STORAGE_FAILED)
+    }
     void switchToTab(pathOf($s.config.pageIndex))
     return true
   }, (e) => fail(messageOf(e)))

@@ -13,6 +13,11 @@ export interface HttpCustom {
   inAuth?: boolean
   /** A session end reported by the backend signs out silently. */
   notLogin?: boolean
+  /**
+   * Sent as the Idempotency-Key header: a create repeated with the same key after a lost answer is
+   * answered as the first one was, instead of creating a second record.
+   */
+  idempotencyKey?: string
 }
 
 export interface RequestConfig {

@@ -29,4 +29,4 @@ export function installHttpInterceptors(): void {
 
 export { createHttpClient, buildUrl, isAbsoluteUrl, messageOf } from './client'
 export type { Envelope, HttpClient, HttpCustom, Refusal, RequestConfig, UploadConfig, Transport, TransportAnswer } from './client'
-export { REFUSE_FAILED, REFUSE_NO_TOKEN, REFUSE_OFFLINE, isEnvelope } from './interceptors'
+export { OUTCOME_UNKNOWN, REFUSE_FAILED, REFUSE_NO_TOKEN, REFUSE_OFFLINE, answerLost, isEnvelope } from './interceptors'

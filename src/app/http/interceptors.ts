@@ -37,6 +37,7 @@ export function requestStep(deps: InterceptorDeps) {
         throw refusal(REFUSE_NO_TOKEN)
       }
     }
+    if (req.custom.idempotencyKey) req.header['Idempotency-Key'] = req.custom.idempotencyKey
     req.header['deru-origin'] = 'app'
     return req
   }
@@ -64,6 +65,14 @@ export function answerHandler(deps: InterceptorDeps) {
     }
     return Promise.resolve(body)
   }
+}
+
+/** Shown after a write whose answer was lost: it may or may not have been saved. */
+export const OUTCOME_UNKNOWN = '网络异常，未能确认是否保存成功，请查看列表后再试'
+
+/** The request may have reached the backend but its answer did not arrive whole: its outcome is unknown. */
+export function answerLost(e: unknown): boolean {
+  return (e as Partial<Refusal> | null)?.code === REFUSE_FAILED.code
 }
 
 export function failureHandler() {

@@ -1,6 +1,7 @@
 import { ref } from 'vue'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { uiState } from '@/platform/ui'
+import { OUTCOME_UNKNOWN, REFUSE_FAILED } from '@/app/http'
 import { runRequest, type RunOptions } from './run'
 
 const ok = { code: 200, msg: '操作成功', data: { id: '7' } }
@@ -44,5 +45,13 @@ describe('runRequest', () => {
     const other = { code: 500, msg: '坏了', data: null }
     await runRequest(async () => other, undefined, { onFailure })
     expect(slot()).toEqual({ kind: 'toast', title: '坏了', id: undefined })
+  })
+
+  it('onLost: a lost answer of a write calls it and says the outcome is unknown; other refusals do not', async () => {
+    const onLost = vi.fn()
+    expect(await runRequest(() => Promise.reject({ ...REFUSE_FAILED }), undefined, { mask: '正在提交', onLost })).toBe(false)
+    expect([onLost.mock.calls.length, uiState.slot.kind, uiState.slot.kind === 'toast' && uiState.slot.title]).toEqual([1, 'toast', OUTCOME_UNKNOWN])
+    await runRequest(() => Promise.reject({ code: 0, msg: '请检查网络后重试' }), undefined, { onLost })
+    expect(onLost).toHaveBeenCalledTimes(1)
   })
 })

@@ -2,7 +2,7 @@
 import type { Ref } from 'vue'
 import { ui } from '@/platform'
 import { $s } from '@/app/s'
-import { messageOf, type Envelope } from '@/app/http'
+import { OUTCOME_UNKNOWN, answerLost, messageOf, type Envelope } from '@/app/http'
 
 export interface RunOptions {
   /** Title of the loading mask shown while the request runs; without it no mask is shown. */
@@ -18,6 +18,11 @@ export interface RunOptions {
    * which skips the toast of its `msg`.
    */
   onFailure?: (answer: Envelope<unknown>) => boolean | void
+  /**
+   * For writes: called when the request went out but its answer was lost, so it may have taken effect
+   * (the page reloads what it shows); the toast then says the outcome is unknown.
+   */
+  onLost?: () => void
 }
 
 /**
@@ -30,13 +35,15 @@ export async function runRequest<T>(
   onSuccess?: (data: T, answer: Envelope<T>) => unknown,
   options: RunOptions = {},
 ): Promise<boolean> {
-  const { mask, keepMask = false, silent = false, dialog, onFailure } = options
+  const { mask, keepMask = false, silent = false, dialog, onFailure, onLost } = options
   if (mask !== undefined) $s.loading(mask)
   let answer: Envelope<T>
   try {
     answer = await request()
   } catch (e) {
-    end(silent ? undefined : messageOf(e), mask)
+    const lost = onLost !== undefined && answerLost(e)
+    if (lost) onLost()
+    end(silent ? undefined : lost ? OUTCOME_UNKNOWN : messageOf(e), mask)
     return false
   }
   if (!answer || answer.code !== 200) {

@@ -22,24 +22,25 @@ export const useUsercounter = defineStore('usercounter', {
     loginState: false,
   }),
   actions: {
+    // Each setter writes storage first: a write that throws (a full storage) leaves memory as it was.
     /** Keeps the login answer; an empty record changes nothing. */
     setToken(token: AuthToken) {
       if (!isFilledRecord(token)) return
-      this.authToken = token
       storage.setSync(config.storageKey.authToken, token)
+      this.authToken = token
     },
     /** Signs in with the user; an empty record changes nothing. */
     setUserInfo(user: UserInfo) {
       if (!isFilledRecord(user)) return
-      this.loginState = true
-      this.userInfo = user
       storage.setSync(config.storageKey.userInfo, user)
+      this.userInfo = user
+      this.loginState = true
     },
     /** Keeps the menu list; an empty list changes nothing. */
     setMenuList(list: unknown[]) {
       if (!isFilledList(list)) return
-      this.menuList = list
       storage.setSync(config.storageKey.menuList, list)
+      this.menuList = list
     },
     /** Ends the session in memory and in storage before it returns. */
     logout() {

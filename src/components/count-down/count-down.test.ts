@@ -45,6 +45,22 @@ describe('count-down', () => {
     expect(w.text()).toBe('00:02')
   })
 
+  it('shows every second once and on time, even when each timer fires a millisecond late', async () => {
+    const fakeTimeout = globalThis.setTimeout
+    vi.spyOn(globalThis, 'setTimeout').mockImplementation(((fn: () => void, ms = 0) => fakeTimeout(fn, ms + 1)) as typeof setTimeout)
+    const w = mountKit(CountDown, { props: { time: 65000, format: 'mm:ss' } })
+    const changes: [string, number][] = [[w.text(), 0]]
+    for (let t = 10; t <= 66000; t += 10) {
+      await vi.advanceTimersByTimeAsync(10)
+      if (w.text() !== changes.at(-1)![0]) changes.push([w.text(), t])
+    }
+    expect(changes.map(([text]) => text)).toEqual(Array.from({ length: 66 }, (_, i) => formatTime((65 - i) * 1000, 'mm:ss')))
+    // each change shows at the first sample after its whole second
+    changes.slice(1).forEach(([, at], i) => expect(at - (i + 1) * 1000).toBeLessThanOrEqual(10))
+    expect(w.emitted('finish')).toHaveLength(1)
+    vi.restoreAllMocks()
+  })
+
   it('a new time restarts the count', async () => {
     const w = mountKit(CountDown, { props: { time: 2000, format: 'mm:ss' } })
     await vi.advanceTimersByTimeAsync(1500)

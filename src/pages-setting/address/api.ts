@@ -23,6 +23,8 @@ export const emptyAddress = (): ReceivingAddress => ({ id: '', receiver: '', pho
 
 export const fetchReceivingAddressList = (q: PageQuery) =>
   http().post<PageResult<ReceivingAddress>>('/permission/ReceivingAddress/getUserList', { currentPage: q.currentPage, pageSize: 20, dataType: 0 }, auth)
-export const createReceivingAddress = (r: ReceivingAddress) => http().post<null>('/permission/ReceivingAddress', r, auth)
+/** `key` stays the same for every try of one new address, so a retry after a lost answer adds nothing twice. */
+export const createReceivingAddress = (r: ReceivingAddress, key: string) =>
+  http().post<null>('/permission/ReceivingAddress', r, { custom: { auth: true, idempotencyKey: key } })
 export const updateReceivingAddress = (id: string, r: ReceivingAddress) => http().put<null>('/permission/ReceivingAddress/' + pathId(id), r, auth)
 export const deleteReceivingAddress = (id: string) => http().delete<null>('/permission/ReceivingAddress/' + pathId(id), {}, auth)

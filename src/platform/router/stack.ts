@@ -77,7 +77,7 @@ export function top(): PageEntry | undefined {
 }
 
 function fire(entry: PageEntry, name: HookName, arg?: unknown): unknown[] {
-  if (name !== 'backPress') sim.lifecycle.push(`${entry.route}:${name}`)
+  if (__SIM__ && name !== 'backPress') sim.lifecycle.push(`${entry.route}:${name}`)
   const out: unknown[] = []
   for (const h of [...entry.hooks[name]]) {
     try {

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { reactive } from 'vue'
 import { storage } from '@/platform'
 import type { Envelope } from '@/app/http'
@@ -70,7 +70,8 @@ describe('version rule on the sections', () => {
     sections.loadMenu()
     await r.menu.answer(0, ok({ list: [item('法律服务')] }))
     expect(state.menu.map((m) => m.title)).toEqual(['法律服务'])
-    expect(storage.getSync('homeMenu')).toEqual({ list: [item('法律服务')] })
+    // the copies are written without waiting
+    await vi.waitFor(() => expect(storage.getSync('homeMenu')).toEqual({ list: [item('法律服务')] }))
   })
 
   it('shows the stored copy at once; the same version changes nothing, another version replaces', async () => {
@@ -83,7 +84,7 @@ describe('version rule on the sections', () => {
     sections.loadSwiper()
     await r.swiper.answer(1, ok({ version: '2', list: [item('新')] }))
     expect(state.swiper.map((m) => m.title)).toEqual(['新'])
-    expect(storage.getSync('homeSwiper')).toEqual({ version: '2', list: [item('新')] })
+    await vi.waitFor(() => expect(storage.getSync('homeSwiper')).toEqual({ version: '2', list: [item('新')] }))
   })
 
   it('cuts adverts into pairs and stores the pairs with the version', async () => {
@@ -91,7 +92,7 @@ describe('version rule on the sections', () => {
     sections.loadAdverts()
     await r.adverts.answer(0, ok({ version: 1, list: [1, 2, 3, 4, 5].map((n) => item(`广告${n}`)) }))
     expect(state.advertPairs.map((p) => p.length)).toEqual([2, 2, 1])
-    expect(storage.getSync('homeAdvert')).toMatchObject({ version: 1, list: [[{}, {}], [{}, {}], [{}]] })
+    await vi.waitFor(() => expect(storage.getSync('homeAdvert')).toMatchObject({ version: 1, list: [[{}, {}], [{}, {}], [{}]] }))
   })
 
   it.each([
@@ -120,8 +121,8 @@ describe('version rule on the sections', () => {
     await r.interviews.answer(0, ok({ list: [1, 2, 3, 4, 5].map((n) => ({ rowguid: String(n) })), pagination: {} } as never))
     await r.articles.answer(0, ok({ list: [{ title: 'a' }, { title: 'b' }, { title: 'c' }], pagination: {} } as never))
     expect(state.interviews.map((i) => i.rowguid)).toEqual(['1', '2'])
-    expect(storage.getSync('homeInterview')).toHaveLength(2)
-    expect(storage.getSync('homeArticle')).toHaveLength(3)
+    await vi.waitFor(() => expect(storage.getSync('homeInterview')).toHaveLength(2))
+    await vi.waitFor(() => expect(storage.getSync('homeArticle')).toHaveLength(3))
   })
 })
 
@@ -133,7 +134,7 @@ describe('superseded runs', () => {
     await r.menu.answer(1, ok({ version: 3, list: [item('新')] }))
     await r.menu.answer(0, ok({ version: 2, list: [item('旧')] }))
     expect(state.menu.map((m) => m.title)).toEqual(['新'])
-    expect(storage.getSync('homeMenu')).toMatchObject({ version: 3 })
+    await vi.waitFor(() => expect(storage.getSync('homeMenu')).toMatchObject({ version: 3 }))
   })
 
   it('tells when a list section has its answer or its refusal, for the current run only', async () => {
@@ -185,5 +186,23 @@ describe('to-do badge', () => {
     sections.loadToDoBadge()
     await r.toDo.answer(1, { code: 600, msg: '登录已过期', data: 0 })
     expect(state.menu[0].badges).toBeUndefined()
+  })
+})
+
+describe('reloading every section', () => {
+  const names = ['banner', 'menu', 'swiper', 'adverts', 'interviews', 'articles'] as const
+  it.each<[string, (name: string) => 'ok' | 'fail' | 'refuse', boolean]>([
+    ['every section answers 200', () => 'ok', true],
+    ['one section answers another code', (n) => (n === 'swiper' ? 'fail' : 'ok'), false],
+    ['one section gets no answer', (n) => (n === 'articles' ? 'refuse' : 'ok'), false],
+  ])('%s: the reload reports %s', async (_, outcome, expected) => {
+    const { r, sections } = setup()
+    const done = sections.loadAll()
+    for (const n of names) {
+      const o = outcome(n)
+      if (o === 'refuse') await r[n].refuse(0)
+      else await r[n].answer(0, o === 'ok' ? ok({ list: [], version: 1 }) : { code: 500, msg: '系统异常', data: null })
+    }
+    await expect(done).resolves.toBe(expected)
   })
 })

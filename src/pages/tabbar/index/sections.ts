@@ -67,9 +67,12 @@ export function createHomeSections(state: HomeState, options: HomeSectionsOption
     }
   }
 
-  /** Runs a request and hands a 200 answer's record (or any other answer) to the section, while the run
-   * is current; a list section's run then tells `onSettled`, answered or not. */
-  function send<T>(request: () => Promise<Envelope<T>>, current: () => boolean, apply: (res: Envelope<T>) => void, section?: ListSection) {
+  /**
+   * Runs a request and hands a 200 answer's record (or any other answer) to the section, while the run
+   * is current; a list section's run then tells `onSettled`, answered or not. Resolves true when the
+   * answer was a 200.
+   */
+  function send<T>(request: () => Promise<Envelope<T>>, current: () => boolean, apply: (res: Envelope<T>) => void, section?: ListSection): Promise<boolean> {
     const settled = () => {
       if (section && current()) options.onSettled?.(section)
     }
@@ -78,12 +81,16 @@ export function createHomeSections(state: HomeState, options: HomeSectionsOption
       pending = request()
     } catch {
       settled()
-      return
+      return Promise.resolve(false)
     }
-    pending
-      .then((res) => {
-        if (current() && res && typeof res === 'object') apply(res)
-      }, ignore)
+    return pending
+      .then(
+        (res) => {
+          if (current() && res && typeof res === 'object') apply(res)
+          return res?.code === 200
+        },
+        () => false,
+      )
       .finally(settled)
   }
 
@@ -94,7 +101,7 @@ export function createHomeSections(state: HomeState, options: HomeSectionsOption
       state.banner = asRecord(stored.banner)
       options.onBanner?.(state.banner)
     }
-    send(req.fetchIndexBanner, current, (res) => {
+    return send(req.fetchIndexBanner, current, (res) => {
       if (res.code === 200) {
         if (isFilled(res.data) && answerReplaces(stored, res.data)) {
           state.banner = asRecord(res.data.banner)
@@ -111,7 +118,7 @@ export function createHomeSections(state: HomeState, options: HomeSectionsOption
     const current = runs.begin(name)
     const stored = read(storageKey)
     if (isFilled(stored)) state[name] = asList<PortalItem>(stored.list)
-    send(
+    return send(
       request,
       current,
       (res) => {
@@ -130,7 +137,7 @@ export function createHomeSections(state: HomeState, options: HomeSectionsOption
     const current = runs.begin('adverts')
     const stored = read(key.homeAdvert)
     if (isFilled(stored)) state.advertPairs = asList<PortalItem[]>(stored.list)
-    send(
+    return send(
       req.fetchIndexAdvList,
       current,
       (res) => {
@@ -147,7 +154,7 @@ export function createHomeSections(state: HomeState, options: HomeSectionsOption
     const current = runs.begin('interviews')
     const stored = asList<OnlineInterview>(read(key.homeInterview))
     if (stored.length) state.interviews = stored
-    send(() => req.fetchInterviewList({ currentPage: 1 }), current, (res) => {
+    return send(() => req.fetchInterviewList({ currentPage: 1 }), current, (res) => {
       if (res.code !== 200) return
       const two = asList<OnlineInterview>(res.data?.list).slice(0, 2)
       state.interviews = two
@@ -159,7 +166,7 @@ export function createHomeSections(state: HomeState, options: HomeSectionsOption
     const current = runs.begin('articles')
     const stored = asList<OfficialArticle>(read(key.homeArticle))
     if (stored.length) state.articles = stored
-    send(() => req.fetchCityArticleList({ currentPage: 1 }), current, (res) => {
+    return send(() => req.fetchCityArticleList({ currentPage: 1 }), current, (res) => {
       if (res.code !== 200) return
       const list = asList<OfficialArticle>(res.data?.list)
       state.articles = list
@@ -179,14 +186,9 @@ export function createHomeSections(state: HomeState, options: HomeSectionsOption
     })
   }
 
-  const loadAll = () => {
-    loadBanner()
-    loadMenu()
-    loadSwiper()
-    loadAdverts()
-    loadInterviews()
-    loadArticles()
-  }
+  /** Reloads every section; resolves true when each of them got a 200 answer. */
+  const loadAll = (): Promise<boolean> =>
+    Promise.all([loadBanner(), loadMenu(), loadSwiper(), loadAdverts(), loadInterviews(), loadArticles()]).then((all) => all.every(Boolean))
 
   return { loadBanner, loadMenu, loadSwiper, loadAdverts, loadInterviews, loadArticles, loadToDoBadge, loadAll }
 }
