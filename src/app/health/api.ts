@@ -2,7 +2,7 @@
 // request layer's promise.
 import { $s } from '@/app/s'
 import { pathId, type Envelope } from '@/app/http'
-import type { PageResult } from '@/components'
+import type { PageResult } from '@/app/records/paging'
 import type { DoctorInformation, HealthConsultComment, HealthConsultDraft, HealthConsultProblem, HospitalInformation } from './records'
 
 export interface DictionaryItem {
