@@ -151,3 +151,16 @@ test('the details page hands back: a cancel on 全部 changes the card, a delete
   await expect(cards(page)).toHaveCount(1)
   expect(o.id).toBeTruthy()
 })
+
+test('the my tab counts from the order store and opens the list on the entry’s tab', async ({ app: page, standin }) => {
+  await signIn(page, standin, RESIDENT.userId)
+  await sim(page).run((s) => s.switchTab('/pages/tabbar/my/my'))
+  const badge = (type: number) => topPage(page).getByTestId(`order-${type}`).locator('.lh-badges')
+  await expect(badge(0)).toHaveText('1')
+  await expect(badge(2)).toHaveText('4')
+  await makeOrder(standin, RESIDENT.userId, 'goods')
+  await sim(page).open({ route: LIST, query: { type: '2' } })
+  await expect(topPage(page).getByTestId('order-tab-2')).toHaveClass(/text-bold/)
+  await sim(page).back()
+  await expect(badge(0)).toHaveText('2')
+})
