@@ -34,6 +34,17 @@ export default tseslint.config(
     },
   },
   {
+    // usePagedList leaves the kit for the app with the list shell.
+    files: ['src/components/**/*.ts', 'src/components/**/*.vue'],
+    ignores: ['src/components/shared/usePagedList*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['@/app', '@/app/**', '**/app/**'], message: 'The kit stands alone: the app hands it what it needs (configureKit).' }] },
+      ],
+    },
+  },
+  {
     files: ['backend-standin/core/**/*.ts'],
     ignores: ['backend-standin/core/**/*.test.ts'],
     rules: {

@@ -3,10 +3,6 @@ import { config } from '@vue/test-utils'
 import { rpxStyle } from '@/platform/rpx'
 
 config.global.mocks = { ...config.global.mocks, $rpx: rpxStyle }
-// In the app these load with the pages that call them.
-import '@/app/s/cryptoImpl'
-import '@/app/s/rsaImpl'
-import '@/app/s/qrcodeImpl'
 // Start-up hands the app's version to the runtime.
 import { appVersion } from '@/platform/system'
 import { manifest } from '@/app/routes'

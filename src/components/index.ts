@@ -30,4 +30,4 @@ export { Swipers, SwiperView, type SwiperItem, type SwiperChange } from './swipe
 export { SwipersIndicator } from './swipers-indicator'
 export { NavbarsSrcoll, type RightIcon } from './navbars-srcoll'
 export { SimpleRefresher, type PullingDetail } from './simple-refresher'
-export { SlideJigsaw, useSliderCaptcha, type SliderCaptcha, type SlideComplete } from './slide-jigsaw'
+export { SlideJigsaw, type SliderCaptcha, type SlideComplete } from './slide-jigsaw'

@@ -2,7 +2,7 @@
 import { onUnload } from '@/platform'
 import type { Envelope } from '@/app/http'
 import { runRequest } from '@/app/request'
-import { useSliderCaptcha } from '@/components/slide-jigsaw'
+import { useSliderCaptcha } from './sliderCaptcha'
 import { smsCountdown } from './countdown'
 
 /**

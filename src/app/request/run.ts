@@ -1,7 +1,8 @@
 // One request as a page runs it: loading mask → request → code check → toast of the message → on success.
 import type { Ref } from 'vue'
 import { ui } from '@/platform'
-import { $s } from '@/app/s'
+// The parts of `$s`, not `$s` itself, so the update check can run requests without an import circle.
+import { loading, toast } from '@/app/s/system'
 import { OUTCOME_UNKNOWN, answerLost, messageOf, type Envelope } from '@/app/http'
 
 export interface RunOptions {
@@ -36,7 +37,7 @@ export async function runRequest<T>(
   options: RunOptions = {},
 ): Promise<boolean> {
   const { mask, keepMask = false, silent = false, dialog, onFailure, onLost } = options
-  if (mask !== undefined) $s.loading(mask)
+  if (mask !== undefined) loading(mask)
   let answer: Envelope<T>
   try {
     answer = await request()
@@ -59,6 +60,6 @@ export async function runRequest<T>(
 
 /** Ends a failed run: the toast, else a hidden mask. */
 function end(message: string | undefined, mask: string | undefined): void {
-  if (message !== undefined) $s.toast(message)
+  if (message !== undefined) toast(message)
   else if (mask !== undefined) ui.hideLoading()
 }

@@ -7,6 +7,10 @@ export function sleep(ms: number = 0): Promise<void> {
 }
 
 /** White space removed from both ends, or with "left" from the start only. */
+/** A string, or a number as its decimal text; anything else is no text. */
+export const asText = (v: unknown): string | undefined =>
+  typeof v === 'string' ? v : typeof v === 'number' ? String(v) : undefined
+
 export function trim(value: unknown, pos: string = 'both'): string {
   const s = typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value)
   return pos === 'left' ? s.replace(/^\s+/, '') : s.trim()

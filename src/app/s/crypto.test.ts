@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest'
 import CryptoJS from 'crypto-js'
 import forge from 'node-forge'
 import { generateKeyPairSync } from 'node:crypto'
-import { encryptAes, md5 } from './cryptoImpl'
-import { publicKey } from './rsaImpl'
+import { encryptAes, md5 } from './crypto'
+import { publicKey } from './rsa'
 
 const aesDecrypt = (hex: string, key: string) =>
   CryptoJS.AES.decrypt(

@@ -1,14 +1,15 @@
-// The helper object `$s`: one record for the whole run of the app, never replaced.
+// The helper object `$s`: one record for the whole run of the app, never replaced. The crypto and
+// QR helpers are not members: they are large, so a module that needs them imports `./crypto` or
+// `./qrcode` itself and the first screen stays without them.
 import type { App } from 'vue'
 import { http } from '@/app/http'
 import { config } from './config'
 import { validate } from './validate'
-import { throttle } from './throttle'
+import { throttle } from '@/components/shared/throttle'
 import { sleep, trim, digit, guid } from './basic'
 import { centToYuanFormat, numberWFormat, fileSizeCount, distanceFormat } from './format'
 import { deepClone, deepMerge, jsonParse, uniqueArray } from './object'
 import { addUnit, getPx, addStyle } from './units'
-import { encryptAes, publicKey, md5, qrCode } from './heavy'
 import { vincentyDistance } from './geo'
 import { timeFormat, dateFormat, timeSectFormat, dateSectFormat } from './time'
 import {
@@ -39,11 +40,7 @@ export const $s = {
   addUnit,
   getPx,
   addStyle,
-  encryptAes,
-  publicKey,
-  md5,
   vincentyDistance,
-  qrCode,
   noLoginToRun,
   fileUrl,
   error,
@@ -92,6 +89,6 @@ export const helperPlugin = {
 }
 
 export { config, type Config, type StorageKeys } from './config'
-export { throttle, THROTTLE_WINDOW, resetThrottle } from './throttle'
+export { throttle, THROTTLE_WINDOW, resetThrottle } from '@/components/shared/throttle'
 export { parseDateText } from './time'
 export { checkRuntimePermission, type PermissionState } from './device'

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { GifReader } from 'omggif'
 import jsQR from 'jsqr'
-import { qrCode } from './qrcodeImpl'
+import { qrCode } from './qrcode'
 
 function read(dataUrl: string) {
   const bytes = Uint8Array.from(atob(dataUrl.split(',')[1]), (c) => c.charCodeAt(0))

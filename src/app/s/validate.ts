@@ -1,6 +1,6 @@
 // Pure tests that answer true or false and never throw.
+import { isVideoAddress } from '@/components/shared/media'
 
-const VIDEO = /\.(mp4|m4v|mov|webm|ogv|avi|wmv|flv|mkv|3gp|mpg|mpeg|m3u8)(?:[?#]|$)/i
 const text = (v: unknown): v is string => typeof v === 'string'
 
 export const validate = {
@@ -19,7 +19,7 @@ export const validate = {
   /** SMS code: exactly 6 digits. */
   code: (v: unknown): boolean => text(v) && /^\d{6}$/.test(v),
   /** Address naming a video file by its extension. */
-  video: (v: unknown): boolean => text(v) && VIDEO.test(v),
+  video: isVideoAddress,
   /** A record: not a list, not missing. */
   object: (v: unknown): boolean => v !== null && typeof v === 'object' && !Array.isArray(v),
   /** Missing, empty text, empty list or a record without members. */

@@ -1,7 +1,10 @@
 // The app-update check: asks the backend for a newer version and opens the notice page.
 import { storage } from '@/platform'
-import { $s } from '@/app/s'
+import { http } from '@/app/http'
 import { runRequest } from '@/app/request'
+// The parts of `$s`, not `$s` itself: `$s.appUtil` holds this check.
+import { config } from '@/app/s/config'
+import { sys, toast } from '@/app/s/system'
 import { openNotice, type AppVersionInfo } from '@/pages/notice.route'
 
 export type { AppVersionInfo }
@@ -42,8 +45,8 @@ export function packageUrl(baseUrl: string, downloadUrl: unknown): string | null
 
 /** manual: the about page's "检查更新"; without it the home tab's automatic check. */
 export async function appUpdate(manual?: boolean): Promise<void> {
-  const sys = $s.sys()
-  const ask = () => $s.http.post<AppVersionInfo | null>($s.config.appUpUrl, { version: sys.appVersionCode, platform: sys.platform })
+  const info = sys()
+  const ask = () => http.post<AppVersionInfo | null>(config.appUpUrl, { version: info.appVersionCode, platform: info.platform })
   await runRequest(ask, (data) => {
     if (!isRecord(data)) return
     if (!manual && isPostponed(storage.getSync(VERSION_UP_HANDLE), data.versionCode)) return
@@ -55,7 +58,7 @@ export async function appUpdate(manual?: boolean): Promise<void> {
     onFailure: (res) => {
       if (res.code === 606) {
         storage.removeSync(VERSION_UP_HANDLE)
-        if (manual) $s.toast('已是最新版本')
+        if (manual) toast('已是最新版本')
       }
       return true
     },

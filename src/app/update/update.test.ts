@@ -10,6 +10,7 @@ let open: ReturnType<typeof vi.spyOn>
 let toast: ReturnType<typeof vi.spyOn>
 let loading: ReturnType<typeof vi.spyOn>
 let hideLoading: ReturnType<typeof vi.spyOn>
+const toasts = () => toast.mock.calls.map((c: unknown[]) => (c[0] as { title: string }).title)
 
 function answer(value: unknown, refuse = false) {
   post.mockImplementation(() => (refuse ? Promise.reject(value) : Promise.resolve(value)) as never)
@@ -19,8 +20,8 @@ beforeEach(() => {
   storage.clear()
   post = vi.spyOn($s.http, 'post')
   open = vi.spyOn(nav, 'open').mockResolvedValue({ ok: true, errMsg: '' })
-  toast = vi.spyOn($s, 'toast').mockImplementation(() => undefined)
-  loading = vi.spyOn($s, 'loading').mockImplementation(() => undefined)
+  toast = vi.spyOn(ui, 'showToast').mockImplementation(() => undefined)
+  loading = vi.spyOn(ui, 'showLoading').mockImplementation(() => undefined)
   hideLoading = vi.spyOn(ui, 'hideLoading')
 })
 afterEach(() => vi.restoreAllMocks())
@@ -38,7 +39,7 @@ describe('appUpdate', () => {
     const res = offer(407, { description: 'a&b=c#d%' })
     answer(res)
     await appUpdate(true)
-    expect(loading).toHaveBeenCalledWith('正在检测')
+    expect(loading).toHaveBeenCalledWith(expect.objectContaining({ title: '正在检测' }))
     expect(hideLoading).toHaveBeenCalled()
     expect(open).toHaveBeenCalledWith({ route: 'pages/notice', query: { dataInfo: JSON.stringify(res.data) } })
   })
@@ -62,7 +63,7 @@ describe('appUpdate', () => {
     answer({ code: 606, msg: '已是最新', data: null })
     await appUpdate(manual)
     expect(storage.getSync(VERSION_UP_HANDLE)).toBe('')
-    expect(toast.mock.calls).toEqual(manual ? [['已是最新版本']] : [])
+    expect(toasts()).toEqual(manual ? ['已是最新版本'] : [])
     expect(open).not.toHaveBeenCalled()
   })
 
@@ -82,12 +83,12 @@ describe('appUpdate', () => {
   })
 
   it.each([
-    [true, [['请检查网络后重试']]],
+    [true, ['请检查网络后重试']],
     [false, []],
-  ])('a refusal toasts its msg only when manual (%s)', async (manual, toasts) => {
+  ])('a refusal toasts its msg only when manual (%s)', async (manual, expected) => {
     answer({ code: 0, msg: '请检查网络后重试' }, true)
     await appUpdate(manual)
-    expect(toast.mock.calls).toEqual(toasts)
+    expect(toasts()).toEqual(expected)
     expect(hideLoading).not.toHaveBeenCalled()
   })
 })

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { resetThrottle, THROTTLE_WINDOW } from '@/app/s'
+import { resetThrottle, THROTTLE_WINDOW } from '../shared/throttle'
 import { Emptys, emptyStatePictures } from '.'
 
 const view = (props: Record<string, unknown>, slots?: Record<string, string>) => {

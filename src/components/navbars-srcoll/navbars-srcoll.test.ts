@@ -48,13 +48,14 @@ describe('navbars-srcoll', () => {
     const ok = () => Promise.resolve({ ok: true, errMsg: '' } as NavResult)
     const relaunch = vi.spyOn(nav, 'relaunch').mockImplementation(ok)
     const back = vi.spyOn(nav, 'back').mockImplementation(ok)
+    vi.spyOn(nav, 'entryPath').mockReturnValue('/pages/entry/entry')
     const w = mountKit(NavbarsSrcoll, { props: { title: 't' } })
     const left = document.querySelector<HTMLElement>('.lh-navbars-srcoll__left')!
     left.click()
     left.click()
     expect(w.emitted('leftClick')).toHaveLength(1)
     if (action === 'relaunch') {
-      expect(relaunch).toHaveBeenCalledWith('/pages/tabbar/index/index')
+      expect(relaunch).toHaveBeenCalledWith('/pages/entry/entry')
       expect(back).not.toHaveBeenCalled()
     } else {
       expect(back).toHaveBeenCalledTimes(1)

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
-import { resetThrottle } from '@/app/s'
+import { resetThrottle } from '../shared/throttle'
 import { kitTestHooks, mountKit } from '../shared/mountKit'
 import popups from './Popups.vue'
 

@@ -1,18 +1,18 @@
-// Test mounting for kit components: the template helpers the app installs ($rpx, $s), and the
+// Test mounting for kit components: the template helper the app installs ($rpx), and the
 // per-test clock and clean-up their tests share.
 import { afterEach, beforeEach, vi } from 'vitest'
 import { mount, type ComponentMountingOptions } from '@vue/test-utils'
 import type { Component } from 'vue'
 import { rpxStyle } from '@/platform'
 import { sim } from '@/platform/sim'
-import { $s, resetThrottle } from '@/app/s'
+import { resetThrottle } from './throttle'
 
 export function mountKit<C extends Component>(component: C, options: ComponentMountingOptions<C> = {} as ComponentMountingOptions<C>) {
   const global = options.global ?? {}
   return mount(component, {
     attachTo: document.body,
     ...options,
-    global: { ...global, config: { ...global.config, globalProperties: { $rpx: rpxStyle, $s, ...global.config?.globalProperties } } },
+    global: { ...global, config: { ...global.config, globalProperties: { $rpx: rpxStyle, ...global.config?.globalProperties } } },
   } as ComponentMountingOptions<C>)
 }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
-import { $s } from '@/app/s'
+import { configureKit, kitHost } from '../shared/host'
 import { kitTestHooks, mountKit } from '../shared/mountKit'
 import Swipers from './Swipers.vue'
 import { slideOf } from './types'
@@ -13,13 +13,22 @@ describe('swipers', () => {
   it.each([
     ['a text picture', 'https://x.cn/a.png', 'url', 'https://x.cn/a.png', 'image'],
     ['a text video', 'https://x.cn/a.mp4', 'url', 'https://x.cn/a.mp4', 'video'],
-    ['a server file', '/api/file/a.png', 'url', `${$s.config.baseUrl}/api/file/a.png`, 'image'],
     ['a record of type video', { imgUrl: 'a.png', type: 'video' }, 'imgUrl', 'a.png', 'video'],
     ['a record of another type', { imgUrl: 'a.mp4', type: 'banner' }, 'imgUrl', 'a.mp4', 'image'],
     ['a record without a type', { url: 'a.mp4' }, 'url', 'a.mp4', 'video'],
     ['a number', 42, 'url', '', 'image'],
   ])('reads %s', (_n, item, keyName, src, kind) => {
     expect(slideOf(item, keyName)).toMatchObject({ src, kind })
+  })
+
+  it('shows a stored path through the address the app gives for it', () => {
+    const before = kitHost.fileUrl
+    configureKit({ fileUrl: (p) => `https://b.cn${p}` })
+    try {
+      expect(slideOf('/api/file/a.mp4', 'url')).toMatchObject({ src: 'https://b.cn/api/file/a.mp4', kind: 'video' })
+    } finally {
+      configureKit({ fileUrl: before })
+    }
   })
 
   it('draws one image per picture item and a blank slide for a video, whose tap emits nothing', async () => {

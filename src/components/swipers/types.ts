@@ -1,5 +1,6 @@
 import type { PropType } from 'vue'
-import { $s } from '@/app/s'
+import { kitHost } from '../shared/host'
+import { isVideoAddress } from '../shared/media'
 import { falseProp, makeNumberProp, makeNumericProp, makeStringProp, truthProp } from '../shared/props'
 
 export interface SwiperChange {
@@ -62,8 +63,8 @@ export interface Slide {
 export function slideOf(item: unknown, keyName: string): Slide {
   const record = item !== null && typeof item === 'object' && !Array.isArray(item) ? (item as Record<string, any>) : null
   const raw = typeof item === 'string' ? item : record ? record[keyName] : ''
-  const src = typeof raw === 'string' ? String($s.fileUrl(raw)) : ''
+  const src = typeof raw === 'string' ? kitHost.fileUrl(raw) : ''
   const type = record?.type
-  const kind = type === 'video' ? 'video' : type ? 'image' : $s.validate.video(src) ? 'video' : 'image'
+  const kind = type === 'video' ? 'video' : type ? 'image' : isVideoAddress(src) ? 'video' : 'image'
   return { item: item as SwiperItem, src, kind, title: record && record.title ? String(record.title) : '' }
 }

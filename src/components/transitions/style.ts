@@ -1,14 +1,13 @@
 // Merges a caller's style (record or CSS text) over a component's own style, the caller winning.
 // Anything that does not turn into a record leaves the component's own style as it is.
-import { $s } from '@/app/s'
+import { addStyle } from '../shared/style'
 import type { CustomStyle } from './types'
 
 export type StyleRecord = Record<string, any>
 
 export function mergeStyle(own: StyleRecord, custom: CustomStyle | null | undefined): StyleRecord {
   if (!custom) return own
-  const extra = typeof custom === 'string' ? $s.addStyle(custom, 'object') : custom
+  const extra = typeof custom === 'string' ? addStyle(custom, 'object') : custom
   if (!extra || typeof extra !== 'object' || Array.isArray(extra)) return own
-  const merged = $s.deepMerge(own, extra)
-  return merged && typeof merged === 'object' ? (merged as StyleRecord) : own
+  return { ...own, ...extra }
 }

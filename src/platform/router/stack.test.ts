@@ -54,6 +54,10 @@ const run = async (p: Promise<unknown>) => {
 }
 
 describe('page stack', () => {
+  it('names the entry page of the route table', () => {
+    expect(nav.entryPath()).toBe('/t/home')
+  })
+
   it('runs the lifecycle in order for open, back, replace, relaunch and tab switch', async () => {
     await run(nav.open('/p/a?x=1'))
     expect(sim.lifecycle.splice(0)).toEqual(['t/home:hide', 'p/a:load', 'p/a:show', 'p/a:ready'])

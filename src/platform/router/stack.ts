@@ -289,6 +289,13 @@ export const nav = {
     return [...stackState.stack]
   },
 
+  /** Path of the app's entry page, with a leading "/". */
+  entryPath(): string {
+    const entry = runtimeConfig().routes.find((r) => r.entry)
+    if (!entry) throw new Error('no entry page in the route table')
+    return `/${entry.path}`
+  },
+
   /** Resolves when every navigation asked so far has finished. */
   settled(): Promise<void> {
     return queue.then(() => undefined)

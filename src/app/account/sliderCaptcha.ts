@@ -1,15 +1,10 @@
 // The captcha check that the SMS pages run around `slide-jigsaw`: fetch a puzzle, judge the
 // released offset on the backend, and go on with the accepted captcha id.
 import { nextTick, reactive } from 'vue'
-import { $s } from '@/app/s'
 import { ui } from '@/platform'
-import type { SlideComplete, SliderCaptcha } from './types'
-
-interface Envelope<T = unknown> {
-  code: number
-  msg: string
-  data: T
-}
+import type { Envelope } from '@/app/http'
+import { $s } from '@/app/s'
+import type { SlideComplete, SliderCaptcha } from '@/components/slide-jigsaw'
 
 export function fetchSliderImageCode(): Promise<Envelope<SliderCaptcha>> {
   return $s.http.post('/oauth/sliderImageCode') as Promise<Envelope<SliderCaptcha>>
@@ -40,8 +35,8 @@ export function useSliderCaptcha(next: (slideId: string) => unknown) {
 
   async function openCaptcha(): Promise<void> {
     try {
-      // The answer is encrypted: the crypto library loads with the puzzle, not with the kit.
-      const [res] = await Promise.all([fetchSliderImageCode(), import('@/app/s/cryptoImpl')])
+      // The answer is encrypted: the crypto library loads with the puzzle, not with the first screen.
+      const [res] = await Promise.all([fetchSliderImageCode(), import('@/app/s/crypto')])
       if (res.code !== 200) return void $s.toast(res.msg)
       ui.hideLoading()
       state.id = res.data.id
@@ -58,7 +53,8 @@ export function useSliderCaptcha(next: (slideId: string) => unknown) {
 
   async function runCaptchaCheck(e: SlideComplete): Promise<void> {
     $s.loading('正在校验')
-    const answer = $s.encryptAes(JSON.stringify({ id: state.id, left: e.puzzleLeftRpx }))
+    const { encryptAes } = await import('@/app/s/crypto')
+    const answer = encryptAes(JSON.stringify({ id: state.id, left: e.puzzleLeftRpx }))
     if (answer === false) return void $s.toast('系统异常')
     try {
       const res = await checkSliderCaptcha(answer)

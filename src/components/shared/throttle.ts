@@ -1,4 +1,4 @@
-// The app-wide tap gate: one gate for every caller, not one per function.
+// The app-wide tap gate: one gate for every caller, not one per function; the kit's own taps use it too.
 import { simHooks } from '@/platform'
 
 /** Window of a throttled call when the caller gives none: long enough to swallow a double tap. */

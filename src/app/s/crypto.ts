@@ -1,5 +1,5 @@
-// AES and MD5 of the account pages, synchronous; every failure answers false. Importing this module
-// makes `$s.encryptAes` and `$s.md5` answer.
+// AES and MD5 of the account pages, synchronous; every failure answers false. The library is large:
+// only the modules that call these import them, so it stays out of the first screen.
 import AES from 'crypto-js/aes'
 import MD5 from 'crypto-js/md5'
 import Utf8 from 'crypto-js/enc-utf8'
@@ -7,7 +7,7 @@ import Hex from 'crypto-js/enc-hex'
 import ECB from 'crypto-js/mode-ecb'
 import Pkcs7 from 'crypto-js/pad-pkcs7'
 import { config } from './config'
-import { asText, provideHeavy } from './heavy'
+import { asText } from './basic'
 import { validate } from './validate'
 
 /** AES-ECB with PKCS#7 padding under the UTF-8 bytes of the key; lowercase hex. */
@@ -35,5 +35,3 @@ export function md5(text: unknown): string | false {
     return false
   }
 }
-
-provideHeavy({ encryptAes, md5 })

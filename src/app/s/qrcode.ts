@@ -1,7 +1,5 @@
-// QR images at error-correction level M, as a GIF data URL. Importing this module makes `$s.qrCode`
-// answer.
+// QR images at error-correction level M, as a GIF data URL; only the pages that draw one import it.
 import qrcodeFactory from 'qrcode-generator'
-import { provideHeavy } from './heavy'
 
 type TypeNumber = Parameters<typeof qrcodeFactory>[0]
 
@@ -47,5 +45,3 @@ export function qrCode(text: unknown, size: unknown = 300, version: unknown = 4)
     return false
   }
 }
-
-provideHeavy({ qrCode })

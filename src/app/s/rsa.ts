@@ -1,12 +1,11 @@
 // RSA public-key encryption of the real-name page, synchronous; every failure answers false.
 // Only the RSA, ASN.1 and PEM parts of the toolkit, not its certificate and protocol parts.
-// Importing this module makes `$s.publicKey` answer.
 import forge from 'node-forge/lib/forge'
 import 'node-forge/lib/asn1'
 import 'node-forge/lib/pem'
 import 'node-forge/lib/rsa'
 import { config } from './config'
-import { asText, provideHeavy } from './heavy'
+import { asText } from './basic'
 import { validate } from './validate'
 
 /** The public key from its PEM text or the PEM's Base64 body (SubjectPublicKeyInfo or PKCS#1). */
@@ -32,5 +31,3 @@ export function publicKey(text: unknown, key?: string): string | false {
     return false
   }
 }
-
-provideHeavy({ publicKey })
