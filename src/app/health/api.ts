@@ -3,7 +3,19 @@
 import { $s } from '@/app/s'
 import { pathId, type Envelope } from '@/app/http'
 import type { PageResult } from '@/app/records/paging'
-import type { DoctorInformation, HealthConsultComment, HealthConsultDraft, HealthConsultProblem, HospitalInformation } from './records'
+import type {
+  DoctorApplication,
+  DoctorInformation,
+  DoctorUpdate,
+  HealthConsultComment,
+  HealthConsultDraft,
+  HealthConsultProblem,
+  HospitalChoice,
+  HospitalInformation,
+  HospitalUpdate,
+  OwnDoctorInformation,
+  OwnHospitalInformation,
+} from './records'
 
 export interface DictionaryItem {
   id: string
@@ -13,6 +25,8 @@ export interface DictionaryItem {
 
 /** The medical departments dictionary. */
 export const DEPARTMENTS_DICTIONARY = '702078797658196997'
+/** The data interface of the hospitals a doctor can join. */
+export const HOSPITAL_CHOICES = '703241658296176069'
 
 const auth = { custom: { auth: true } }
 /** Sent with the token when there is one, and without it for a visitor. */
@@ -45,3 +59,17 @@ export const createHealthConsultComment = (body: { healthConsultId: string; comm
   $s.http.post('/health/HealthConsultComment', body, auth)
 /** `data` is the new consult's id. */
 export const createHealthConsult = (body: HealthConsultDraft): Promise<Envelope<string>> => $s.http.post('/health/HealthConsultProblem', body, auth)
+
+/** The signed-in doctor's record; 505 when the account has none. */
+export const fetchOwnDoctor = (): Promise<Envelope<OwnDoctorInformation>> => $s.http.get('/health/DoctorInformation/information', auth)
+/** `msg` is shown on success too. */
+export const updateDoctor = (id: string, body: DoctorUpdate): Promise<Envelope<null>> => $s.http.put(`/health/DoctorInformation/update/${pathId(id)}`, body, auth)
+export const applyDoctor = (body: DoctorApplication): Promise<Envelope<null>> => $s.http.post('/health/DoctorInformation/apply', body, auth)
+export const fetchHospitalChoices = (): Promise<Envelope<{ list: HospitalChoice[] }>> => $s.http.post(`/system/DataInterface/${HOSPITAL_CHOICES}/Actions/List`, {}, auth)
+
+/** The signed-in hospital's record; 505 when the account has none. */
+export const fetchOwnHospital = (): Promise<Envelope<OwnHospitalInformation>> => $s.http.get('/health/HospitalInformation/information', auth)
+export const updateHospital = (id: string, body: HospitalUpdate): Promise<Envelope<null>> => $s.http.put(`/health/HospitalInformation/update/${pathId(id)}`, body, auth)
+/** A sign-up body leaves out what was not filled in. */
+export const applyHospital = (body: Partial<Omit<HospitalUpdate, 'id'>> & { grade_deruId?: string }): Promise<Envelope<null>> =>
+  $s.http.post('/health/HospitalInformation/apply', body, auth)

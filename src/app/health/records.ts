@@ -132,3 +132,55 @@ export interface HealthConsultComment {
   /** The replier's doctor record id, or "". */
   yerId: string
 }
+
+/** The signed-in doctor's own record: the position and the hospital in their paired forms. */
+export interface OwnDoctorInformation {
+  id: string
+  headUrl: AnnexFile[]
+  phone: string
+  practicingLicenseNumber: string
+  practicingLicenseUrl: AnnexFile[]
+  /** The hospital's name; its id is `hospitalId_id`. */
+  hospitalId: string
+  hospitalId_id: string
+  hospitalName: string
+  department: string
+  /** The position's text; its code is `position_deruId`. */
+  position: string
+  position_deruId: DoctorPosition
+  introduction: string
+  advantage: string
+  purposePhilosophy: string
+}
+
+/** What a doctor's update sends: exactly these keys, the codes under the plain keys. */
+export type DoctorUpdate = Pick<OwnDoctorInformation, 'id' | 'headUrl' | 'practicingLicenseUrl' | 'introduction' | 'department' | 'advantage' | 'purposePhilosophy' | 'phone' | 'practicingLicenseNumber'> & {
+  hospitalId: string
+  position: DoctorPosition
+}
+
+/** A doctor's sign-up. */
+export interface DoctorApplication {
+  phone: string
+  practicingLicenseNumber: string
+  hospitalId: string
+  hospitalName: string
+  department: string
+  position: DoctorPosition
+  positionName: string
+  introduction: string
+  headUrl: AnnexFile[]
+  practicingLicenseUrl: AnnexFile[]
+}
+
+/** The signed-in hospital's own record, with its licence picture. */
+export interface OwnHospitalInformation extends HospitalInformation {
+  businessLicenseUrl: AnnexFile[]
+}
+
+/** What a hospital's update sends: these 19 keys, the raw values under the plain keys. */
+export type HospitalUpdate = Pick<
+  OwnHospitalInformation,
+  | 'id' | 'logoUrl' | 'name' | 'phone' | 'businessLicenseNumber' | 'businessLicenseUrl' | 'teamSize' | 'workStartTime' | 'workEndTime'
+  | 'latitude' | 'longitude' | 'address' | 'introduction' | 'advantage' | 'purposePhilosophy' | 'scene'
+> & { establishmentTime: number; grade: string; department: string[] }

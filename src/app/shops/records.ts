@@ -1,13 +1,9 @@
 // Shop, goods and category records as the backend sends them. Type-only: the app's request functions and the
 // backend stand-in both read these, so a renamed field fails to compile on both sides.
 
-/** A stored picture or video. */
-export interface AnnexFile {
-  fileId: string
-  name: string
-  thumbUrl?: string
-  url: string
-}
+import type { AnnexFile } from '../media/records'
+
+export type { AnnexFile }
 
 /** Picture lists come as lists or as the JSON text of one. */
 export type PictureList = AnnexFile[] | string
