@@ -1,14 +1,14 @@
 // Helpers for tests that talk to the stand-in the way the app does (deru-origin on every request).
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify'
 import { loadSettings } from '../settings'
-import type { ApiResponse } from './core/envelope'
+import type { Envelope } from './core/envelope'
 import { buildServer, type ServerOptions } from './server'
 
 export interface TestApi {
   app: FastifyInstance
-  get<T = unknown>(path: string, token?: string): Promise<ApiResponse<T>>
-  post<T = unknown>(path: string, body?: unknown, token?: string): Promise<ApiResponse<T>>
-  upload<T = unknown>(path: string, file: { bytes: Buffer | Uint8Array; name?: string; type?: string; field?: string }, token?: string): Promise<ApiResponse<T>>
+  get<T = unknown>(path: string, token?: string): Promise<Envelope<T>>
+  post<T = unknown>(path: string, body?: unknown, token?: string): Promise<Envelope<T>>
+  upload<T = unknown>(path: string, file: { bytes: Buffer | Uint8Array; name?: string; type?: string; field?: string }, token?: string): Promise<Envelope<T>>
   /** A session of a seeded user through the test control. */
   login(userId?: string): Promise<{ token: string; userInfo: Record<string, unknown>; menuList: unknown[] }>
   control(method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown): Promise<LightMyRequestResponse>
@@ -19,7 +19,7 @@ const settings = loadSettings()
 export function testApi(opts: ServerOptions = {}): TestApi {
   const app = buildServer({ test: true, settings, ...opts })
   const headers = (token?: string) => ({ 'deru-origin': 'app', ...(token ? { authorization: token } : {}) })
-  const json = <T>(r: LightMyRequestResponse) => r.json() as ApiResponse<T>
+  const json = <T>(r: LightMyRequestResponse) => r.json() as Envelope<T>
   return {
     app,
     get: async (path, token) => json(await app.inject({ method: 'GET', url: '/api' + path, headers: headers(token) })),

@@ -5,6 +5,7 @@ import { requireUser } from './auth'
 import { ok } from './envelope'
 import { dateTimeText, paired } from './ids'
 import type { Store } from './store'
+import type { ConsultMessage } from '../../src/app/records/message'
 
 /** A consult question of a user with its unread replies, as the consult message lists show it. */
 export interface ConsultSummary {
@@ -25,7 +26,7 @@ export function consultListRoute(path: string, consults: (store: Store) => Consu
       const list = consults(app.ctx.store)
         .filter((c) => c.userId === user.userId)
         .sort((a, b) => b.createdAt - a.createdAt)
-        .map((c) => ({
+        .map((c): ConsultMessage => ({
           id: c.id,
           headUrl: c.headUrl,
           nickName: c.nickName,

@@ -1,10 +1,7 @@
 // The answer envelope every /api/ endpoint sends (always with HTTP 200).
+import type { Envelope } from '../../src/app/records/envelope'
 
-export interface ApiResponse<T = unknown> {
-  code: number
-  msg: string
-  data: T
-}
+export type { Envelope }
 
 /** Codes the stand-in answers across areas. Page-specific codes live with their endpoints. */
 export const Code = {
@@ -19,11 +16,11 @@ export const Code = {
   upToDate: 606,
 } as const
 
-export function ok<T>(data: T, msg = '操作成功'): ApiResponse<T> {
+export function ok<T>(data: T, msg = '操作成功'): Envelope<T> {
   return { code: Code.ok, msg, data }
 }
 
-export function fail(code: number, msg: string): ApiResponse<null> {
+export function fail(code: number, msg: string): Envelope<null> {
   return { code, msg, data: null }
 }
 
@@ -37,7 +34,7 @@ export class ApiError extends Error {
     this.name = 'ApiError'
   }
 
-  toResponse(): ApiResponse<null> {
+  toResponse(): Envelope<null> {
     return fail(this.code, this.message)
   }
 }

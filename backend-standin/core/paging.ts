@@ -1,25 +1,7 @@
 // Paged lists: a `PageQuery` body in, a `PageResult` out.
+import type { PageQuery, PageResult, Pagination } from '../../src/app/records/paging'
 
-export interface PageQuery {
-  currentPage: number
-  pageSize: number
-  dataType: number
-  /** Sort field; a leading "-" sorts descending. */
-  sidx?: string
-  /** "RAND" picks the page at random. */
-  sort?: string
-}
-
-export interface Pagination {
-  total: number
-  currentPage: number
-  pageSize: number
-}
-
-export interface PageResult<T> {
-  list: T[]
-  pagination: Pagination
-}
+export type { PageQuery, PageResult, Pagination }
 
 export const DEFAULT_PAGE_SIZE = 20
 export const MAX_PAGE_SIZE = 100
@@ -44,7 +26,7 @@ export function readPageQuery(body: unknown): PageRequest {
     whole: b.dataType === 1 || (b.currentPage === undefined && b.pageSize === undefined),
     currentPage: positiveInt(b.currentPage, 1),
     pageSize: Math.min(positiveInt(b.pageSize, DEFAULT_PAGE_SIZE), MAX_PAGE_SIZE),
-    dataType: typeof b.dataType === 'number' ? b.dataType : 0,
+    dataType: b.dataType === 1 ? 1 : 0,
     sidx: typeof b.sidx === 'string' && b.sidx ? b.sidx : undefined,
     sort: typeof b.sort === 'string' && b.sort ? b.sort : undefined,
   }

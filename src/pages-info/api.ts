@@ -1,17 +1,11 @@
 // Requests of the personal information pages.
 import { pathId } from '@/app/http'
+import type { UploadedFile } from '@/app/records/app'
 
 const http = () => globalThis.$s.http
 const auth = { custom: { auth: true } }
 
-export interface UploadedFile {
-  fileVersionId?: string
-  name?: string
-  thumbUrl?: string
-  url?: string
-}
-
-export const uploadUserAvatar = (filePath: string) => http().upload<UploadedFile>('/file/Uploader/userAvatar', { filePath, name: 'file', ...auth })
+export const uploadUserAvatar = (filePath: string) => http().upload<Partial<UploadedFile> | null>('/file/Uploader/userAvatar', { filePath, name: 'file', ...auth })
 
 /** The file name goes into the path as one encoded segment. */
 export const updateAvatar = (name: string) => http().put<null>('/permission/Users/Current/Avatar/' + pathId(name), {}, auth)

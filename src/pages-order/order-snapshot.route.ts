@@ -1,5 +1,5 @@
 import { anyRecord, pageQuery } from '@/app/nav'
-import type { OrderSnapshot } from '@/app/orders/records'
+import type { OrderSnapshot } from '@/app/records/orders'
 
 /** `goods`: the order's snapshot of its goods, whole. */
 export const orderSnapshotQuery = pageQuery({ goods: anyRecord<OrderSnapshot>() })

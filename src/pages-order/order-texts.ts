@@ -2,7 +2,7 @@
 // records popup's cards.
 import { $s } from '@/app/s'
 import { centsPlain } from '@/app/money'
-import type { Orders, OrderSnapshot, OrdersCode } from '@/app/orders/records'
+import type { Orders, OrderSnapshot, OrdersCode } from '@/app/records/orders'
 
 export interface NoteRow {
   label: string

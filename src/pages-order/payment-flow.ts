@@ -3,7 +3,7 @@
 // payment state each time the user comes back. The page is a thin view over this.
 import { reactive } from 'vue'
 import type { Envelope, Refusal } from '@/app/http'
-import type { OrderInfo, PayState } from '@/app/orders/records'
+import type { OrderInfo, PayState } from '@/app/records/orders'
 import { ORDER_ANSWER, ORDER_TYPE, PAYMENT_TYPE } from '@/app/orders/status'
 import type { PaymentPlugin } from '@/platform'
 import * as v from 'valibot'

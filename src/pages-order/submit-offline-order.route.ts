@@ -1,5 +1,5 @@
 import { anyRecord, pageQuery } from '@/app/nav'
-import type { ShopDetail } from '@/app/shops/records'
+import type { ShopDetail } from '@/app/records/shops'
 
 /** `shops`: the shop to pay in, whole. */
 export const submitOfflineOrderQuery = pageQuery({ shops: anyRecord<Omit<ShopDetail, 'scene'> & { scene: unknown }>() })

@@ -1,5 +1,5 @@
 import { anyRecord, pageQuery } from '@/app/nav'
-import type { GoodsDetail, GoodsRow } from '@/app/shops/records'
+import type { GoodsDetail, GoodsRow } from '@/app/records/shops'
 import type { ReceivingAddress } from '@/pages-setting/address/api'
 
 /** `goods`: the goods to buy, whole. */

@@ -1,18 +1,14 @@
 // Request functions of the recruitment notice.
 import { $s } from '@/app/s'
+import type { ShopRegistration } from '@/app/records/app'
 
-export interface ShopRegistration {
-  name?: string
-  businessScope?: string
-  contacts?: string
-  phone?: string
-  address?: string
-}
+/** The sign-up form as typed so far. */
+export type ShopRegistrationForm = Partial<ShopRegistration>
 
-export const submitShopRegistration = (body: ShopRegistration) => $s.http.post('/payment/ShopRegistration', body)
+export const submitShopRegistration = (body: ShopRegistrationForm) => $s.http.post<null>('/payment/ShopRegistration', body)
 
 /** The first failed field's message, in the form's order; '' when all pass. Values are not trimmed for sending. */
-export function checkShopRegistration(form: ShopRegistration): string {
+export function checkShopRegistration(form: ShopRegistrationForm): string {
   const t = (v?: string) => (v ?? '').trim()
   if (!t(form.name)) return '请输入店铺名称'
   if (!t(form.businessScope)) return '请输入经营范围'

@@ -2,19 +2,10 @@
 import type { FastifyPluginAsync } from 'fastify'
 import { Code, badRequest, fail, ok } from '../../core/envelope'
 import { PACKAGE_FOLDER, packageName, sha256 } from './seed'
+import type { AppVersionInfo } from '../../../src/pages/notice.route'
 
 /** The path the app's update setting names, below /api. */
 export const UPDATE_PATH = '/app/AppVersion/checkUpdate'
-
-export interface AppVersionInfo {
-  versionCode: number
-  description: string
-  /** Path of the package below the backend origin. */
-  downloadUrl: string
-  isForced: boolean
-  /** SHA-256 of the package, for the app to verify the download before installing it. */
-  sha256: string
-}
 
 export const appRoutes: FastifyPluginAsync = async (app) => {
   app.post(UPDATE_PATH.slice('/app'.length), async (req) => {

@@ -8,13 +8,7 @@ import { ApiError, badRequest, ok } from '../../core/envelope'
 import { placeholderPicture, sniff, type Media } from '../../core/media'
 import type { UploadedFileRecord } from '../../core/store'
 import { QuotaExceeded, type WrittenUpload } from '../../core/uploads'
-
-export interface UploadedFile {
-  fileVersionId: string
-  name: string
-  thumbUrl: string
-  url: string
-}
+import type { UploadedFile } from '../../../src/app/records/app'
 
 const MB = 1024 * 1024
 

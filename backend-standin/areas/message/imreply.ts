@@ -3,6 +3,7 @@ import type { FastifyPluginAsync } from 'fastify'
 import { requireUser } from '../../core/auth'
 import { badRequest, ok } from '../../core/envelope'
 import { dateTimeText, isRecordId } from '../../core/ids'
+import type { ImReply } from '../../../src/app/records/message'
 
 export const imReplyRoutes: FastifyPluginAsync = async (app) => {
   const { store } = app.ctx
@@ -12,7 +13,7 @@ export const imReplyRoutes: FastifyPluginAsync = async (app) => {
     const list = store.areas.message.chats
       .filter((c) => c.userId === user.userId)
       .sort((a, b) => b.latestAt - a.latestAt)
-      .map((c) => ({
+      .map((c): ImReply => ({
         id: c.id,
         nickName: c.nickName,
         headIcon: c.headIcon,

@@ -22,7 +22,7 @@ import type {
   RefundCodeInfo,
   RefundStatus,
   Tourist,
-} from '../../../src/app/orders/records'
+} from '../../../src/app/records/orders'
 import { isClosed, ORDER_ANSWER, ORDER_LIST_TAB, ORDER_STATUS, ORDER_TYPE, REFUND_STATUS } from '../../../src/app/orders/status'
 import { yuanToCents } from '../../../src/app/money'
 

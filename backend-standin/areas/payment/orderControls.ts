@@ -3,7 +3,7 @@
 import type { FastifyPluginAsync, FastifyReply } from 'fastify'
 import { ApiError } from '../../core/envelope'
 import { SEED_USERS } from '../../core/users'
-import type { PaymentType } from '../../../src/app/orders/records'
+import type { PaymentType } from '../../../src/app/records/orders'
 import { PAYMENT_TYPE } from '../../../src/app/orders/status'
 import { approveRefund, buyerView, completeRefund, createOrder, expire, markPaid, rejectRefund, sweep, type StoredOrder } from './orderBook'
 import { displayTime, ORDER_TEMPLATES, type OrderTemplate } from './orderSeed'

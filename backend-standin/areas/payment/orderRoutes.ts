@@ -5,7 +5,7 @@ import { requireUser } from '../../core/auth'
 import { badRequest, ok } from '../../core/envelope'
 import { pageOf, readPageQuery } from '../../core/paging'
 import { checkText } from '../../core/validate'
-import type { PaymentType } from '../../../src/app/orders/records'
+import type { PaymentType } from '../../../src/app/records/orders'
 import { PAYMENT_TYPE } from '../../../src/app/orders/status'
 import {
   buyerOrders,

@@ -2,7 +2,7 @@
 // create orders from.
 import type { SeedContext } from '../../core/store'
 import { SEED_USERS } from '../../core/users'
-import type { OrderShopInfo, OrderSnapshot, OrderType } from '../../../src/app/orders/records'
+import type { OrderShopInfo, OrderSnapshot, OrderType } from '../../../src/app/records/orders'
 import { ORDER_TYPE, PAYMENT_TYPE } from '../../../src/app/orders/status'
 import { timeFormat } from '../../../src/app/s/time'
 import { approveRefund, completeRefund, createOrder, expire, cancel, markPaid, requestRefund, useCodes, type Ids, type NewOrder, type OrderBook } from './orderBook'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { Orders, OrderInfo, RefundCodeInfo } from '../../../src/app/orders/records'
+import type { Orders, OrderInfo, RefundCodeInfo } from '../../../src/app/records/orders'
 import { SEED_USERS } from '../../core/users'
 import { testApi, type TestApi } from '../../testing'
 import { PAY_WINDOW_MS } from './orderBook'

@@ -2,14 +2,10 @@
 import type { FastifyPluginAsync } from 'fastify'
 import { badRequest, ok } from '../../core/envelope'
 import { check, type Rule } from '../../core/validate'
+import type { ShopRegistration } from '../../../src/app/records/app'
 
-export interface ShopRegistrationRecord {
+export interface ShopRegistrationRecord extends ShopRegistration {
   id: string
-  name: string
-  businessScope: string
-  contacts: string
-  phone: string
-  address: string
   creatorTime: number
 }
 

@@ -9,7 +9,7 @@ import type { Store } from '../../core/store'
 import { MOBILE } from '../oauth/crypto'
 import type { AddressRecord } from './seed'
 
-type Fields = Omit<AddressRecord, 'id' | 'userId' | 'creatorTime'>
+type Fields = Pick<AddressRecord, 'receiver' | 'phone' | 'poiName' | 'address' | 'longitude' | 'latitude' | 'houseNum' | 'isDefault' | 'label'>
 
 const coordinate = (v: unknown, limit: number): number | undefined => {
   const n = typeof v === 'number' ? v : typeof v === 'string' && /^-?\d+(\.\d+)?$/.test(v.trim()) ? Number(v) : NaN

@@ -2,19 +2,13 @@
 import { cityPlace } from '../../../src/platform/device/places'
 import { SEED_USERS } from '../../core/users'
 import type { SeedContext } from '../../core/store'
+import type { ReceivingAddress } from '../../../src/app/records/address'
 
-export interface AddressRecord {
-  id: string
+/** A stored address: the record the app reads, with its owner and creation time. */
+export interface AddressRecord extends ReceivingAddress {
   userId: string
-  receiver: string
-  phone: string
-  poiName: string
-  address: string
   longitude: number
   latitude: number
-  houseNum: string
-  isDefault: boolean
-  label: 0 | 1 | 2 | null
   /** ms; newest first after the default. */
   creatorTime: number
 }

@@ -3,6 +3,7 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify'
 import { requireUser } from '../../core/auth'
 import { ok } from '../../core/envelope'
 import { paged } from '../../core/paging'
+import type { OfficialArticle, OnlineInterview } from '../../../src/app/records/city'
 
 /** Pictures of these lists are used unchanged by the app, so they travel as absolute addresses. */
 const absolute = (req: FastifyRequest, path: string) => req.server.ctx.publicOrigin() + path
@@ -15,7 +16,7 @@ export const cityContentRoutes: FastifyPluginAsync = async (app) => {
     const page = paged(content().articles, req.body)
     return ok({
       ...page,
-      list: page.list.map((a) => ({ title: a.title, url: outside + a.path, cover: absolute(req, a.cover) })),
+      list: page.list.map((a): OfficialArticle => ({ title: a.title, url: outside + a.path, cover: absolute(req, a.cover) })),
     })
   })
 
@@ -23,7 +24,7 @@ export const cityContentRoutes: FastifyPluginAsync = async (app) => {
     const page = paged(content().interviews, req.body)
     return ok({
       ...page,
-      list: page.list.map(({ creatorTime: _t, ...i }) => ({ ...i, coverimgurl: absolute(req, i.coverimgurl) })),
+      list: page.list.map(({ creatorTime: _t, ...i }): OnlineInterview => ({ ...i, coverimgurl: absolute(req, i.coverimgurl) })),
     })
   })
 

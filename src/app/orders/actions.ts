@@ -1,33 +1,21 @@
 // Order actions shared by the order list and the order details pages: paying an unpaid order again,
 // cancelling with a reason and deleting, each under the "正在处理" mask; and the hand-back of a
 // cancellation or deletion into the order list below.
-import { ui } from '@/platform'
 import { openPage, pageBelow } from '@/app/nav'
-import type { Envelope, Refusal } from '@/app/http'
-import { $s } from '@/app/s'
+import type { Envelope } from '@/app/http'
+import { runRequest } from '@/app/request'
 import { cancelOrder, deleteUserOrder, fetchPendingOrder } from './api'
-import type { CancelResult, OrderListTab, Orders } from './records'
+import type { CancelResult, OrderListTab, Orders } from '@/app/records/orders'
 import { ORDER_LIST_TAB } from './status'
-
-const msgOf = (e: unknown) => (e && typeof e === 'object' && typeof (e as Refusal).msg === 'string' ? (e as Refusal).msg : '系统异常，稍后重试')
 
 /**
  * Runs one order request under the mask. Resolves the answer's data on code 200; otherwise the message
  * is shown (unless `quiet` takes the code) and it resolves undefined.
  */
 export async function orderAction<T>(request: () => Promise<Envelope<T>>, quiet?: (code: number) => boolean): Promise<{ data: T } | undefined> {
-  $s.loading('正在处理')
-  let res: Envelope<T>
-  try {
-    res = await request()
-  } catch (e) {
-    $s.toast(msgOf(e))
-    return undefined
-  }
-  ui.hideLoading()
-  if (res.code === 200) return { data: res.data }
-  if (!quiet?.(res.code)) $s.toast(res.msg)
-  return undefined
+  let done: { data: T } | undefined
+  await runRequest(request, (data) => (done = { data }), { mask: '正在处理', onFailure: (res) => quiet?.(res.code) === true })
+  return done
 }
 
 /** Opens the payment page above for an unpaid order with a fresh summary. */

@@ -2,7 +2,7 @@
 // the backend answers only the caller's own orders.
 import { pathId } from '@/app/http'
 import type { PageResult } from '@/app/records/paging'
-import type { CancelResult, OrderInfo, OrderListTab, Orders, PayState, RefundCodeInfo } from './records'
+import type { CancelResult, OrderInfo, OrderListTab, Orders, PayState, RefundCodeInfo } from '@/app/records/orders'
 
 const http = () => globalThis.$s.http
 const auth = { custom: { auth: true } }

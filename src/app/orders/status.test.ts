@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { Orders } from './records'
+import type { Orders } from '@/app/records/orders'
 import { groupCode, orderStatusText, paymentTypeText, type StatusView } from './status'
 
 type O = Pick<Orders, 'orderStatus' | 'orderType' | 'isDelivery' | 'refundStatus'>

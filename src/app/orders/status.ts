@@ -1,6 +1,6 @@
 // Order codes and the texts shown for them; shared by the order pages, the checkouts and the back offices
 // (and the backend stand-in, which keeps the same codes).
-import type { OrderListTab, OrderStatus, OrderType, Orders, PaymentType, RefundStatus } from './records'
+import type { OrderListTab, OrderStatus, OrderType, Orders, PaymentType, RefundStatus } from '@/app/records/orders'
 
 export const ORDER_TYPE = { goods: 0, ticket: 1, bill: 4, outerTicket: 5 } as const satisfies Record<string, OrderType>
 export const ORDER_STATUS = { unpaid: 0, paid: 1, cancelled: 2, timedOut: 3, completed: 4, refunded: 5 } as const satisfies Record<string, OrderStatus>

@@ -2,7 +2,7 @@
 import { $s } from '@/app/s'
 import { pathId, type Envelope } from '@/app/http'
 import type { PageResult } from '@/app/records/paging'
-import type { GoodsCard, GoodsCategory, GoodsDetail, GoodsRow, SfaAdvert, ShopAdvert, ShopDetail, ShopRow } from './records'
+import type { GoodsCard, GoodsCategory, GoodsDetail, GoodsRow, SfaAdvert, ShopAdvert, ShopDetail, ShopRow } from '@/app/records/shops'
 
 export interface DictionaryItem {
   id: string

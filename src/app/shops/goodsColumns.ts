@@ -3,7 +3,7 @@ import { computed } from 'vue'
 import type { Envelope } from '@/app/http'
 import { usePagedList } from '@/app/lists'
 import type { PageResult } from '@/app/records/paging'
-import type { GoodsCard } from './records'
+import type { GoodsCard } from '@/app/records/shops'
 import { dealColumns } from './show'
 
 const PAGE_SIZE = 20

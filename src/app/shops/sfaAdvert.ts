@@ -5,7 +5,7 @@ import { openInAppAddress } from '@/app/portal/portalItem'
 import { isWebTarget } from '@/app/portal/targets'
 import { openWebLink } from '@/pages/webLink.route'
 import { $s } from '@/app/s'
-import type { SfaAdvert } from './records'
+import type { SfaAdvert } from '@/app/records/shops'
 
 export function openSfaAdvert(ad: Partial<SfaAdvert>): void {
   switch (Number(ad.advType)) {

@@ -6,7 +6,7 @@ import type { Envelope } from '@/app/http'
 import { usePagedList } from '@/app/lists'
 import type { PageResult } from '@/app/records/paging'
 import { fetchGoodsCategoryList } from './api'
-import type { GoodsCategory } from './records'
+import type { GoodsCategory } from '@/app/records/shops'
 
 export interface ShopGoodsQuery {
   shopsId: string

@@ -1,7 +1,7 @@
 // How the shop and goods pages read and show records: picture lists that may come as JSON text, the open
 // state of a shop, and goods dealt into two columns.
 import { $s } from '@/app/s'
-import type { AnnexFile } from './records'
+import type { AnnexFile } from '@/app/records/shops'
 
 /** A picture-list value (a list or its JSON text) as a list; anything unreadable gives an empty list. */
 export function pictureList(value: unknown): AnnexFile[] {

@@ -1,23 +1,12 @@
 // Requests of the delivery address pages.
 import { pathId } from '@/app/http'
 import type { PageQuery, PageResult } from '@/app/records/paging'
+import type { ReceivingAddress } from '@/app/records/address'
+
+export type { ReceivingAddress }
 
 const http = () => globalThis.$s.http
 const auth = { custom: { auth: true } }
-
-export interface ReceivingAddress {
-  id: string
-  receiver: string
-  phone: string
-  poiName: string
-  address: string
-  longitude?: number | string
-  latitude?: number | string
-  houseNum: string
-  isDefault: boolean
-  label: 0 | 1 | 2 | null
-  [extra: string]: unknown
-}
 
 export const emptyAddress = (): ReceivingAddress => ({ id: '', receiver: '', phone: '', poiName: '', address: '', houseNum: '', isDefault: false, label: null })
 

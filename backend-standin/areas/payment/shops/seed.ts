@@ -1,7 +1,7 @@
 // Shops of 朔原 with their goods, goods categories and adverts. The shops lie around the seeded addresses,
 // and each serves communities of the city's area tree.
 import type { SeedContext } from '../../../core/store'
-import type { AnnexFile, EffectiveType } from '../../../../src/app/shops/records'
+import type { AnnexFile, EffectiveType } from '../../../../src/app/records/shops'
 import { serviceAreaTree } from '../../../../src/pages-shops/set-areas/serviceAreaTree.generated'
 import { cityPlace, placesOf } from '../../../../src/platform/device/places'
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { testApi } from '../../../testing'
 import type { PageResult } from '../../../core/paging'
-import type { GoodsCard, GoodsDetail, GoodsRow, ShopDetail, ShopRow } from '../../../../src/app/shops/records'
+import type { GoodsCard, GoodsDetail, GoodsRow, ShopDetail, ShopRow } from '../../../../src/app/records/shops'
 import { seed, SEEDED } from './seed'
 
 const data = seed({ now: Date.now(), addFile: (f) => ({ ...f, fileVersionId: '1' }) })

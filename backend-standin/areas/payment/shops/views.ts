@@ -1,6 +1,6 @@
 // What the public endpoints answer of the shop and goods records: display fields only, never the legal
 // person's or licence fields.
-import type { GoodsCard, GoodsDetail, GoodsRow, ShopDetail, ShopRow } from '../../../../src/app/shops/records'
+import type { GoodsCard, GoodsDetail, GoodsRow, ShopDetail, ShopRow } from '../../../../src/app/records/shops'
 import { vincentyDistance } from '../../../../src/app/s/geo'
 import { CITY_CENTRE, type GoodsRecord, type ShopRecord } from './seed'
 

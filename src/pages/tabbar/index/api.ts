@@ -3,6 +3,9 @@ import { $s } from '@/app/s'
 import type { Envelope } from '@/app/http'
 import type { PortalItem } from '@/app/portal/portalItem'
 import type { PageResult } from '@/app/records/paging'
+import type { OfficialArticle, OnlineInterview } from '@/app/records/city'
+
+export type { OfficialArticle, OnlineInterview }
 
 export interface PortalBannerData {
   version?: unknown
@@ -11,20 +14,6 @@ export interface PortalBannerData {
 export interface PortalSectionData {
   version?: unknown
   list?: PortalItem[]
-}
-export interface OnlineInterview {
-  rowguid: string
-  iswithintime: boolean
-  coverimgurl: string
-  topic: string
-  guest: string
-  guestintroduce: string
-  interviewtime: string
-}
-export interface OfficialArticle {
-  title: string
-  url: string
-  cover: string
 }
 
 export const fetchIndexBanner = (): Promise<Envelope<PortalBannerData>> => $s.http.post('/app/BaseIndexBanner/getIndex')
