@@ -1,5 +1,6 @@
 // The city's official-account articles, its online interviews and the grassroots to-do counts.
 import type { SeedContext } from '../../core/store'
+import type { OnlineInterview } from '../../../src/app/records/city'
 
 export interface ArticleRecord {
   title: string
@@ -10,14 +11,8 @@ export interface ArticleRecord {
   creatorTime: number
 }
 
-export interface InterviewRecord {
-  rowguid: string
-  iswithintime: boolean
-  coverimgurl: string
-  topic: string
-  guest: string
-  guestintroduce: string
-  interviewtime: string
+/** A stored interview: the record the app reads, with its creation time. */
+export interface InterviewRecord extends OnlineInterview {
   creatorTime: number
 }
 
