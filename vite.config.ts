@@ -22,7 +22,7 @@ const DEVICE_SERVICE = /\/src\/platform\/device\/(?!index\.ts$)[^/?]+\.(ts|vue)$
 /** What the home tab (the entry page) draws: one chunk, fetched with the entry, instead of a dozen
  * small ones fetched one after another. */
 const FIRST_SCREEN =
-  /\/src\/(pages\/tabbar\/index\/(index\.vue|ArticleCard\.vue|SectionHead\.vue|sections\.ts|actions\.ts|api\.ts)|components\/(icons|imgs|badges|swipers|swipers-indicator|simple-refresher)\/|components\/shared\/(props|unit|bem|image|look|timers|useHover|usePointerDrag)\.ts|components\/transitions\/motion\.ts|components\/static\/refresher-|app\/portal\/|platform\/device\/outside\.ts|static\/education\/)|plugin-vue:export-helper/
+  /\/src\/(pages\/tabbar\/index\/(index\.vue|ArticleCard\.vue|InterviewCard\.vue|SectionHead\.vue|sections\.ts|actions\.ts|api\.ts)|components\/(icons|imgs|badges|swipers|swipers-indicator|simple-refresher)\/|components\/shared\/(props|unit|bem|image|look|timers|useHover|usePointerDrag)\.ts|components\/transitions\/motion\.ts|components\/static\/refresher-|app\/portal\/|platform\/device\/outside\.ts|static\/education\/)|plugin-vue:export-helper/
 
 export default ({ mode }: ConfigEnv) => {
   const settings = publicSettings(loadSettings())

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { outsidePage } from './outside'
+import { loadSettings } from '../settings'
 import { buildOutsideServer } from './server'
 
 describe('outside web apps', () => {
@@ -25,5 +26,23 @@ describe('outside web apps', () => {
     expect(body).not.toContain('<script>alert(1)')
     expect(body).toContain('?q=&quot;&gt;&lt;script&gt;alert(1)&lt;/script&gt;')
     expect(body).toMatch(/textContent = href/)
+  })
+
+  it('takes an interview question with the token, from a loopback origin, and refuses the rest', async () => {
+    const app = buildOutsideServer()
+    const token = loadSettings().portal.interviewServerToken
+    const url = '/zwdt/rest/interview/saveQuestionForApp'
+    const ask = (body: unknown) => app.inject({ method: 'POST', url, payload: body as object, headers: { origin: 'http://127.0.0.1:5999' } })
+    const params = { nickname: '', questioncontent: '停车难怎么办？', interviewguid: 'g1' }
+    const taken = await ask({ token, params })
+    expect(taken.json()).toEqual({ custom: { code: 1, text: expect.any(String) } })
+    expect(taken.headers['access-control-allow-origin']).toBe('http://127.0.0.1:5999')
+    for (const [body, text] of [
+      [{ token: 'wrong', params }, '无权访问'],
+      [{ token, params: { ...params, questioncontent: 'x'.repeat(101) } }, '提问内容不能超过100字'],
+      [{ token, params: { ...params, questioncontent: '广告' } }, '提问内容含有不当信息'],
+    ] as const) expect((await ask(body)).json()).toEqual({ custom: { code: 0, text } })
+    const pre = await app.inject({ method: 'OPTIONS', url, headers: { origin: 'https://evil.example', 'access-control-request-method': 'POST' } })
+    expect(pre.headers['access-control-allow-origin']).toBeUndefined()
   })
 })

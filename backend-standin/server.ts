@@ -190,10 +190,35 @@ export interface OutsideOptions {
   test?: boolean
 }
 
+/** Browser tests serve the app on ports of their own: any loopback origin may send questions. */
+const LOOPBACK_ORIGIN = /^https?:\/\/(?:127\.0\.0\.1|localhost)(?::\d+)?$/
+
 /** Stand-ins of the outside web apps: every page names itself and shows the address it was opened with. */
 export function buildOutsideServer(opts: OutsideOptions = {}): FastifyInstance {
+  const settings = opts.settings ?? loadSettings()
   const app = Fastify({ logger: false })
   if (opts.test) app.get('/__standin/take-top', async (_req, reply) => reply.type('text/html; charset=utf-8').header('cache-control', 'no-store').send(topNavigationPage()))
+  app.addHook('onRequest', async (req, reply) => {
+    const origin = req.headers.origin
+    if (origin && LOOPBACK_ORIGIN.test(origin)) {
+      reply.header('access-control-allow-origin', origin)
+      reply.header('vary', 'origin')
+      reply.header('access-control-allow-methods', 'POST')
+      reply.header('access-control-allow-headers', 'content-type, deru-origin')
+    }
+  })
+  app.options('/zwdt/rest/interview/saveQuestionForApp', async (_req, reply) => reply.code(204).send())
+  // The city's interview server: takes one resident question for a guest; its answer is no envelope.
+  app.post('/zwdt/rest/interview/saveQuestionForApp', async (req) => {
+    const body = (req.body ?? {}) as { token?: unknown; params?: { questioncontent?: unknown; interviewguid?: unknown } }
+    if (body.token !== settings.portal.interviewServerToken) return { custom: { code: 0, text: '无权访问' } }
+    const text = body.params?.questioncontent
+    if (typeof text !== 'string' || !text.trim()) return { custom: { code: 0, text: '请输入提问内容' } }
+    if (text.length > 100) return { custom: { code: 0, text: '提问内容不能超过100字' } }
+    if (typeof body.params?.interviewguid !== 'string' || !body.params.interviewguid) return { custom: { code: 0, text: '访谈不存在' } }
+    if (text.includes('广告')) return { custom: { code: 0, text: '提问内容含有不当信息' } }
+    return { custom: { code: 1, text: '提问成功，请等待嘉宾回复' } }
+  })
   app.route({
     method: ['GET', 'HEAD'],
     url: '/*',

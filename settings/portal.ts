@@ -30,6 +30,10 @@ export interface PortalSettings {
   /** The city's AI assistant mini program ("朔问问"). */
   assistantMiniProgramId: string
   assistantMiniProgramPath: string
+  /** Origin of the city's interview server, which takes residents' questions to a guest. */
+  interviewServerUrl: string
+  /** Access token of the interview server, sent in each question's body. */
+  interviewServerToken: string
   /** URL schemes that server-driven entries may open in another app. */
   outsideSchemes: string[]
   bank: BankSettings
@@ -47,6 +51,8 @@ export function loadPortalSettings(env: Record<string, string | undefined>, outs
     appointmentUrl: env.LHT_APPOINTMENT_URL ?? `${outsideOrigin}/government-hall/appointment/`,
     assistantMiniProgramId: env.LHT_ASSISTANT_MP_ID ?? 'gh_6e2f8a4c0b1d',
     assistantMiniProgramPath: env.LHT_ASSISTANT_MP_PATH ?? 'pages/chat/index',
+    interviewServerUrl: (env.LHT_INTERVIEW_SERVER_URL ?? outsideOrigin).replace(/\/+$/, ''),
+    interviewServerToken: env.LHT_INTERVIEW_SERVER_TOKEN ?? 'shuoyuan_question_#@!%2026',
     outsideSchemes: list(env.LHT_OUTSIDE_SCHEMES) ?? ['alipays', 'upwallet', 'weixin', 'tel', 'http', 'https'],
     bank: {
       siteUrl: bankSite,

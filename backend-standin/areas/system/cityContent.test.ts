@@ -52,4 +52,20 @@ describe('articles, interviews and the to-do count', () => {
       await api.app.close()
     }
   })
+
+  it('answers an interview\'s details and its record by 20 questions; an unknown interview is refused', async () => {
+    const api = testApi()
+    const list = (await api.post<Page<{ rowguid: string }>>('/system/OnlineInterview/getList', { currentPage: 1 })).data.list
+    const counts = []
+    for (const { rowguid } of list.slice(0, 3)) {
+      const detail = await api.post<{ basic: { is_ask: string }; photoList: { imgurl: string }[] }>('/system/OnlineInterview/detail', { rowguId: rowguid })
+      expect(detail.code).toBe(200)
+      const pages = []
+      for (let p = 1; p <= 3; p++) pages.push((await api.post<{ questiontotalcount: number; questionList: unknown[] }>('/system/OnlineInterview/getRecordList', { rowguId: rowguid, currentPage: p })).data)
+      counts.push([pages[0].questiontotalcount, pages.map((p) => p.questionList.length)])
+    }
+    expect(counts).toEqual([[45, [20, 20, 5]], [20, [20, 0, 0]], [0, [0, 0, 0]]])
+    expect((await api.post('/system/OnlineInterview/detail', { rowguId: 'nope' })).code).not.toBe(200)
+    expect((await api.post('/system/OnlineInterview/getRecordList', { currentPage: 1 })).code).not.toBe(200)
+  })
 })

@@ -14,6 +14,14 @@ export interface ArticleRecord {
 /** A stored interview: the record the app reads, with its creation time. */
 export interface InterviewRecord extends OnlineInterview {
   creatorTime: number
+  /** The summary of the details page. */
+  interviewintroduce: string
+  /** "是" while the interview takes questions. */
+  is_ask: string
+  /** On-site photos, picture paths below /api/file/. */
+  photos: string[]
+  /** Number of residents' questions in the record. */
+  questionCount: number
 }
 
 const DAY = 24 * 60 * 60 * 1000
@@ -74,6 +82,11 @@ export function seedCityContent(ctx: SeedContext) {
       guestintroduce: intro,
       interviewtime: `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} 09:30`,
       creatorTime: at.getTime(),
+      interviewintroduce: `本期访谈邀请${intro}${guest}，围绕“${INTERVIEW_TOPICS[i % INTERVIEW_TOPICS.length]}”与网友在线交流，解答群众关心的热点问题。`,
+      is_ask: i % 4 === 3 ? '否' : '是',
+      // Photo addresses carry "?" and "&", which must survive the trip to the photo page.
+      photos: i % 3 === 2 ? [] : [0, 1, 2].map((k) => `${interviewCover[(i + k) % interviewCover.length]}?v=${k + 1}&w=650`),
+      questionCount: [45, 20, 0][i % 3],
     }
   })
   return {

@@ -150,6 +150,15 @@ describe('answers', () => {
     expect(session.logout).not.toHaveBeenCalled()
   })
 
+  it('an outside server\'s own JSON object reaches the caller; its other bodies are the 102 refusal', async () => {
+    const url = 'https://talk.example.cn/rest/save'
+    const own = { custom: { code: 1, text: '提问成功' } }
+    await expect(setup({ answer: { statusCode: 200, data: own } }).client.post(url, {})).resolves.toEqual(own)
+    await expect(setup({ answer: { statusCode: 502, data: '<html>502</html>' } }).client.post(url, {})).rejects.toEqual({ code: 102, msg: '系统异常，稍后重试' })
+    // The backend's own paths still need the envelope.
+    await expect(setup({ answer: { statusCode: 200, data: own } }).client.post('/a', {})).rejects.toEqual({ code: 102, msg: '系统异常，稍后重试' })
+  })
+
   it.each([
     ['a transport failure', { errMsg: 'request:fail timeout' }],
     ['a thrown error', new Error('boom')],

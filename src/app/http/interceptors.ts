@@ -1,7 +1,7 @@
 // The app's request policy: refuse offline, attach the token, force a login without one,
 // mark requests as the app's, end the session when the backend says so, and turn every
 // failed exchange into one refusal.
-import type { Envelope, HttpClient, HttpRequest, Refusal, TransportAnswer } from './client'
+import { isAbsoluteUrl, type Envelope, type HttpClient, type HttpRequest, type Refusal, type TransportAnswer } from './client'
 
 export const REFUSE_OFFLINE: Refusal = Object.freeze({ code: 0, msg: '请检查网络后重试' })
 export const REFUSE_NO_TOKEN: Refusal = Object.freeze({ code: 406, msg: '身份信息已过期' })
@@ -55,6 +55,10 @@ function readBody(answer: TransportAnswer, req: HttpRequest): unknown {
 export function answerHandler(deps: InterceptorDeps) {
   return (answer: TransportAnswer, req: HttpRequest): Promise<Envelope> => {
     const body = readBody(answer, req)
+    // Outside servers answer in their own shape: their JSON object reaches the caller as it is.
+    if (isAbsoluteUrl(req.url) && !isEnvelope(body)) {
+      return body && typeof body === 'object' && !Array.isArray(body) ? Promise.resolve(body as Envelope) : Promise.reject(refusal(REFUSE_FAILED))
+    }
     if (!isEnvelope(body)) return Promise.reject(refusal(REFUSE_FAILED))
     if (SESSION_ENDED.includes(body.code)) {
       deps.session.logout()
