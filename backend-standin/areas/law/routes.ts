@@ -1,4 +1,141 @@
-// /api/law: the signed-in user's consult list; further endpoints come with the pages that use them.
+// /api/law: the public law firms, lawyers and notary offices, their service counters, and the signed-in
+// user's consult list.
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify'
+import type { LawFirmDetail, LawFirmRow, LawYerDetail, LawYerRow, NotarizationRow } from '../../../src/app/law/records'
+import { requireUser } from '../../core/auth'
 import { consultListRoute } from '../../core/consults'
+import { ApiError, Code, ok } from '../../core/envelope'
+import { isRecordId } from '../../core/ids'
+import { paged } from '../../core/paging'
+import type { LawFirmSeed, LawYerSeed } from './seed'
 
-export const lawRoutes = consultListRoute('/LawConsultProblem/getConsultList', (store) => store.areas.law.consults)
+type Body = Record<string, unknown>
+const bodyOf = (req: FastifyRequest): Body => (req.body && typeof req.body === 'object' ? (req.body as Body) : {})
+const text = (v: unknown) => (typeof v === 'string' ? v : '')
+/** A filter sent as a list holding one code. */
+const firstOf = (v: unknown) => (Array.isArray(v) && typeof v[0] === 'string' ? v[0] : '')
+const idOf = (req: FastifyRequest) => (req.params as { id: string }).id
+
+/** Pages of a list: newest first for `sidx` "creatorTime", at random for `sort` "RAND". */
+function page<T extends { createdAt: number }>(list: readonly T[], body: Body) {
+  const newest = [...list].sort((a, b) => b.createdAt - a.createdAt)
+  return paged(newest, { ...body, sidx: undefined })
+}
+
+function firmRow(f: LawFirmSeed): LawFirmRow {
+  return {
+    id: f.id,
+    name: f.name,
+    phone: f.phone,
+    address: f.address,
+    logoUrl: JSON.stringify(f.logoUrl),
+    area_deruId: [...f.area],
+    establishmentTime_deruId: f.establishmentTime,
+    teamSize: f.teamSize,
+    advantage: f.advantage,
+    serviceNumber: f.serviceNumber,
+  }
+}
+
+function firmDetail(f: LawFirmSeed): LawFirmDetail {
+  return {
+    ...firmRow(f),
+    logoUrl: f.logoUrl.map((x) => ({ ...x })),
+    businessLicenseNumber: f.businessLicenseNumber,
+    establishmentTime: String(new Date(f.establishmentTime).getUTCFullYear()),
+    introduction: f.introduction,
+  }
+}
+
+function yerRow(y: LawYerSeed): LawYerRow {
+  return {
+    id: y.id,
+    name: y.name,
+    headUrl: JSON.stringify(y.headUrl),
+    area: JSON.stringify(y.area),
+    serviceNumber: y.serviceNumber,
+    professionalYears: y.professionalYears,
+    phone: y.phone,
+  }
+}
+
+function yerDetail(y: LawYerSeed, firmName: string, address: string): LawYerDetail {
+  return {
+    id: y.id,
+    name: y.name,
+    gender: y.gender,
+    userId_deruId: y.userId,
+    phone: y.phone,
+    headUrl: y.headUrl.map((x) => ({ ...x })),
+    firmName,
+    position: y.position,
+    area_deruId: [...y.area],
+    introduction: y.introduction,
+    address,
+    workStartTime: y.workStartTime,
+    workEndTime: y.workEndTime,
+    professionalYears: y.professionalYears,
+    responseSpeed: y.responseSpeed,
+    serviceNumber: y.serviceNumber,
+  }
+}
+
+const publicRoutes: FastifyPluginAsync = async (app) => {
+  const area = () => app.ctx.store.areas.law
+  const firmOf = (id: string) => (isRecordId(id) ? area().firms.find((f) => f.id === id) : undefined)
+  const yerOf = (id: string) => (isRecordId(id) ? area().lawyers.find((y) => y.id === id) : undefined)
+
+  app.post('/LawFirmInformation/getList', async (req) => {
+    const p = page(area().firms, bodyOf(req))
+    return ok({ ...p, list: p.list.map(firmRow) })
+  })
+
+  app.get('/LawFirmInformation/detail/:id', async (req) => {
+    const f = firmOf(idOf(req))
+    if (!f) throw new ApiError(Code.notFound, '未找到相关律所')
+    return ok(firmDetail(f))
+  })
+
+  app.put('/LawFirmInformation/serviceNumber/:id', async (req) => {
+    requireUser(req)
+    const f = firmOf(idOf(req))
+    if (!f) throw new ApiError(Code.notFound, '未找到相关律所')
+    f.serviceNumber += 1
+    return ok(null)
+  })
+
+  app.post('/LawYerInformation/getYerList', async (req) => {
+    const b = bodyOf(req)
+    const firmId = text(b.lawFirmId)
+    const name = text(b.name).trim()
+    const specialty = firstOf(b.area)
+    const list = area().lawyers.filter(
+      (y) => (!firmId || y.lawFirmId === firmId) && (!name || y.name.includes(name)) && (!specialty || y.area.includes(specialty)),
+    )
+    const p = page(list, b)
+    return ok({ ...p, list: p.list.map(yerRow) })
+  })
+
+  app.get('/LawYerInformation/yerDetail/:id', async (req) => {
+    const y = yerOf(idOf(req))
+    if (!y) throw new ApiError(Code.notFound, '未找到相关律师')
+    const f = area().firms.find((x) => x.id === y.lawFirmId)
+    return ok(yerDetail(y, f?.name ?? '', f?.address ?? ''))
+  })
+
+  app.put('/LawYerInformation/serviceNumber/:id', async (req) => {
+    requireUser(req)
+    const y = yerOf(idOf(req))
+    if (!y) throw new ApiError(Code.notFound, '未找到相关律师')
+    y.serviceNumber += 1
+    return ok(null)
+  })
+
+  app.post('/LawNotarizationInformation/getList', async (req) => {
+    const p = page(area().notaries, bodyOf(req))
+    const list: NotarizationRow[] = p.list.map(({ id, name, phone, businessLicenseNumber, address }) => ({ id, name, phone, businessLicenseNumber, address }))
+    return ok({ ...p, list })
+  })
+}
+
+export const lawRoutes: FastifyPluginAsync[] = [publicRoutes, consultListRoute('/LawConsultProblem/getConsultList', (store) => store.areas.law.consults)]

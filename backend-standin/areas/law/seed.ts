@@ -1,5 +1,8 @@
-// Law firms of 朔原 (the records lawyers can join) and the residents' law consult questions.
+// Law firms, lawyers and notary offices of 朔原 (the firms are also what lawyers can join) and the
+// residents' law consult questions.
 import { placeText as at } from '../../../src/platform/device/places'
+import type { AnnexFile } from '../../../src/app/law/records'
+import { CONSULT_LAWYER_ID } from '../app/portalSeed'
 import type { ConsultSummary } from '../../core/consults'
 import type { SeedContext } from '../../core/store'
 import { SEED_USERS } from '../../core/users'
@@ -10,19 +13,129 @@ export interface LawFirmSeed {
   address: string
   phone: string
   businessLicenseNumber: string
+  logoUrl: AnnexFile[]
+  /** Specialty codes (the dictionary's enCode). */
+  area: string[]
+  /** Founding time, ms. */
+  establishmentTime: number
+  teamSize: number
+  advantage: string
+  introduction: string
+  serviceNumber: number
+  createdAt: number
+}
+
+export interface LawYerSeed {
+  id: string
+  userId: string
+  name: string
+  gender: string
+  phone: string
+  lawFirmId: string
+  headUrl: AnnexFile[]
+  position: string
+  area: string[]
+  introduction: string
+  professionalYears: number
+  responseSpeed: string
+  workStartTime: string
+  workEndTime: string
+  serviceNumber: number
+  createdAt: number
+}
+
+export interface NotarySeed {
+  id: string
+  name: string
+  phone: string
+  businessLicenseNumber: string
+  address: string
+  createdAt: number
+}
+
+const FOLDER = 'Image/annexpic'
+const DAY = 24 * 60 * 60 * 1000
+const AREAS = ['婚姻家庭', '劳动争议', '合同纠纷', '交通事故', '刑事辩护', '房产纠纷', '债权债务', '知识产权', '公司法务', '行政诉讼']
+const MORE_FIRMS = ['鼓楼', '开元', '湖滨', '府前', '北关', '站前', '新城', '澜湖', '明理', '公信', '正道', '信达', '中正', '德衡', '同仁', '广源', '金石', '长安']
+const LAWYERS: [name: string, gender: string, firm: number, position: string][] = [
+  ['王明远', '男', 0, '高级合伙人'],
+  ['李婧', '女', 0, '合伙人'],
+  ['张国栋', '男', 1, '主任'],
+  ['刘思雨', '女', 1, '主办律师'],
+  ['陈立', '男', 2, '执行主任'],
+  ['赵晓冉', '女', 2, '主办律师'],
+  ['孙浩', '男', 3, '合伙人'],
+  ['周晴', '女', 4, '主任律师'],
+]
+
+function svg(label: string, hue: number): Buffer {
+  return Buffer.from(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200"><rect width="200" height="200" fill="hsl(${hue},50%,50%)"/>` +
+      `<text x="100" y="115" font-size="48" text-anchor="middle" fill="#fff">${label}</text></svg>`,
+    'utf8',
+  )
 }
 
 export function seed(ctx: SeedContext) {
+  const picture = (name: string, label: string, hue: number): AnnexFile[] => {
+    ctx.addFile({ folder: FOLDER, name, contentType: 'image/svg+xml', bytes: svg(label, hue) })
+    const url = `/api/file/${FOLDER}/${name}`
+    return [{ fileId: `file-${name}`, name, thumbUrl: url, url }]
+  }
+  // The law index's reconsideration teaser.
+  ctx.addFile({ folder: FOLDER, name: 'law-reconsideration.svg', contentType: 'image/svg+xml', bytes: svg('复议', 210) })
+  const firm = (i: number, place: { name: string; address: string }): LawFirmSeed => ({
+    id: String(681000000000000001n + BigInt(i)),
+    ...place,
+    phone: `0349-80${String(12345 + i * 11111).slice(-5)}`,
+    businessLicenseNumber: `31140000MD0${String(123456 + i).padStart(6, '0')}X`,
+    logoUrl: picture(`law-firm-${i + 1}.svg`, place.name.slice(2, 4), (i * 37) % 360),
+    area: [AREAS[i % AREAS.length], AREAS[(i + 3) % AREAS.length]],
+    establishmentTime: Date.UTC(2001 + (i % 20), i % 12, 1),
+    teamSize: 12 + i * 3,
+    advantage: '专业团队，快速响应，为当事人提供全流程法律服务。',
+    introduction: `${place.name}是经朔原市司法局批准设立的综合性律师事务所，致力于为企业和个人提供专业、高效的法律服务。`,
+    serviceNumber: i === 0 ? 12345 : 100 + i * 7,
+    createdAt: ctx.now - i * DAY,
+  })
   const firms: LawFirmSeed[] = [
-    { id: '681000000000000001', ...at('lhls'), phone: '0349-8012345', businessLicenseNumber: '31140000MD0123456X' },
-    { id: '681000000000000002', ...at('zhls'), phone: '0349-8023456', businessLicenseNumber: '31140000MD0234567Y' },
-    { id: '681000000000000003', ...at('mdls'), phone: '0349-8034567', businessLicenseNumber: '31140000MD0345678Z' },
+    firm(0, at('lhls')),
+    firm(1, at('zhls')),
+    firm(2, at('mdls')),
+    ...MORE_FIRMS.map((n, i) => firm(i + 3, { name: `朔原${n}律师事务所`, address: `朔原市鼓楼区${n}路${i + 10}号` })),
   ]
+  const lawyers: LawYerSeed[] = LAWYERS.map(([name, gender, f, position], i) => ({
+    id: String(682000000000000001n + BigInt(i)),
+    // The first lawyer answers the portal's consult entry.
+    userId: i === 0 ? CONSULT_LAWYER_ID : String(700000000000000021n + BigInt(i)),
+    name,
+    gender,
+    phone: `1390349${String(1000 + i)}`,
+    lawFirmId: firms[f].id,
+    headUrl: picture(`law-yer-${i + 1}.svg`, name.slice(0, 1), (i * 53) % 360),
+    position,
+    area: [AREAS[i % AREAS.length], AREAS[(i + 1) % AREAS.length]],
+    introduction: `${name}律师执业多年，擅长${AREAS[i % AREAS.length]}与${AREAS[(i + 1) % AREAS.length]}案件，办案认真负责。`,
+    professionalYears: 3 + i * 2,
+    responseSpeed: '30分钟内',
+    workStartTime: '09:00',
+    workEndTime: '18:00',
+    serviceNumber: 20 + i * 13,
+    createdAt: ctx.now - i * DAY,
+  }))
+  const notaries: NotarySeed[] = ['朔原市公证处', '朔原市鼓楼公证处', '朔原市新城公证处', '朔原市澜湖公证处', '朔原市开发区公证处'].map((name, i) => ({
+    id: String(683000000000000001n + BigInt(i)),
+    name,
+    phone: `0349-81${String(23450 + i)}`,
+    businessLicenseNumber: `1114000040${String(1000 + i)}`,
+    address: `朔原市${['鼓楼区', '鼓楼区', '新城区', '澜湖区', '开发区'][i]}公证路${i + 1}号`,
+    createdAt: ctx.now - i * DAY,
+  }))
   const HOUR = 60 * 60 * 1000
   const r = SEED_USERS.resident.userId
   const consults: ConsultSummary[] = [
     { id: '731000000000000001', userId: r, headUrl: '', nickName: '王律师', createdAt: ctx.now - 3 * HOUR, content: '租房押金不退，应该如何维权？', unread: 2 },
     { id: '731000000000000002', userId: r, headUrl: '', nickName: '朔原市法律援助中心', createdAt: ctx.now - 9 * 24 * HOUR, content: '劳动合同到期未续签，单位需要支付补偿吗？', unread: 0 },
   ]
-  return { firms, consults }
+  return { firms, lawyers, notaries, consults }
 }

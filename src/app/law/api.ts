@@ -1,0 +1,38 @@
+// Request functions of the public legal pages: law firms, lawyers and notary offices (no session needed).
+import { $s } from '@/app/s'
+import { pathId, type Envelope } from '@/app/http'
+import type { PageResult } from '@/app/records/paging'
+import type { LawFirmDetail, LawFirmRow, LawYerDetail, LawYerRow, NotarizationRow } from './records'
+
+interface Paging {
+  currentPage: number
+  pageSize: number
+  dataType: 0
+}
+
+/** A random sample of `pageSize` records. */
+export interface SampleQuery extends Paging {
+  currentPage: 1
+  sort: 'RAND'
+}
+
+export type LawFirmListQuery = SampleQuery | (Paging & { sidx: 'creatorTime' })
+
+/** The lawyer list by specialty, a firm's lawyers (no paging fields: the whole list), or a sample. */
+export type LawYerListQuery =
+  | SampleQuery
+  | (Paging & { sidx: 'creatorTime'; area?: [string] })
+  | { sidx: 'creatorTime'; lawFirmId: string; name?: string; area?: [string] }
+
+export const fetchLawFirmList = (body: LawFirmListQuery): Promise<Envelope<PageResult<LawFirmRow>>> => $s.http.post('/law/LawFirmInformation/getList', body)
+export const fetchLawFirmDetail = (id: string): Promise<Envelope<LawFirmDetail>> => $s.http.get(`/law/LawFirmInformation/detail/${pathId(id)}`)
+export const increaseLawFirmServiceNumber = (id: string): Promise<Envelope<unknown>> =>
+  $s.http.put(`/law/LawFirmInformation/serviceNumber/${pathId(id)}`, {}, { custom: { auth: true } })
+
+export const fetchLawYerList = (body: LawYerListQuery): Promise<Envelope<PageResult<LawYerRow>>> => $s.http.post('/law/LawYerInformation/getYerList', body)
+export const fetchLawYerDetail = (id: string): Promise<Envelope<LawYerDetail>> => $s.http.get(`/law/LawYerInformation/yerDetail/${pathId(id)}`)
+export const increaseLawYerServiceNumber = (id: string): Promise<Envelope<unknown>> =>
+  $s.http.put(`/law/LawYerInformation/serviceNumber/${pathId(id)}`, {}, { custom: { auth: true } })
+
+export const fetchNotarizationList = (body: SampleQuery | (Paging & { sidx: 'creatorTime' })): Promise<Envelope<PageResult<NotarizationRow>>> =>
+  $s.http.post('/law/LawNotarizationInformation/getList', body)

@@ -1,0 +1,70 @@
+// Law firm, lawyer and notary office records as the backend sends them. Type-only: the app's request
+// functions and the backend stand-in both read these.
+import type { AnnexFile, PictureList } from '@/app/records/shops'
+
+export type { AnnexFile, PictureList }
+
+/** A firm of the public lists (firm list, the index's samples). */
+export interface LawFirmRow {
+  id: string
+  name: string
+  phone: string
+  address: string
+  logoUrl: PictureList
+  /** The firm's specialty codes; read as a list, anything else as none. */
+  area_deruId: unknown
+  /** The founding time, a time `$s.timeFormat` reads. */
+  establishmentTime_deruId: number | string
+  teamSize: string | number
+  advantage: string
+  serviceNumber: number
+}
+
+/** One firm, as its home page and profile read it. */
+export interface LawFirmDetail extends LawFirmRow {
+  businessLicenseNumber: string
+  /** Display text of the founding year. */
+  establishmentTime: string
+  introduction: string
+}
+
+/** A lawyer of the public lists: `headUrl` and `area` come as JSON text or as lists. */
+export interface LawYerRow {
+  id: string
+  name: string
+  headUrl: PictureList
+  area: unknown
+  serviceNumber: number
+  professionalYears: number
+  phone: string
+}
+
+/** One lawyer, as the home page and profile read it. */
+export interface LawYerDetail {
+  id: string
+  name: string
+  gender: string
+  /** The lawyer's user id: questions are addressed to it. */
+  userId_deruId: string
+  phone: string
+  headUrl: PictureList
+  firmName: string
+  position: string
+  area_deruId: unknown
+  introduction: string
+  address: string
+  workStartTime: string
+  workEndTime: string
+  professionalYears: number
+  responseSpeed: string
+  serviceNumber: number
+}
+
+/** A notary office of the public lists. */
+export interface NotarizationRow {
+  id: string
+  name: string
+  phone: string
+  businessLicenseNumber: string
+  address: string
+}

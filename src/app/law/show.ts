@@ -1,0 +1,20 @@
+// How the legal pages read records: specialty lists that may come as JSON text, and the founding year.
+import { $s } from '@/app/s'
+
+export { firstPicture, pictureList } from '@/app/shops/show'
+
+/** A specialty value (a list or its JSON text) as a list of texts; anything else reads as an empty list. */
+export function specialtyList(value: unknown): string[] {
+  const parsed = $s.jsonParse(value)
+  return Array.isArray(parsed) ? parsed.filter((a) => typeof a === 'string' || typeof a === 'number').map(String) : []
+}
+
+/** "擅长：" line text of a list row. */
+export const specialtyText = (value: unknown): string => specialtyList(value).join('、')
+
+/** The founding year of a firm, from a time `$s.timeFormat` reads; "" for none. */
+export function foundingYear(value: unknown): string {
+  if (value === null || value === undefined || value === '') return ''
+  const t = $s.timeFormat(value as number, 'yyyy')
+  return typeof t === 'string' && /^\d{4}$/.test(t) ? t : ''
+}
