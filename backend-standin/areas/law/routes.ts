@@ -66,6 +66,7 @@ function yerDetail(y: LawYerSeed, firmName: string, address: string): LawYerDeta
     gender: y.gender,
     userId_deruId: y.userId,
     phone: y.phone,
+    practicingLicenseNumber: y.practicingLicenseNumber,
     headUrl: y.headUrl.map((x) => ({ ...x })),
     firmName,
     position: y.position,

@@ -31,6 +31,7 @@ export interface LawYerSeed {
   name: string
   gender: string
   phone: string
+  practicingLicenseNumber: string
   lawFirmId: string
   headUrl: AnnexFile[]
   position: string
@@ -84,6 +85,9 @@ export function seed(ctx: SeedContext) {
   }
   // The law index's reconsideration teaser.
   ctx.addFile({ folder: FOLDER, name: 'law-reconsideration.svg', contentType: 'image/svg+xml', bytes: svg('复议', 210) })
+  // The banners of the lawyer services and other services pages.
+  ctx.addFile({ folder: FOLDER, name: 'law-yer-banner.svg', contentType: 'image/svg+xml', bytes: svg('律师服务', 215) })
+  ctx.addFile({ folder: FOLDER, name: 'law-other-banner.svg', contentType: 'image/svg+xml', bytes: svg('其他服务', 200) })
   const firm = (i: number, place: { name: string; address: string }): LawFirmSeed => ({
     id: String(681000000000000001n + BigInt(i)),
     ...place,
@@ -110,7 +114,9 @@ export function seed(ctx: SeedContext) {
     userId: i === 0 ? CONSULT_LAWYER_ID : String(700000000000000021n + BigInt(i)),
     name,
     gender,
-    phone: `1390349${String(1000 + i)}`,
+    // The last lawyer has not entered a number.
+    phone: i === LAWYERS.length - 1 ? '' : `1390349${String(1000 + i)}`,
+    practicingLicenseNumber: `1140120${String(10 + i)}1${i % 2}${String(100000 + i)}`,
     lawFirmId: firms[f].id,
     headUrl: picture(`law-yer-${i + 1}.svg`, name.slice(0, 1), (i * 53) % 360),
     position,

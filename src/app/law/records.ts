@@ -47,6 +47,7 @@ export interface LawYerDetail {
   /** The lawyer's user id: questions are addressed to it. */
   userId_deruId: string
   phone: string
+  practicingLicenseNumber: string
   headUrl: PictureList
   firmName: string
   position: string

@@ -1,5 +1,6 @@
 // The tiles of the legal pages (the law index's menus and every service landing page): one record, one
 // dispatcher and one document opener.
+import * as v from 'valibot'
 import { files, http } from '@/platform'
 import { openAddress } from '@/app/nav'
 import { $s } from '@/app/s'
@@ -34,6 +35,8 @@ export interface ServiceMenuItem<K extends string = ServiceKind> {
   type: K
   /** "pages": the route with its query ("" = not available yet); "web": the outside address. */
   url?: string
+  /** A heading shown bold and centred above the panel text. */
+  txtHead?: string
   /** "text": the panel text; "richText": its node list. */
   text?: string | RichTextNode[]
   imgList?: string[]
@@ -69,7 +72,7 @@ export async function openServiceDocument(url: string): Promise<void> {
 }
 
 /** An in-app route from fixed data; "" (or a route off the table) is a service not available yet. */
-function openRoute(url: string | undefined): void {
+export function openServiceRoute(url: string | undefined): void {
   const target = inAppTarget(url)
   if (!target) {
     $s.toast('敬请期待')
@@ -100,7 +103,7 @@ export function dispatchServiceItem<K extends string>(kind: K | 'file', item: Se
       handlers.show?.(tile)
       break
     case 'pages':
-      openRoute(tile.url)
+      openServiceRoute(tile.url)
       break
     case 'web':
       if (isWebTarget(tile.url)) void openWebLink(tile.title, tile.url, tile.authorize === true)
@@ -127,3 +130,6 @@ export function initialItem<T>(rows: readonly (readonly T[])[], option: string |
   if (!option || !options || !/^\d+$/.test(option) || !/^\d+$/.test(options)) return first
   return rows[Number(option)]?.[Number(options)] ?? first
 }
+
+/** The query keys of every landing page: the row and the item within it, as texts. */
+export const landingQueryFields = { option: v.optional(v.string()), options: v.optional(v.string()) }
