@@ -5,6 +5,8 @@ export default mergeConfig(
   viteConfig({ mode: 'test', command: 'serve' }),
   defineConfig({
     test: {
+      // Stand-in tests hash passwords and start servers: give them room on a busy or small machine.
+      testTimeout: 15_000,
       projects: [
         {
           extends: true,
