@@ -13,7 +13,6 @@ import type {
   OrderInfo,
   OrderShopInfo,
   OrderSnapshot,
-  OrderStatus,
   OrderType,
   Orders,
   OrdersCode,
@@ -48,37 +47,13 @@ interface RefundRequest {
 }
 
 /** An order as the store keeps it: the buyer's view is made from it at answer time. */
-export interface StoredOrder {
-  id: string
-  payId?: string
+export interface StoredOrder
+  extends Pick<
+    Orders,
+    'id' | 'payId' | 'number' | 'orderType' | 'orderStatus' | 'orderReason' | 'isDelivery' | 'shopId' | 'shopName' | 'goodId' | 'name' | 'num' | 'amount' | 'deliveryAmount' | 'discountAmount' | 'meetAmount' | 'orderSnapshot' | 'shopInfo' | 'touristList' | 'address' | 'remark' | 'deliveryImg' | 'phone' | 'appointmentTime' | 'paymentType' | 'paymentTime' | 'creatorTime' | 'externalCode'
+  > {
   userId: string
-  number: string
-  orderType: OrderType
-  orderStatus: OrderStatus
-  orderReason: string
-  isDelivery: boolean
-  shopId: string
-  shopName: string
-  goodId: string
-  name: string
-  num: number
-  amount: number
-  deliveryAmount: number
-  discountAmount: number
-  meetAmount: number
-  orderSnapshot: OrderSnapshot
-  shopInfo?: OrderShopInfo
-  touristList: Tourist[]
-  address?: OrderAddress
-  remark: string
-  deliveryImg: string
-  phone: string
-  appointmentTime: number | null
-  paymentType: PaymentType | null
-  paymentTime: number | null
-  creatorTime: number
   expiresAt: number
-  externalCode: string
   codes: StoredCode[]
   useRecords: OrdersCode[]
   refundRecords: OrdersCode[]
