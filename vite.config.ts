@@ -19,11 +19,6 @@ function rpxPlugin(): Plugin {
 
 /** Device services (not their stylesheets, not the folder's index) that start-up does not need. */
 const DEVICE_SERVICE = /\/src\/platform\/device\/(?!index\.ts$)[^/?]+\.(ts|vue)$/
-/** What the home tab (the entry page) draws: one chunk, fetched with the entry, instead of a dozen
- * small ones fetched one after another. */
-const FIRST_SCREEN =
-  /\/src\/(pages\/tabbar\/index\/(index\.vue|ArticleCard\.vue|InterviewCard\.vue|SectionHead\.vue|sections\.ts|actions\.ts|api\.ts)|components\/(icons|imgs|badges|swipers|swipers-indicator|simple-refresher)\/|components\/shared\/(props|unit|bem|image|look|timers|useHover|usePointerDrag)\.ts|components\/transitions\/motion\.ts|components\/static\/refresher-|app\/portal\/|platform\/device\/outside\.ts|static\/education\/)|plugin-vue:export-helper/
-
 export default ({ mode }: ConfigEnv) => {
   const settings = publicSettings(loadSettings())
   const sim = mode !== 'production' || process.env.LHT_SIM === '1'
@@ -67,9 +62,8 @@ export default ({ mode }: ConfigEnv) => {
         output: {
           codeSplitting: {
             groups: [
-              // everything start-up runs, in one chunk (the harness of test builds apart)
+              // everything start-up runs, the entry page with it, in one chunk (the harness of test builds apart)
               { name: 'start', tags: ['$initial'], test: (id: string) => !id.includes('/src/harness/'), priority: 2, includeDependenciesRecursively: false },
-              { name: 'home-tab', test: FIRST_SCREEN, priority: 1, includeDependenciesRecursively: false },
             ],
           },
         },

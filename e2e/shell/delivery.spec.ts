@@ -1,12 +1,12 @@
 // How the stand-in hands the built app to the browser: compressed copies, hashed files cached for
-// good, the page itself asked again, the home tab's chunk and the icon font preloaded from the page, the
-// font a file of its own.
+// good, the page itself asked again, the icon font preloaded from the page, the font a file of its own.
+// The home tab comes with the entry chunk.
 import type { Response } from '@playwright/test'
 import { HOME, expect, test } from '../fixtures'
 
 test.use({ consent: 'ask' })
 
-test('hashed files come brotli-compressed and immutable, index.html revalidated, the home chunk and the icon font preloaded, the font a WOFF2 file', async ({ app: page }) => {
+test('hashed files come brotli-compressed and immutable, index.html revalidated, the icon font preloaded, the font a WOFF2 file', async ({ app: page }) => {
   const seen: Response[] = []
   page.on('response', (r) => seen.push(r))
   const cdp = await page.context().newCDPSession(page)
@@ -31,10 +31,9 @@ test('hashed files come brotli-compressed and immutable, index.html revalidated,
     else expect(h['content-encoding'], r.url()).toBe('br')
   }
 
-  // the home tab's chunk and the font are asked for from the page itself, not after the entry chunk ran
-  const preloaded = await page.locator('link[rel="modulepreload"], link[rel="preload"]').evaluateAll((ls) => ls.map((l) => new URL((l as HTMLLinkElement).href).pathname))
-  expect(preloaded).toEqual(expect.arrayContaining([expect.stringMatching(/^\/assets\/home-tab-[\w-]+\.js$/), expect.stringMatching(/\.woff2$/)]))
-  expect(byPath(/^\/assets\/home-tab-[\w-]+\.js$/)).toHaveLength(1)
+  // the font is asked for from the page itself, not after the stylesheet arrived
+  const preloaded = await page.locator('link[rel="preload"]').evaluateAll((ls) => ls.map((l) => new URL((l as HTMLLinkElement).href).pathname))
+  expect(preloaded).toEqual(expect.arrayContaining([expect.stringMatching(/\.woff2$/)]))
 
   const fonts = byPath(/^\/assets\/iconfont\.generated-[\w-]+\.woff2$/)
   expect(fonts).toHaveLength(1)

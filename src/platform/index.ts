@@ -2,7 +2,7 @@
 export { app, bootRuntime, globalData, type AppDefinition } from './app'
 export { nav, type NavResult, type PageEntry, type RouteInfo, type RuntimeConfig } from './router/stack'
 export { splitAddress, toTarget, type NavTarget, type Query } from './router/url'
-export { onLoad, onShow, onReady, onHide, onUnload, onBackPress, usePageEntry } from './page'
+export { onLoad, onShow, onReady, onHide, onUnload, onBackPress, usePageEntry, afterNextPaint } from './page'
 export { storage } from './storage'
 export { ui } from './ui'
 export { systemInfo, rpxToPx, bar, screen, type SystemInfo } from './system'

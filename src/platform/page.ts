@@ -20,6 +20,11 @@ export const onHide: (fn: () => unknown) => void = hook('hide')
 export const onUnload: (fn: () => unknown) => void = hook('unload')
 export const onBackPress: (fn: (e: { from: 'program' | 'system' }) => boolean | void) => void = hook('backPress')
 
+/** Runs `fn` once the next frame is on screen: for work the first screen does not wait for. */
+export function afterNextPaint(fn: () => void): void {
+  requestAnimationFrame(() => setTimeout(fn, 0))
+}
+
 /** The page entry of the calling component (inside a page), or null. */
 export function usePageEntry(): PageEntry | null {
   return inject(PAGE_KEY, null)
