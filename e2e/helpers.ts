@@ -171,3 +171,18 @@ export async function makeOrder(standin: Standin, userId: string, template: 'tic
 
 /** The user comes back from WeChat, Alipay or the wallet. */
 export const comeBack = (page: Page) => sim(page).run((s) => s.device.returnFromOutside())
+
+/** The text of a QR image the app drew (a GIF data URL), read back with a quiet zone around it. */
+export async function readQr(dataUrl: string): Promise<string | undefined> {
+  const [{ GifReader }, { default: jsQR }] = await Promise.all([import('omggif'), import('jsqr')])
+  const bytes = Uint8Array.from(Buffer.from(dataUrl.split(',')[1], 'base64'))
+  const gif = new GifReader(bytes)
+  const pixels = new Uint8ClampedArray(gif.width * gif.height * 4)
+  gif.decodeAndBlitFrameRGBA(0, pixels)
+  const pad = 40
+  const w = gif.width + 2 * pad
+  const h = gif.height + 2 * pad
+  const framed = new Uint8ClampedArray(w * h * 4).fill(255)
+  for (let y = 0; y < gif.height; y++) framed.set(pixels.subarray(y * gif.width * 4, (y + 1) * gif.width * 4), ((y + pad) * w + pad) * 4)
+  return jsQR(framed, w, h)?.data
+}

@@ -2,6 +2,7 @@
 // its folder plus one line below.
 import type { RecordsOf } from '../core/area'
 import { area as app } from './app'
+import { area as EGExtranet } from './EGExtranet'
 import { area as file } from './file'
 import { area as health } from './health'
 import { area as law } from './law'
@@ -11,8 +12,8 @@ import { area as payment } from './payment'
 import { area as permission } from './permission'
 import { area as system } from './system'
 
-// Still to come with their pages: EGIntranet, EGExtranet.
-export const AREAS = [app, file, health, law, message, oauth, payment, permission, system] as const
+// Still to come with their pages: EGIntranet.
+export const AREAS = [app, EGExtranet, file, health, law, message, oauth, payment, permission, system] as const
 
 type AreaRecords = RecordsOf<(typeof AREAS)[number]>
 
