@@ -1,7 +1,7 @@
 // A lawyer's home page and profile, and the phone consult that raises the shown count.
 import type { Page } from '@playwright/test'
 import { expect, frameOf, openRoute, sim, test, titleOf } from '../fixtures'
-import { callsTo, expectToast, LOGIN, openTapGate, signIn, topRoute } from '../helpers'
+import { calls, callsTo, expectToast, LOGIN, openTapGate, signIn, topRoute } from '../helpers'
 import { seed } from '../../backend-standin/areas/law/seed'
 
 const HOME = 'pages-law/law-yer/law-yer-details'
@@ -10,9 +10,9 @@ const data = seed({ now: Date.now(), addFile: (f) => ({ ...f, fileVersionId: '1'
 const [first] = data.lawyers
 const noPhone = data.lawyers.find((y) => !y.phone)!
 
-async function tap(page: Page, route: string, testId: string) {
+async function tap(page: Page, route: string, testId: string, nth = 0) {
   await openTapGate(page)
-  await frameOf(page, route).getByTestId(testId).click()
+  await frameOf(page, route).getByTestId(testId).nth(nth).click()
   await sim(page).settled()
 }
 
@@ -31,16 +31,16 @@ test('the home page shows the lawyer and hands the record to the profile', async
 
 test('电话咨询 asks for a session; signed in it raises the count on the answer; a lawyer without a number says so', async ({ app: page, standin }) => {
   await openRoute(page, HOME, { yer: first.id })
-  await tap(page, HOME, 'law-yer-phone')
+  await tap(page, HOME, 'law-service-phone')
   expect(await topRoute(page)).toBe(LOGIN)
   await signIn(page, standin)
   await openRoute(page, HOME, { yer: first.id })
   const figures = frameOf(page, HOME).getByTestId('law-yer-figures')
   await expect(figures).toContainText(`服务人数 ${first.serviceNumber} `)
-  await tap(page, HOME, 'law-yer-phone')
+  await tap(page, HOME, 'law-service-phone')
   await expect(figures).toContainText(`服务人数 ${first.serviceNumber + 1} `)
   await openRoute(page, HOME, { yer: noPhone.id })
-  await tap(page, HOME, 'law-yer-phone')
+  await tap(page, HOME, 'law-service-phone')
   await expectToast(page, '律师未录入电话')
   expect(await callsTo(standin, `/api/law/LawYerInformation/serviceNumber/${noPhone.id}`)).toEqual([])
 })
@@ -48,4 +48,39 @@ test('电话咨询 asks for a session; signed in it raises the count on the answ
 test('an unknown lawyer shows the error state', async ({ app: page }) => {
   await openRoute(page, HOME, { yer: '682999999999999999' })
   await expect(frameOf(page, HOME).locator('.lh-emptys__button')).toBeVisible()
+})
+
+const LIST = 'pages-law/law-yer/law-yer-list'
+
+test('the lawyer list shows one specialty at a time; a specialty without lawyers says so, and a row button dials only', async ({ app: page, standin }) => {
+  await openRoute(page, LIST)
+  const list = frameOf(page, LIST)
+  await expect(list.getByTestId('law-area-tab')).toHaveCount(10)
+  const withArea = (a: string) => data.lawyers.filter((y) => y.area.includes(a)).map((y) => `${y.name}律师`)
+  await expect(list.getByTestId('law-yer-row-name')).toHaveText(withArea('婚姻家庭'))
+  await tap(page, LIST, 'law-area-tab', 9)
+  await expect(list.getByText('暂无相关律师')).toBeVisible()
+  await tap(page, LIST, 'law-area-tab', 1)
+  await expect(list.getByTestId('law-yer-row-name')).toHaveText(withArea('劳动争议'))
+  await expect(list.getByTestId('law-yer-row-areas').first()).toHaveText(/^擅长：\S+、\S+$/)
+
+  await tap(page, LIST, 'law-yer-row', 0)
+  expect(await topRoute(page)).toBe(HOME)
+
+  await signIn(page, standin)
+  await openRoute(page, LIST)
+  await tap(page, LIST, 'law-yer-row-phone', 0)
+  expect(await topRoute(page)).toBe(LIST)
+  await expect.poll(() => calls(page, 'device.dial')).toEqual([first.phone])
+  await expect.poll(async () => (await callsTo(standin, `/api/law/LawYerInformation/serviceNumber/${first.id}`)).map((c) => c.code)).toEqual([200])
+})
+
+test('a failed dictionary shows the error view, whose reload lists the lawyers', async ({ app: page, standin }) => {
+  await standin.control('fault', { path: '/system/DictionaryData/677123172188822853/Data/Selector', code: 500, times: 1 })
+  await openRoute(page, LIST)
+  const list = frameOf(page, LIST)
+  await expect(list.getByText('发生异常错误~')).toBeVisible()
+  await openTapGate(page)
+  await list.locator('.lh-emptys__button').click()
+  await expect(list.getByTestId('law-yer-row')).not.toHaveCount(0)
 })

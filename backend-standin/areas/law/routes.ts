@@ -37,13 +37,22 @@ function firmRow(f: LawFirmSeed): LawFirmRow {
   }
 }
 
-function firmDetail(f: LawFirmSeed): LawFirmDetail {
+function firmDetail(f: LawFirmSeed, now: number): LawFirmDetail {
+  const founded = new Date(f.establishmentTime).getUTCFullYear()
   return {
     ...firmRow(f),
     logoUrl: f.logoUrl.map((x) => ({ ...x })),
     businessLicenseNumber: f.businessLicenseNumber,
-    establishmentTime: String(new Date(f.establishmentTime).getUTCFullYear()),
+    establishmentTime: String(founded),
     introduction: f.introduction,
+    latitude: f.latitude,
+    longitude: f.longitude,
+    professionalYears: new Date(now).getUTCFullYear() - founded,
+    responseSpeed: '快',
+    workStartTime: f.workStartTime,
+    workEndTime: f.workEndTime,
+    scene: f.scene.map((x) => ({ ...x })),
+    purposePhilosophy: f.purposePhilosophy,
   }
 }
 
@@ -94,7 +103,7 @@ const publicRoutes: FastifyPluginAsync = async (app) => {
   app.get('/LawFirmInformation/detail/:id', async (req) => {
     const f = firmOf(idOf(req))
     if (!f) throw new ApiError(Code.notFound, '未找到相关律所')
-    return ok(firmDetail(f))
+    return ok(firmDetail(f, app.ctx.store.now()))
   })
 
   app.put('/LawFirmInformation/serviceNumber/:id', async (req) => {

@@ -1,6 +1,6 @@
 // Law firms, lawyers and notary offices of 朔原 (the firms are also what lawyers can join) and the
 // residents' law consult questions.
-import { placeText as at } from '../../../src/platform/device/places'
+import { cityPlace, type PlaceId } from '../../../src/platform/device/places'
 import type { AnnexFile } from '../../../src/app/law/records'
 import { CONSULT_LAWYER_ID } from '../app/portalSeed'
 import type { ConsultSummary } from '../../core/consults'
@@ -20,7 +20,13 @@ export interface LawFirmSeed {
   establishmentTime: number
   teamSize: number
   advantage: string
+  purposePhilosophy: string
   introduction: string
+  longitude: number
+  latitude: number
+  workStartTime: string
+  workEndTime: string
+  scene: AnnexFile[]
   serviceNumber: number
   createdAt: number
 }
@@ -88,7 +94,11 @@ export function seed(ctx: SeedContext) {
   // The banners of the lawyer services and other services pages.
   ctx.addFile({ folder: FOLDER, name: 'law-yer-banner.svg', contentType: 'image/svg+xml', bytes: svg('律师服务', 215) })
   ctx.addFile({ folder: FOLDER, name: 'law-other-banner.svg', contentType: 'image/svg+xml', bytes: svg('其他服务', 200) })
-  const firm = (i: number, place: { name: string; address: string }): LawFirmSeed => ({
+  const at = (id: PlaceId) => {
+    const { name, address, longitude, latitude } = cityPlace(id)
+    return { name, address, longitude, latitude }
+  }
+  const firm = (i: number, place: { name: string; address: string; longitude: number; latitude: number }): LawFirmSeed => ({
     id: String(681000000000000001n + BigInt(i)),
     ...place,
     phone: `0349-80${String(12345 + i * 11111).slice(-5)}`,
@@ -98,6 +108,11 @@ export function seed(ctx: SeedContext) {
     establishmentTime: Date.UTC(2001 + (i % 20), i % 12, 1),
     teamSize: 12 + i * 3,
     advantage: '专业团队，快速响应，为当事人提供全流程法律服务。',
+    // The first firm shows every section of its profile; the others leave the optional ones out.
+    purposePhilosophy: i === 0 ? '以客户为中心，以专业为根本，以诚信为准则。' : '',
+    workStartTime: '08:30',
+    workEndTime: '17:30',
+    scene: i === 0 ? [...picture('law-firm-scene-1.svg', '前台', 30), ...picture('law-firm-scene-2.svg', '会议室', 90)] : [],
     introduction: `${place.name}是经朔原市司法局批准设立的综合性律师事务所，致力于为企业和个人提供专业、高效的法律服务。`,
     serviceNumber: i === 0 ? 12345 : 100 + i * 7,
     createdAt: ctx.now - i * DAY,
@@ -106,7 +121,9 @@ export function seed(ctx: SeedContext) {
     firm(0, at('lhls')),
     firm(1, at('zhls')),
     firm(2, at('mdls')),
-    ...MORE_FIRMS.map((n, i) => firm(i + 3, { name: `朔原${n}律师事务所`, address: `朔原市鼓楼区${n}路${i + 10}号` })),
+    ...MORE_FIRMS.map((n, i) =>
+      firm(i + 3, { name: `朔原${n}律师事务所`, address: `朔原市鼓楼区${n}路${i + 10}号`, longitude: 112.43 + i / 1000, latitude: 39.33 + i / 1000 }),
+    ),
   ]
   const lawyers: LawYerSeed[] = LAWYERS.map(([name, gender, f, position], i) => ({
     id: String(682000000000000001n + BigInt(i)),

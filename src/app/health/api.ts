@@ -3,6 +3,7 @@
 import { $s } from '@/app/s'
 import { pathId, type Envelope } from '@/app/http'
 import type { PageResult } from '@/app/records/paging'
+import type { DictionaryItem } from '@/app/records/dictionary'
 import type {
   DoctorApplication,
   DoctorInformation,
@@ -17,11 +18,7 @@ import type {
   OwnHospitalInformation,
 } from './records'
 
-export interface DictionaryItem {
-  id: string
-  fullName: string
-  enCode: string
-}
+export type { DictionaryItem }
 
 /** The medical departments dictionary. */
 export const DEPARTMENTS_DICTIONARY = '702078797658196997'

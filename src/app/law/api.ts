@@ -2,6 +2,7 @@
 import { $s } from '@/app/s'
 import { pathId, type Envelope } from '@/app/http'
 import type { PageResult } from '@/app/records/paging'
+import type { DictionaryItem } from '@/app/records/dictionary'
 import type { LawFirmDetail, LawFirmRow, LawYerDetail, LawYerRow, NotarizationRow } from './records'
 
 interface Paging {
@@ -36,3 +37,7 @@ export const increaseLawYerServiceNumber = (id: string): Promise<Envelope<unknow
 
 export const fetchNotarizationList = (body: SampleQuery | (Paging & { sidx: 'creatorTime' })): Promise<Envelope<PageResult<NotarizationRow>>> =>
   $s.http.post('/law/LawNotarizationInformation/getList', body)
+
+/** The legal specialty dictionary: firms' and lawyers' `area` codes are its `enCode`s. */
+export const LAW_AREAS_DICTIONARY = '677123172188822853'
+export const fetchLawAreas = (): Promise<Envelope<{ list: DictionaryItem[] }>> => $s.http.get(`/system/DictionaryData/${LAW_AREAS_DICTIONARY}/Data/Selector`)

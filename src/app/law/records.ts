@@ -26,6 +26,16 @@ export interface LawFirmDetail extends LawFirmRow {
   /** Display text of the founding year. */
   establishmentTime: string
   introduction: string
+  /** Numbers, or texts of numbers. */
+  latitude: number | string
+  longitude: number | string
+  professionalYears: number | string
+  responseSpeed: string
+  workStartTime: string
+  workEndTime: string
+  /** Photos of the premises. */
+  scene: AnnexFile[]
+  purposePhilosophy: string
 }
 
 /** A lawyer of the public lists: `headUrl` and `area` come as JSON text or as lists. */
