@@ -112,6 +112,12 @@ export const SEED_USERS = {
   doctor: { userId: '700000000000000004', phone: '13800000004' },
   /** Real name set; holds a hospital record. */
   hospital: { userId: '700000000000000005', phone: '13800000005' },
+  /** Legal-aid staff of the city's centre (the law area's staff list). */
+  aidStaff: { userId: '700000000000000151', phone: '13800000151' },
+  /** Legal-aid staff of the 鼓楼区 centre. */
+  aidStaffDistrict: { userId: '700000000000000152', phone: '13800000152' },
+  /** A resident who has made no legal-aid application. */
+  aidNone: { userId: '700000000000000153', phone: '13800000153' },
 } as const
 
 // Seeds are built synchronously, once per process for each seeded password.
@@ -138,7 +144,7 @@ export function seedUsers(now: number): UserRecord[] {
     closed: false,
     flags: {},
   }
-  const { resident, certified, plain, doctor, hospital } = SEED_USERS
+  const { resident, certified, plain, doctor, hospital, aidStaff, aidStaffDistrict, aidNone } = SEED_USERS
   return [
     {
       ...base,
@@ -197,5 +203,19 @@ export function seedUsers(now: number): UserRecord[] {
       roleCodes: ['hospital'],
       registeredAt: now - 300 * DAY,
     },
+    ...[
+      { u: aidStaff, nickName: '市法律援助中心', realName: '韩澈', tail: 'a11c70' },
+      { u: aidStaffDistrict, nickName: '鼓楼区法律援助中心', realName: '蒋宁', tail: 'a12d81' },
+      { u: aidNone, nickName: '用户0153', realName: '', tail: 'a13e92' },
+    ].map(({ u, nickName, realName, tail }) => ({
+      ...base,
+      userId: u.userId,
+      phone: u.phone,
+      nickName,
+      realName,
+      gender: '1',
+      accessLink: 'sso-' + u.userId + '-' + tail,
+      registeredAt: now - 200 * DAY,
+    })),
   ]
 }
