@@ -1,6 +1,9 @@
 // Body checks: the first failing rule answers 400 with its message; a handler calls this before changing anything.
 import { ApiError, Code } from './envelope'
 
+/** A telephone field: a mainland mobile number, or a fixed-line number with its area code (as the app tests them). */
+export const PHONE = /^(1[3-9]\d{9}|0\d{2,3}-?[1-9]\d{6,7})$/
+
 type Kind = 'string' | 'number' | 'boolean' | 'array' | 'object' | 'id'
 
 export interface Rule {

@@ -177,6 +177,10 @@ function lifeMenu(): LifeIndustry[] {
       menuList: [
         life({ title: '找医生', icon: '\ue8fa', color: '#e74c3c', type: 1, url: '/pages-health/health-doctor/health-doctor-list' }),
         life({ title: '找医院', icon: '\ue636', color: '#c0392b', type: 1, url: '/pages-health/health-hospital/health-hospital-list' }),
+        life({ title: '医生入驻', icon: '\ue650', color: '#27ae60', type: 1, url: '/pages-health/health-doctor/health-doctor-manage/health-doctor-apply', oauth: true }),
+        life({ title: '医生管理', icon: '\ue8b9', color: '#16a085', type: 1, url: '/pages-health/health-doctor/health-doctor-manage/health-doctor-back', oauth: true }),
+        life({ title: '医院入驻', icon: '\ue650', color: '#2980b9', type: 1, url: '/pages-health/health-hospital/health-hospital-manage/health-hospital-apply', oauth: true }),
+        life({ title: '医院管理', icon: '\ue8b9', color: '#8e44ad', type: 1, url: '/pages-health/health-hospital/health-hospital-manage/health-hospital-back', oauth: true }),
       ],
     },
   ]

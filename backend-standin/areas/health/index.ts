@@ -1,6 +1,7 @@
-// /api/health: hospitals and the health consult list.
+// /api/health: doctors and hospitals with their owners' side, and the health consult.
 import { defineArea } from '../../core/area'
+import { healthOwnerRoutes } from './owner'
 import { healthRoutes } from './routes'
 import { seed } from './seed'
 
-export const area = defineArea({ prefix: 'health', routes: [healthRoutes], seed })
+export const area = defineArea({ prefix: 'health', routes: [healthRoutes, healthOwnerRoutes], seed })

@@ -1,1 +1,2 @@
 export { runRequest, type RunOptions } from './run'
+export { useOwnRecord, type DeniedTexts, type RecordViewMode } from './ownRecord'

@@ -1,0 +1,220 @@
+// /api/health, the owners' side: a doctor's and a hospital's sign-up, their own record and its update.
+// Only the owner reads or changes a record (505 otherwise); every length, format and count is checked here.
+import type { FastifyPluginAsync } from 'fastify'
+import type { OwnDoctorInformation, OwnHospitalInformation } from '../../../src/app/health/records'
+import { DOCTOR_POSITIONS, HOSPITAL_GRADES, HOSPITAL_TEAM_SIZES } from '../../../src/app/health/records'
+import { requireOwner, requireUser } from '../../core/auth'
+import { ApiError, badRequest, Code, ok } from '../../core/envelope'
+import { linked, paired } from '../../core/ids'
+import { checkPictures } from '../../core/pictures'
+import type { Store } from '../../core/store'
+import type { UserRecord } from '../../core/users'
+import { check, PHONE, type Rule } from '../../core/validate'
+import { DICTIONARY } from '../system/seed'
+import type { DoctorSeed, HospitalSeed } from './seed'
+
+const records = (store: Store) => store.areas.health
+const departments = (store: Store) => store.areas.system.dictionaries[DICTIONARY.departments].map((d) => d.enCode)
+const text = (b: Record<string, unknown>, k: string) => (typeof b[k] === 'string' ? b[k] : '')
+
+function addRole(user: UserRecord, code: string): void {
+  if (!user.roleCodes.includes(code)) user.roleCodes.push(code)
+}
+
+/** An account applies once, and only after its real-name authentication. */
+function mayApply(user: UserRecord, holds: boolean, already: string): void {
+  if (!user.realName) throw badRequest('请先完成实名认证')
+  if (holds) throw badRequest(already)
+}
+
+const TIME = /^([01]\d|2[0-3]):[0-5]\d$/
+
+const doctorRules = (store: Store): Rule[] => [
+  { field: 'phone', label: '联系电话', type: 'string', max: 12, pattern: PHONE, required: '请输入正确联系电话', msg: '请输入正确联系电话' },
+  { field: 'practicingLicenseNumber', label: '执业证号', type: 'string', min: 15, max: 15, required: '请输入正确执业证号', msg: '请输入正确执业证号' },
+  { field: 'hospitalId', type: 'string', oneOf: records(store).hospitals.map((h) => h.id), required: '请选择所属医院', msg: '请选择所属医院' },
+  { field: 'department', type: 'string', oneOf: departments(store), required: '请选择所属科室', msg: '请选择所属科室' },
+  { field: 'position', type: 'string', oneOf: DOCTOR_POSITIONS.map((p) => p.code), required: '请选择担任职务', msg: '请选择担任职务' },
+  { field: 'introduction', label: '医生简介', type: 'string', max: 1000, multiline: true, required: '请输入医生简介' },
+  { field: 'advantage', label: '医生优势', type: 'string', max: 1000, multiline: true },
+  { field: 'purposePhilosophy', label: '执业理念', type: 'string', max: 1000, multiline: true },
+]
+
+/** The checked fields of a doctor's sign-up or update. */
+function doctorFields(store: Store, user: UserRecord, body: unknown, held?: DoctorSeed) {
+  const b = check(body, doctorRules(store))
+  return {
+    headUrl: checkPictures(store, user, b.headUrl, held?.headUrl ?? [], { required: '请上传医生头像', label: '医生头像', max: 1 }),
+    practicingLicenseUrl: checkPictures(store, user, b.practicingLicenseUrl, held?.practicingLicenseUrl ?? [], { required: '请上传执业证书', label: '执业证书', max: 1 }),
+    phone: text(b, 'phone'),
+    practicingLicenseNumber: text(b, 'practicingLicenseNumber'),
+    hospitalId: text(b, 'hospitalId'),
+    department: text(b, 'department'),
+    position: text(b, 'position'),
+    introduction: text(b, 'introduction'),
+    advantage: b.advantage === undefined ? (held?.advantage ?? '') : text(b, 'advantage'),
+    purposePhilosophy: b.purposePhilosophy === undefined ? (held?.purposePhilosophy ?? '') : text(b, 'purposePhilosophy'),
+  }
+}
+
+function ownDoctor(store: Store, d: DoctorSeed): OwnDoctorInformation {
+  const hospital = records(store).hospitals.find((h) => h.id === d.hospitalId)
+  return {
+    id: d.id,
+    headUrl: d.headUrl.map((f) => ({ ...f })),
+    phone: d.phone,
+    practicingLicenseNumber: d.practicingLicenseNumber,
+    practicingLicenseUrl: d.practicingLicenseUrl.map((f) => ({ ...f })),
+    ...linked('hospitalId', d.hospitalId, hospital?.name ?? ''),
+    hospitalName: hospital?.name ?? '',
+    department: d.department,
+    ...paired('position', d.position as OwnDoctorInformation['position_deruId'], DOCTOR_POSITIONS.find((p) => p.code === d.position)?.text ?? ''),
+    introduction: d.introduction,
+    advantage: d.advantage,
+    purposePhilosophy: d.purposePhilosophy,
+  }
+}
+
+const hospitalRules = (store: Store): Rule[] => [
+  { field: 'name', label: '医院名称', type: 'string', max: 50, required: '请输入医院名称' },
+  { field: 'phone', label: '联系电话', type: 'string', max: 12, pattern: PHONE, required: '请输入正确联系电话', msg: '请输入正确联系电话' },
+  { field: 'businessLicenseNumber', label: '营业证号', type: 'string', min: 18, max: 18, required: '请输入正确营业证号', msg: '请输入正确营业证号' },
+  { field: 'grade', type: 'string', oneOf: HOSPITAL_GRADES.map((g) => g.code), msg: '医院等级错误' },
+  { field: 'establishmentTime', type: 'number', required: '请选择成立时间', msg: '请选择成立时间' },
+  { field: 'teamSize', type: 'string', oneOf: HOSPITAL_TEAM_SIZES, required: '请选择医疗规模', msg: '请选择医疗规模' },
+  { field: 'department', type: 'array', max: departments(store).length, required: '请选择开设科室', msg: '请选择开设科室' },
+  { field: 'workStartTime', type: 'string', pattern: TIME, required: '请选择工作开始时间', msg: '请选择工作开始时间' },
+  { field: 'workEndTime', type: 'string', pattern: TIME, required: '请输入工作结束时间', msg: '请输入工作结束时间' },
+  { field: 'longitude', type: 'number', required: '请选择位置定位', msg: '请选择位置定位' },
+  { field: 'latitude', type: 'number', required: '请选择位置定位', msg: '请选择位置定位' },
+  { field: 'address', label: '办公地址', type: 'string', max: 250, multiline: true, required: '请输入办公地址' },
+  { field: 'introduction', label: '医院简介', type: 'string', max: 1000, multiline: true, required: '请输入医院简介' },
+  { field: 'advantage', label: '医院优势', type: 'string', max: 1000, multiline: true },
+  { field: 'purposePhilosophy', label: '执业理念', type: 'string', max: 1000, multiline: true },
+]
+
+function hospitalFields(store: Store, user: UserRecord, body: unknown, held?: HospitalSeed) {
+  const b = check(body, hospitalRules(store))
+  const codes = (b.department as unknown[]).map(String)
+  const known = departments(store)
+  if (codes.some((c) => !known.includes(c)) || new Set(codes).size !== codes.length) throw badRequest('请选择开设科室')
+  const coordinate = (k: string, max: number) => {
+    const n = Number(b[k])
+    if (!(Math.abs(n) <= max)) throw badRequest('请选择位置定位')
+    return n
+  }
+  const founded = Number(b.establishmentTime)
+  if (!Number.isSafeInteger(founded) || founded < 0 || founded > store.now()) throw badRequest('请选择成立时间')
+  return {
+    logoUrl: checkPictures(store, user, b.logoUrl, held?.logoUrl ?? [], { required: '请上传医院LOGO', label: '医院LOGO', max: 1 }),
+    businessLicenseUrl: checkPictures(store, user, b.businessLicenseUrl, held?.businessLicenseUrl ?? [], { required: '请上传医院营业证照', label: '营业证照', max: 1 }),
+    scene: b.scene === undefined || (Array.isArray(b.scene) && b.scene.length === 0) ? [] : checkPictures(store, user, b.scene, held?.scene ?? [], { required: '请上传医院场景', label: '医院场景', max: 9 }),
+    name: text(b, 'name'),
+    phone: text(b, 'phone'),
+    businessLicenseNumber: text(b, 'businessLicenseNumber'),
+    grade: text(b, 'grade'),
+    establishmentTime: founded,
+    teamSize: text(b, 'teamSize'),
+    department: codes,
+    workStartTime: text(b, 'workStartTime'),
+    workEndTime: text(b, 'workEndTime'),
+    longitude: coordinate('longitude', 180),
+    latitude: coordinate('latitude', 90),
+    address: text(b, 'address'),
+    introduction: text(b, 'introduction'),
+    advantage: text(b, 'advantage'),
+    purposePhilosophy: text(b, 'purposePhilosophy'),
+  }
+}
+
+function ownHospital(h: HospitalSeed, now: number): OwnHospitalInformation {
+  const founded = new Date(h.establishmentTime).getUTCFullYear()
+  return {
+    id: h.id,
+    name: h.name,
+    phone: h.phone,
+    businessLicenseNumber: h.businessLicenseNumber,
+    logoUrl: h.logoUrl.map((f) => ({ ...f })),
+    businessLicenseUrl: h.businessLicenseUrl.map((f) => ({ ...f })),
+    ...paired('grade', h.grade, HOSPITAL_GRADES.find((g) => g.code === h.grade)?.text ?? ''),
+    ...paired('establishmentTime', h.establishmentTime, String(founded)),
+    teamSize: h.teamSize,
+    ...paired('department', [...h.department], h.department.join('、')),
+    workStartTime: h.workStartTime,
+    workEndTime: h.workEndTime,
+    latitude: h.latitude,
+    longitude: h.longitude,
+    address: h.address,
+    introduction: h.introduction,
+    advantage: h.advantage,
+    purposePhilosophy: h.purposePhilosophy,
+    scene: h.scene.map((f) => ({ ...f })),
+    score: h.score,
+    serviceNumber: h.serviceNumber,
+    professionalYears: new Date(now).getUTCFullYear() - founded,
+    responseSpeed: h.responseSpeed,
+  }
+}
+
+export const healthOwnerRoutes: FastifyPluginAsync = async (app) => {
+  const store = () => app.ctx.store
+  const doctorOf = (user: UserRecord) => records(store()).doctors.find((d) => d.userId === user.userId)
+  const hospitalOf = (user: UserRecord) => records(store()).hospitals.find((h) => h.ownerId === user.userId)
+
+  app.get('/DoctorInformation/information', async (req) => {
+    const d = doctorOf(requireUser(req))
+    if (!d) throw new ApiError(Code.noRight, '未找到医生资料')
+    return ok(ownDoctor(store(), d))
+  })
+
+  app.put('/DoctorInformation/update/:id', async (req) => {
+    const user = requireUser(req)
+    const d = records(store()).doctors.find((x) => x.id === (req.params as { id: string }).id)
+    requireOwner(user, d?.userId)
+    Object.assign(d!, doctorFields(store(), user, req.body, d))
+    return ok(null, '修改成功')
+  })
+
+  app.post('/DoctorInformation/apply', async (req) => {
+    const user = requireUser(req)
+    mayApply(user, !!doctorOf(user), '您已入驻医生')
+    const fields = doctorFields(store(), user, req.body)
+    records(store()).doctors.push({
+      id: store().nextId(),
+      userId: user.userId,
+      name: user.realName,
+      ...fields,
+      workStartTime: '08:00',
+      workEndTime: '17:30',
+      score: 5,
+      serviceNumber: 0,
+      responseSpeed: '快',
+      createdAt: store().now(),
+    })
+    addRole(user, 'doctor')
+    return ok(null, '申请成功')
+  })
+
+  app.get('/HospitalInformation/information', async (req) => {
+    const h = hospitalOf(requireUser(req))
+    if (!h) throw new ApiError(Code.noRight, '未找到医院资料')
+    return ok(ownHospital(h, store().now()))
+  })
+
+  app.put('/HospitalInformation/update/:id', async (req) => {
+    const user = requireUser(req)
+    const h = records(store()).hospitals.find((x) => x.id === (req.params as { id: string }).id)
+    requireOwner(user, h?.ownerId || undefined)
+    Object.assign(h!, hospitalFields(store(), user, req.body, h))
+    return ok(null, '修改成功')
+  })
+
+  app.post('/HospitalInformation/apply', async (req) => {
+    const user = requireUser(req)
+    mayApply(user, !!hospitalOf(user), '您已入驻医院')
+    const fields = hospitalFields(store(), user, req.body)
+    records(store()).hospitals.push({ id: store().nextId(), ownerId: user.userId, ...fields, score: 5, serviceNumber: 0, responseSpeed: '快', createdAt: store().now() })
+    addRole(user, 'hospital')
+    return ok(null, '申请成功')
+  })
+}

@@ -1,0 +1,58 @@
+// What the sign-up pages share: the gate a visitor meets on opening one, and the role an accepted
+// application adds to the signed-in user.
+import { ref } from 'vue'
+import { onLoad, onShow } from '@/platform'
+import { replacePage } from '@/app/nav'
+import { $s } from '@/app/s'
+import { useUsercounter } from '@/app/stores'
+
+export type RoleCode = 'doctor' | 'hospital' | 'shops'
+
+/**
+ * A signed-out visitor is sent to the login page; a user without a real name gets the real-name prompt,
+ * whose one button replaces the sign-up with the real-name page. `signedIn` runs once, when the page
+ * first finds a session: at load, or when the visitor comes back signed in from the login page.
+ */
+export function useSignUpGate(signedIn?: () => void) {
+  const usercounter = useUsercounter()
+  const realNameShown = ref(false)
+  let loaded = false
+  let passed = false
+  const test = () => {
+    if (!usercounter.loginState) return false
+    realNameShown.value = !usercounter.userInfo.realName
+    if (!passed) {
+      passed = true
+      signedIn?.()
+    }
+    return true
+  }
+  onLoad(() => {
+    loaded = true
+    if (!test()) $s.noLoginToRun()
+  })
+  onShow(() => {
+    if (loaded) test()
+  })
+  const toRealName = () => {
+    realNameShown.value = false
+    void replacePage('pages-setting/account-safe/real-name-auth/real-name-auth')
+  }
+  return { realNameShown, toRealName }
+}
+
+/**
+ * Adds the role of an accepted application to the signed-in user, once, and saves the user. A missing
+ * list counts as empty. A save that fails leaves the stored user as it was; the role comes with the next login.
+ */
+export function addRoleCode(code: RoleCode): void {
+  const usercounter = useUsercounter()
+  const roles = Array.isArray(usercounter.userInfo.roleCodes) ? [...(usercounter.userInfo.roleCodes as string[])] : []
+  if (roles.includes(code)) return
+  try {
+    usercounter.setUserInfo({ ...usercounter.userInfo, roleCodes: [...roles, code] })
+  } catch {
+    // storage full: memory keeps the old record too
+  }
+}
+
