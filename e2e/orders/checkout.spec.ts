@@ -110,3 +110,69 @@ test('a checkout opened without its record shows the error state and sends nothi
   await expect(frameOf(page, SHOPS_CHECKOUT).getByText('发生异常错误~')).toBeVisible()
   await expect(frameOf(page, SHOPS_CHECKOUT).getByTestId('price-card')).toHaveCount(0)
 })
+
+const BILL = 'pages-order/submit-offline-order'
+const CHOICE = 'pages-order/coupon-code/coupon-code-choice'
+
+/** The merchant's shop page, then its in-store bill (8折). */
+async function toBill(page: Page) {
+  await openRoute(page, 'pages-shops/shops-details', { shop: merchantShop.id })
+  await tap(page, 'shop-offline-buy')
+  await expectTop(page, BILL)
+}
+
+test('in-store bill: the field keeps a bill, the discount is previewed in cents, and the order goes to the payment page', async ({ app: page, standin }) => {
+  await signIn(page, standin, RESIDENT.userId)
+  await toBill(page)
+  const bill = topPage(page)
+  await expect(bill.getByTestId('price-subtotal-label')).toHaveText('小计 (8折)')
+  const field = bill.getByTestId('offline-amount')
+  for (const [typed, kept] of [['.5', '0.5'], ['12.345', '12.34'], ['1234567', '999999'], ['12a5', '12']]) {
+    await field.fill(typed)
+    await expect(field).toHaveValue(kept)
+  }
+  await field.fill('0.00')
+  await tap(page, 'checkout-submit')
+  await expectToast(page, '请输入消费金额')
+  await field.fill('1.15')
+  await expect(price(page, 'price-subtotal')).toHaveText(/0\.92$/)
+  await expect(price(page, 'price-saved')).toHaveText(/0\.23$/)
+  await expect(price(page, 'price-total')).toHaveText(/1\.15$/)
+  await bill.getByTestId('offline-phone').fill('138')
+  await tap(page, 'checkout-submit')
+  await expectToast(page, '请填写正确联系人手机号')
+  await bill.getByTestId('offline-phone').fill('13900000002')
+  await tap(page, 'checkout-submit')
+  await expectTop(page, PAYMENT)
+  await expect(topPage(page).getByTestId('payment-amount')).toHaveText(/0\.92$/)
+})
+
+test('coupon choice: "确定" hands the fixed coupon to the bill below, which shows it; the backend refuses it', async ({ app: page, standin }) => {
+  await signIn(page, standin, RESIDENT.userId)
+  // Above any other page "确定" does nothing.
+  await sim(page).open(`/${CHOICE}`)
+  await expect(topPage(page).getByTestId('coupon-on')).toHaveCount(1)
+  await tap(page, 'coupon-footer')
+  await expect(topPage(page).getByTestId('coupon-footer')).toHaveText('- 我是有底线的 -')
+  await tap(page, 'coupon-confirm')
+  await expectTop(page, CHOICE)
+  await sim(page).back()
+
+  await toBill(page)
+  await topPage(page).getByTestId('offline-amount').fill('100')
+  await sim(page).open(`/${CHOICE}`)
+  await tap(page, 'coupon-row')
+  await expect(topPage(page).getByTestId('coupon-on')).toHaveCount(1)
+  await tap(page, 'coupon-confirm')
+  await expectTop(page, BILL)
+  await expect(price(page, 'price-coupon')).toHaveText(/200$/)
+  await expect(price(page, 'price-subtotal')).toHaveText(/80\.00$/)
+  await tap(page, 'checkout-submit')
+  await expectToast(page, '优惠券不存在或不可用')
+  await expectTop(page, BILL)
+})
+
+test('an in-store bill opened without its shop shows the error state', async ({ app: page }) => {
+  await sim(page).open(`/${BILL}`)
+  await expect(frameOf(page, BILL).getByText('发生异常错误~')).toBeVisible()
+})
