@@ -43,3 +43,18 @@ export function centsText(cents: unknown): string {
 export function centsPlain(cents: unknown): string {
   return isCents(cents) ? new Big(cents).div(100).toString() : '0'
 }
+
+/**
+ * What is paid of `cents` at a discount of `figure` tenths (9 pays 90 %, 9.5 pays 95 %), rounded half up to
+ * whole cents; `figure` outside (0, 10) means no discount.
+ */
+export function discountedCents(cents: number, figure: unknown): number {
+  const f = discountFigure(figure)
+  return f === 0 ? cents : new Big(cents).times(f).div(10).round(0, Big.roundHalfUp).toNumber()
+}
+
+/** A discount figure in tenths above 0 and below 10 (as a number or a plain decimal text), else 0: none. */
+export function discountFigure(figure: unknown): number {
+  const n = typeof figure === 'number' ? figure : typeof figure === 'string' && PLAIN_DECIMAL.test(figure.trim()) ? Number(figure) : NaN
+  return Number.isFinite(n) && n > 0 && n < 10 ? n : 0
+}

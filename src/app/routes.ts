@@ -187,7 +187,7 @@ export const routes = [
   { path: 'pages-order/payment', title: '订单支付', style: { navBg: '#f5f6fa' } },
   { path: 'pages-order/submit-travel-order', title: '确认订单' },
   { path: 'pages-order/order-list', title: '我的订单', session: true, style: { navBg: '#f5f6fa' } },
-  { path: 'pages-order/submit-shops-order', title: '确认订单' },
+  { path: 'pages-order/submit-shops-order', title: '确认订单', session: true },
   { path: 'pages-order/order-details', title: '订单详情', style: { navBg: '#f5f6fa' } },
   { path: 'pages-order/order-snapshot', title: '交易快照' },
   { path: 'pages-order/order-refund/order-refund-apply', title: '申请退款', style: { navBg: '#f5f6fa' } },

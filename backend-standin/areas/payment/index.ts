@@ -1,6 +1,7 @@
-// /api/payment: partner sign-ups, the public side of the shops, and the buyer's orders with their payment,
-// refunds and counters.
+// /api/payment: partner sign-ups, the public side of the shops, and the buyer's orders from their checkout
+// through payment, refunds and counters.
 import { defineArea } from '../../core/area'
+import { checkoutRoutes } from './checkoutRoutes'
 import { orderControls } from './orderControls'
 import { orderRoutes } from './orderRoutes'
 import { seedIds, seedOrders } from './orderSeed'
@@ -10,7 +11,7 @@ import { seed as shops } from './shops/seed'
 
 export const area = defineArea({
   prefix: 'payment',
-  routes: [shopRegistrationRoutes, orderRoutes, shopRoutes],
+  routes: [shopRegistrationRoutes, orderRoutes, checkoutRoutes, shopRoutes],
   seed: (ctx) => ({ ...registrations(), ...shops(ctx), orders: seedOrders(ctx, seedIds()) }),
   controls: orderControls,
 })

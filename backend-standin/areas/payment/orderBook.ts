@@ -83,6 +83,8 @@ export interface NewOrder {
   /** Bills: the amount in cents (goods and tickets take price × num). */
   billCents?: number
   discountCents?: number
+  /** Delivered goods: the fee in cents, as the seller's free-delivery threshold leaves it (else the snapshot's fee). */
+  deliveryCents?: number
   address?: OrderAddress
   touristList?: Tourist[]
   phone?: string
@@ -108,7 +110,7 @@ export function createOrder(book: OrderBook, ids: Ids, input: NewOrder, now: num
   const unit = yuanToCents(input.snapshot.price)
   if (!bill && unit === null) throw badRequest('商品价格有误')
   const amount = bill ? (input.billCents ?? 0) : unit! * input.num
-  const deliveryAmount = input.isDelivery && !bill ? (yuanToCents(input.snapshot.deliveryPrice ?? 0) ?? 0) : 0
+  const deliveryAmount = input.isDelivery && !bill ? (input.deliveryCents ?? yuanToCents(input.snapshot.deliveryPrice ?? 0) ?? 0) : 0
   const discountAmount = Math.min(input.discountCents ?? 0, amount + deliveryAmount)
   const order: StoredOrder = {
     id,

@@ -2,7 +2,18 @@
 // the backend answers only the caller's own orders.
 import { pathId } from '@/app/http'
 import type { PageResult } from '@/app/records/paging'
-import type { CancelResult, OrderInfo, OrderListTab, Orders, PayState, RefundCodeInfo } from '@/app/records/orders'
+import type {
+  BillOrderBody,
+  CancelResult,
+  GoodsOrderBody,
+  OrderInfo,
+  OrderListTab,
+  Orders,
+  OuterTicketOrderBody,
+  PayState,
+  RefundCodeInfo,
+  TicketOrderBody,
+} from '@/app/records/orders'
 
 const http = () => globalThis.$s.http
 const auth = { custom: { auth: true } }
@@ -22,3 +33,8 @@ export const fetchOrderPayState = (id: string) => http().post<PayState | null>('
 export const fetchOrderRefundCode = (id: string) => http().get<RefundCodeInfo>('/payment/Orders/getRefundCode/' + pathId(id), auth)
 export const applyCodeRefund = (body: { id: string; refNum: number; reason: string; instructions: string }) =>
   http().post<null>('/payment/OrdersCode/setRefundCode', body, auth)
+
+/** New orders: the backend prices each one and answers the summary to pay. */
+export const createOrder = (body: GoodsOrderBody | TicketOrderBody) => http().post<OrderInfo>('/payment/Orders', body, auth)
+export const createOfflineOrder = (body: BillOrderBody) => http().post<OrderInfo>('/payment/Orders/offline', body, auth)
+export const createOuterTravelOrder = (body: OuterTicketOrderBody) => http().post<OrderInfo>('/payment/Orders/outerTravel', body, auth)

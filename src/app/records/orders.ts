@@ -1,6 +1,7 @@
 // Order records as the backend sends them (`/payment/Orders`, `/payment/OrdersCode`). Type-only: the app's
 // request functions and the backend stand-in both read these, so a renamed field fails to compile on both
 // sides. Amounts of an order are integer cents; prices inside a snapshot are yuan as the merchant typed them.
+import type { ReceivingAddress } from './address'
 
 /** 0 shop goods, 1 scenic ticket, 2 and 3 unused, 4 in-store bill, 5 outside-provider ticket. */
 export type OrderType = 0 | 1 | 2 | 3 | 4 | 5
@@ -184,4 +185,43 @@ export interface RefundCodeInfo {
 export interface PayState {
   id: string
   type: OrderType
+}
+
+/** A new order of shop goods (`POST /payment/Orders`); the backend prices it. */
+export interface GoodsOrderBody {
+  shopId: string
+  goodId: string
+  num: number
+  isDelivery: boolean
+  couponId: string
+  /** Delivery only: the chosen address, whole. */
+  address?: ReceivingAddress
+  remark?: string
+  /** Delivery only, when a day was chosen: ms. */
+  appointmentTime?: number | string
+  /** In the shop only, when given. */
+  phone?: string
+}
+
+/** A new order of scenic tickets (`POST /payment/Orders`): one visitor per ticket. */
+export interface TicketOrderBody {
+  shopId: string
+  goodId: string
+  num: number
+  phone: string
+  touristList: Tourist[]
+  couponId: string
+  /** The departure day, ms. */
+  appointmentTime: number | string
+}
+
+/** A new order of the outside provider's tickets (`POST /payment/Orders/outerTravel`). */
+export type OuterTicketOrderBody = Omit<TicketOrderBody, 'shopId'>
+
+/** A new in-store bill (`POST /payment/Orders/offline`): the bill in yuan, a number or a decimal text. */
+export interface BillOrderBody {
+  shopId: string
+  couponId: string
+  amount: number | string
+  phone?: string
 }

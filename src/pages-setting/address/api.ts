@@ -17,3 +17,5 @@ export const createReceivingAddress = (r: ReceivingAddress, key: string) =>
   http().post<null>('/permission/ReceivingAddress', r, { custom: { auth: true, idempotencyKey: key } })
 export const updateReceivingAddress = (id: string, r: ReceivingAddress) => http().put<null>('/permission/ReceivingAddress/' + pathId(id), r, auth)
 export const deleteReceivingAddress = (id: string) => http().delete<null>('/permission/ReceivingAddress/' + pathId(id), {}, auth)
+/** The user's default address; any other code means there is none. */
+export const fetchDefaultReceivingAddress = () => http().get<ReceivingAddress>('/permission/ReceivingAddress/default', auth)

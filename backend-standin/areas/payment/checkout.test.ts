@@ -1,0 +1,86 @@
+import { describe, expect, it } from 'vitest'
+import type { OrderInfo, Orders } from '../../../src/app/records/orders'
+import { SEED_USERS } from '../../core/users'
+import { testApi } from '../../testing'
+
+const { resident } = SEED_USERS
+
+async function setup() {
+  const api = testApi()
+  const me = (await api.login(resident.userId)).token
+  const { shops, goods } = api.app.ctx.store.areas.payment
+  const shop = shops[0]
+  const own = goods.filter((g) => g.shopsId === shop.id)
+  /** Deliverable, 9.9 a unit, fee 5, free from 99. */
+  const delivered = own.find((g) => g.isDelivery && g.price === 9.9 && g.stock > 0 && g.launchStatus === 1)!
+  const near = { id: '1', receiver: '张朔', phone: '13900000001', poiName: '朔原市民服务中心', address: '府前街1号', houseNum: '1号', longitude: shop.longitude, latitude: shop.latitude + 0.01 }
+  const order = (body: object) => api.post<OrderInfo>('/payment/Orders', { shopId: shop.id, goodId: delivered.id, num: 1, isDelivery: true, couponId: '', address: near, ...body }, me)
+  const bill = (body: object) => api.post<OrderInfo>('/payment/Orders/offline', { shopId: shop.id, couponId: '', ...body }, me)
+  const stored = async (id: string) => (await api.get<Orders>(`/payment/Orders/userDetail/${id}`, me)).data
+  return { api, me, shop, shops, own, delivered, near, order, bill, stored }
+}
+
+describe('goods orders', () => {
+  it('prices the order itself: the fee until the free threshold, whatever amount the client sends', async () => {
+    const { order, stored } = await setup()
+    const one = await order({ amount: 1, meetAmount: 1 })
+    expect(one).toMatchObject({ code: 200, data: { amount: 1490, countdown: expect.any(Number) } })
+    const ten = await order({ num: 10, remark: '放门口' })
+    expect(ten.data.amount).toBe(9900)
+    const o = await stored(ten.data.id)
+    expect(o).toMatchObject({ orderType: 0, orderStatus: 0, isDelivery: true, deliveryAmount: 0, remark: '放门口', address: { receiver: '张朔' } })
+    expect(JSON.parse(o.orderSnapshot.goodsImg as string)).toHaveLength(2)
+  })
+
+  it.each([
+    ['beyond 10 km', { address: { longitude: 112.9, latitude: 39.33 } }, '超出配送范围'],
+    ['an address without coordinates', { address: { longitude: '', latitude: '' } }, '请选择您的收货地址'],
+    ['a recipient phone that is no mobile', { address: { phone: '0352-1234567' } }, '请选择您的收货地址'],
+    ['more than the stock', { num: 10_000 }, '购买数量有误'],
+    ['no whole quantity', { num: 1.5 }, '购买数量有误'],
+    ['a coupon', { couponId: '54484848' }, '优惠券不存在或不可用'],
+    ['a day beyond the month', { appointmentTime: Date.now() + 40 * 86400000 }, '预约时间有误'],
+  ])('refuses %s', async (_, over, msg) => {
+    const { order, near } = await setup()
+    const body = 'address' in over ? { address: { ...near, ...over.address } } : over
+    expect(await order(body)).toMatchObject({ code: 400, msg })
+  })
+
+  it('refuses delivery for goods that are not delivered, a sold-out item, and an order without a session', async () => {
+    const { api, own, shop, order } = await setup()
+    const notDelivered = own.find((g) => !g.isDelivery && g.stock > 0 && g.launchStatus === 1)!
+    expect(await order({ goodId: notDelivered.id })).toMatchObject({ code: 400, msg: '该商品不支持配送' })
+    expect(await order({ goodId: notDelivered.id, isDelivery: false, address: undefined, phone: '123' })).toMatchObject({ code: 400 })
+    expect(await order({ goodId: notDelivered.id, isDelivery: false, address: undefined, phone: '13900000001' })).toMatchObject({ code: 200 })
+    const soldOut = own.find((g) => g.stock === 0)!
+    expect(await order({ goodId: soldOut.id, isDelivery: false })).toMatchObject({ code: 505 })
+    expect((await api.post('/payment/Orders', { shopId: shop.id, goodId: notDelivered.id, num: 1, isDelivery: false })).code).not.toBe(200)
+  })
+})
+
+describe('in-store bills', () => {
+  it.each([
+    ['1.15', 92, 23],
+    [100, 8000, 2000],
+    ['12.', 960, 240],
+    ['0.01', 1, 0],
+  ])('%j at 8折: pays %i cents, saves %i', async (amount, paid, saved) => {
+    const { bill, stored } = await setup()
+    const r = await bill({ amount })
+    expect(r).toMatchObject({ code: 200, data: { amount: paid } })
+    expect(await stored(r.data.id)).toMatchObject({ orderType: 4, meetAmount: paid, discountAmount: saved })
+  })
+
+  it.each([['0'], [0], ['12.345'], ['1000000'], [-5], ['1e3'], [null]])('refuses the bill %j', async (amount) => {
+    const { bill } = await setup()
+    expect(await bill({ amount })).toMatchObject({ code: 400, msg: '请输入正确的消费金额' })
+  })
+
+  it('refuses a shop without a discount, a coupon and a bad phone', async () => {
+    const { bill, shops } = await setup()
+    const plain = shops.find((s) => s.offlineDiscount === 0 && s.shopStatus === '1')!
+    expect(await bill({ shopId: plain.id, amount: 10 })).toMatchObject({ code: 400, msg: '该店铺暂不支持买单' })
+    expect(await bill({ amount: 10, couponId: '54484848' })).toMatchObject({ code: 400, msg: '优惠券不存在或不可用' })
+    expect(await bill({ amount: 10, phone: '1380000' })).toMatchObject({ code: 400, msg: '请填写正确联系人手机号' })
+  })
+})
