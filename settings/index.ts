@@ -6,6 +6,7 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { loadPortalSettings, type PortalSettings } from './portal'
+import { loadLawServiceSettings, type LawServiceSettings } from './lawServices'
 
 export interface Settings {
   /** Backend origin without a trailing "/"; empty means the app's own origin. */
@@ -34,6 +35,8 @@ export interface Settings {
   payMiniProgramId: string
   /** Outside addresses and ids of the home portal and the city services pages. */
   portal: PortalSettings
+  /** Outside site and mini-program ids of the further legal services. */
+  lawServices: LawServiceSettings
 }
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..')
@@ -81,6 +84,7 @@ export function loadSettings(env: Record<string, string | undefined> = process.e
     wechatAppId: env.LHT_WECHAT_APP_ID ?? 'wx0000000000000000',
     payMiniProgramId: env.LHT_PAY_MP_ID ?? 'gh_0a1b2c3d4e5f',
     portal: loadPortalSettings(env, outsideOrigin),
+    lawServices: loadLawServiceSettings(env, outsideOrigin),
   }
 }
 

@@ -1,12 +1,13 @@
 // /api/law: the public law firms, lawyers and notary offices, their service counters, and the signed-in
 // user's consult list.
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify'
-import type { LawFirmDetail, LawFirmRow, LawYerDetail, LawYerRow, NotarizationRow } from '../../../src/app/law/records'
+import type { LawFirmDetail, LawFirmRow, LawYerDetail, LawYerRow } from '../../../src/app/law/records'
 import { requireUser } from '../../core/auth'
 import { consultListRoute } from '../../core/consults'
 import { ApiError, Code, ok } from '../../core/envelope'
 import { isRecordId } from '../../core/ids'
 import { paged } from '../../core/paging'
+import { notaryRecord, notaryRoutes } from './notaries'
 import type { LawFirmSeed, LawYerSeed } from './seed'
 
 type Body = Record<string, unknown>
@@ -143,9 +144,8 @@ const publicRoutes: FastifyPluginAsync = async (app) => {
 
   app.post('/LawNotarizationInformation/getList', async (req) => {
     const p = page(area().notaries, bodyOf(req))
-    const list: NotarizationRow[] = p.list.map(({ id, name, phone, businessLicenseNumber, address }) => ({ id, name, phone, businessLicenseNumber, address }))
-    return ok({ ...p, list })
+    return ok({ ...p, list: p.list.map(notaryRecord) })
   })
 }
 
-export const lawRoutes: FastifyPluginAsync[] = [publicRoutes, consultListRoute('/LawConsultProblem/getConsultList', (store) => store.areas.law.consults)]
+export const lawRoutes: FastifyPluginAsync[] = [publicRoutes, notaryRoutes, consultListRoute('/LawConsultProblem/getConsultList', (store) => store.areas.law.consults)]

@@ -6,6 +6,7 @@ import { CONSULT_LAWYER_ID } from '../app/portalSeed'
 import type { ConsultSummary } from '../../core/consults'
 import type { SeedContext } from '../../core/store'
 import { SEED_USERS } from '../../core/users'
+import { seedNotaries } from './notaries'
 
 export interface LawFirmSeed {
   id: string
@@ -48,15 +49,6 @@ export interface LawYerSeed {
   workStartTime: string
   workEndTime: string
   serviceNumber: number
-  createdAt: number
-}
-
-export interface NotarySeed {
-  id: string
-  name: string
-  phone: string
-  businessLicenseNumber: string
-  address: string
   createdAt: number
 }
 
@@ -146,19 +138,12 @@ export function seed(ctx: SeedContext) {
     serviceNumber: 20 + i * 13,
     createdAt: ctx.now - i * DAY,
   }))
-  const notaries: NotarySeed[] = ['朔原市公证处', '朔原市鼓楼公证处', '朔原市新城公证处', '朔原市澜湖公证处', '朔原市开发区公证处'].map((name, i) => ({
-    id: String(683000000000000001n + BigInt(i)),
-    name,
-    phone: `0349-81${String(23450 + i)}`,
-    businessLicenseNumber: `1114000040${String(1000 + i)}`,
-    address: `朔原市${['鼓楼区', '鼓楼区', '新城区', '澜湖区', '开发区'][i]}公证路${i + 1}号`,
-    createdAt: ctx.now - i * DAY,
-  }))
+  const notaries = seedNotaries(ctx)
   const HOUR = 60 * 60 * 1000
   const r = SEED_USERS.resident.userId
   const consults: ConsultSummary[] = [
     { id: '731000000000000001', userId: r, headUrl: '', nickName: '王律师', createdAt: ctx.now - 3 * HOUR, content: '租房押金不退，应该如何维权？', unread: 2 },
     { id: '731000000000000002', userId: r, headUrl: '', nickName: '朔原市法律援助中心', createdAt: ctx.now - 9 * 24 * HOUR, content: '劳动合同到期未续签，单位需要支付补偿吗？', unread: 0 },
   ]
-  return { firms, lawyers, notaries, consults }
+  return { firms, lawyers, notaries, mediationUses: 0, consults }
 }

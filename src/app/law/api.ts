@@ -3,7 +3,8 @@ import { $s } from '@/app/s'
 import { pathId, type Envelope } from '@/app/http'
 import type { PageResult } from '@/app/records/paging'
 import type { DictionaryItem } from '@/app/records/dictionary'
-import type { LawFirmDetail, LawFirmRow, LawYerDetail, LawYerRow, NotarizationRow } from './records'
+import type { LawFirmDetail, LawFirmRow, LawYerDetail, LawYerRow } from './records'
+import type { LawNotarizationInformation } from './notaryRecords'
 
 interface Paging {
   currentPage: number
@@ -35,7 +36,7 @@ export const fetchLawYerDetail = (id: string): Promise<Envelope<LawYerDetail>> =
 export const increaseLawYerServiceNumber = (id: string): Promise<Envelope<unknown>> =>
   $s.http.put(`/law/LawYerInformation/serviceNumber/${pathId(id)}`, {}, { custom: { auth: true } })
 
-export const fetchNotarizationList = (body: SampleQuery | (Paging & { sidx: 'creatorTime' })): Promise<Envelope<PageResult<NotarizationRow>>> =>
+export const fetchNotarizationList = (body: SampleQuery | (Paging & { sidx: 'creatorTime' })): Promise<Envelope<PageResult<LawNotarizationInformation>>> =>
   $s.http.post('/law/LawNotarizationInformation/getList', body)
 
 /** The legal specialty dictionary: firms' and lawyers' `area` codes are its `enCode`s. */

@@ -1,7 +1,7 @@
 // The tiles of the legal pages (the law index's menus and every service landing page): one record, one
 // dispatcher and one document opener.
 import * as v from 'valibot'
-import { files, http } from '@/platform'
+import { files, http, type RichTextNode } from '@/platform'
 import { openAddress } from '@/app/nav'
 import { $s } from '@/app/s'
 import { useUsercounter } from '@/app/stores'
@@ -10,9 +10,7 @@ import { inAppTarget, isWebTarget } from '@/app/portal/targets'
 import { openWebLink } from '@/pages/webLink.route'
 
 /** One node of the platform's rich-text element. */
-export type RichTextNode =
-  | { type: 'text'; text: string }
-  | { name: 'h1' | 'h2' | 'h3' | 'p' | 'div' | 'table' | 'thead' | 'tbody' | 'tr' | 'th' | 'td'; attrs?: { style?: string; colspan?: string }; children?: RichTextNode[] }
+export type { RichTextNode } from '@/platform'
 
 /** A document offered under a panel text. */
 export interface ServiceFileEntry {
