@@ -112,6 +112,10 @@ export const SEED_USERS = {
   doctor: { userId: '700000000000000004', phone: '13800000004' },
   /** Real name set; holds a hospital record. */
   hospital: { userId: '700000000000000005', phone: '13800000005' },
+  /** Staff of the merchant's shop who may handle its deliveries only. */
+  courier: { userId: '700000000000000006', phone: '13800000006' },
+  /** Buyer of the seeded orders of the merchant's shop. */
+  shopper: { userId: '700000000000000007', phone: '13800000007' },
 } as const
 
 // Seeds are built synchronously, once per process for each seeded password.
@@ -138,7 +142,7 @@ export function seedUsers(now: number): UserRecord[] {
     closed: false,
     flags: {},
   }
-  const { resident, certified, plain, doctor, hospital } = SEED_USERS
+  const { resident, certified, plain, doctor, hospital, courier, shopper } = SEED_USERS
   return [
     {
       ...base,
@@ -196,6 +200,24 @@ export function seedUsers(now: number): UserRecord[] {
       accessLink: 'sso-' + hospital.userId + '-e70b35',
       roleCodes: ['hospital'],
       registeredAt: now - 300 * DAY,
+    },
+    {
+      ...base,
+      userId: courier.userId,
+      phone: courier.phone,
+      nickName: '送货员小周',
+      gender: '1',
+      accessLink: 'sso-' + courier.userId + '-f18c27',
+      registeredAt: now - 200 * DAY,
+    },
+    {
+      ...base,
+      userId: shopper.userId,
+      phone: shopper.phone,
+      nickName: '用户0007',
+      gender: '2',
+      accessLink: 'sso-' + shopper.userId + '-0a6d53',
+      registeredAt: now - 100 * DAY,
     },
   ]
 }

@@ -1,6 +1,8 @@
-// /api/payment: partner sign-ups, the public side of the shops, and the buyer's orders with their payment,
-// refunds and counters.
+// /api/payment: partner sign-ups, the public side of the shops, the buyer's orders with their payment,
+// refunds and counters, and the shops' back office.
 import { defineArea } from '../../core/area'
+import { backOfficeRoutes } from './backOffice/routes'
+import { seedShopOrders } from './backOffice/seed'
 import { orderControls } from './orderControls'
 import { orderRoutes } from './orderRoutes'
 import { seedIds, seedOrders } from './orderSeed'
@@ -10,7 +12,13 @@ import { seed as shops } from './shops/seed'
 
 export const area = defineArea({
   prefix: 'payment',
-  routes: [shopRegistrationRoutes, orderRoutes, shopRoutes],
-  seed: (ctx) => ({ ...registrations(), ...shops(ctx), orders: seedOrders(ctx, seedIds()) }),
+  routes: [shopRegistrationRoutes, orderRoutes, shopRoutes, backOfficeRoutes],
+  seed: (ctx) => {
+    const ids = seedIds()
+    const shopData = shops(ctx)
+    const orders = seedOrders(ctx, ids)
+    seedShopOrders(orders, ids, shopData.shops, shopData.goods, ctx.now)
+    return { ...registrations(), ...shopData, orders }
+  },
   controls: orderControls,
 })
