@@ -118,6 +118,10 @@ export const SEED_USERS = {
   aidStaffDistrict: { userId: '700000000000000152', phone: '13800000152' },
   /** A resident who has made no legal-aid application. */
   aidNone: { userId: '700000000000000153', phone: '13800000153' },
+  /** Staff of the merchant's shop who may handle its deliveries only. */
+  courier: { userId: '700000000000000006', phone: '13800000006' },
+  /** Buyer of the seeded orders of the merchant's shop. */
+  shopper: { userId: '700000000000000007', phone: '13800000007' },
 } as const
 
 // Seeds are built synchronously, once per process for each seeded password.
@@ -144,7 +148,7 @@ export function seedUsers(now: number): UserRecord[] {
     closed: false,
     flags: {},
   }
-  const { resident, certified, plain, doctor, hospital, aidStaff, aidStaffDistrict, aidNone } = SEED_USERS
+  const { resident, certified, plain, doctor, hospital, aidStaff, aidStaffDistrict, aidNone, courier, shopper } = SEED_USERS
   return [
     {
       ...base,
@@ -217,5 +221,23 @@ export function seedUsers(now: number): UserRecord[] {
       accessLink: 'sso-' + u.userId + '-' + tail,
       registeredAt: now - 200 * DAY,
     })),
+    {
+      ...base,
+      userId: courier.userId,
+      phone: courier.phone,
+      nickName: '送货员小周',
+      gender: '1',
+      accessLink: 'sso-' + courier.userId + '-f18c27',
+      registeredAt: now - 200 * DAY,
+    },
+    {
+      ...base,
+      userId: shopper.userId,
+      phone: shopper.phone,
+      nickName: '用户0007',
+      gender: '2',
+      accessLink: 'sso-' + shopper.userId + '-0a6d53',
+      registeredAt: now - 100 * DAY,
+    },
   ]
 }

@@ -1,7 +1,9 @@
-// /api/payment: partner sign-ups, the public side of the shops, and the buyer's orders from their checkout
-// through payment, refunds and counters.
+// /api/payment: partner sign-ups, the public side of the shops, the buyer's orders from their checkout
+// through payment, refunds and counters, and the shops' back office.
 import { defineArea } from '../../core/area'
 import { checkoutRoutes } from './checkoutRoutes'
+import { backOfficeRoutes } from './backOffice/routes'
+import { seedShopOrders } from './backOffice/seed'
 import { orderControls } from './orderControls'
 import { orderRoutes } from './orderRoutes'
 import { seedIds, seedOrders } from './orderSeed'
@@ -11,7 +13,13 @@ import { seed as shops } from './shops/seed'
 
 export const area = defineArea({
   prefix: 'payment',
-  routes: [shopRegistrationRoutes, orderRoutes, checkoutRoutes, shopRoutes],
-  seed: (ctx) => ({ ...registrations(), ...shops(ctx), orders: seedOrders(ctx, seedIds()) }),
+  routes: [shopRegistrationRoutes, orderRoutes, checkoutRoutes, shopRoutes, backOfficeRoutes],
+  seed: (ctx) => {
+    const ids = seedIds()
+    const shopData = shops(ctx)
+    const orders = seedOrders(ctx, ids)
+    seedShopOrders(orders, ids, shopData.shops, shopData.goods, ctx.now)
+    return { ...registrations(), ...shopData, orders }
+  },
   controls: orderControls,
 })

@@ -32,6 +32,8 @@ export const TIMEOUT_REASON = '超时未支付'
 type CodeState = 'unused' | 'used' | 'refunding' | 'refunded' | 'expired'
 
 interface StoredCode {
+  /** The code's own id, which the shop sends back when verifying. */
+  id: string
   couponCode: string
   state: CodeState
 }
@@ -210,7 +212,10 @@ export function markPaid(o: StoredOrder, paymentType: PaymentType, ids: Ids, now
   o.paymentTime = now
   o.confirming = null
   if (o.orderType === ORDER_TYPE.goods || o.orderType === ORDER_TYPE.ticket)
-    o.codes = Array.from({ length: o.num }, () => ({ couponCode: newCode(ids), state: 'unused' as const }))
+    o.codes = Array.from({ length: o.num }, () => {
+      const id = ids.next()
+      return { id, couponCode: newCode({ next: () => id }), state: 'unused' as const }
+    })
 }
 
 /** The answer of the payment-state check: paid, not yet confirmed (808) or no longer payable. */
@@ -300,6 +305,53 @@ export function useCodes(o: StoredOrder, count: number, now: number): void {
   const codes = unused.slice(0, count)
   for (const c of codes) c.state = 'used'
   o.useRecords.push({ creatorTime: now, useNum: count, couponCode: codes.map((c) => c.couponCode).join(',') })
+  settle(o)
+}
+
+/** Why a code or an order cannot be verified now; undefined when it can. */
+export function unverifiable(o: StoredOrder, code?: StoredCode): string | undefined {
+  if (o.orderStatus === ORDER_STATUS.unpaid) return '订单未支付'
+  if (o.orderStatus === ORDER_STATUS.cancelled || o.orderStatus === ORDER_STATUS.timedOut) return '订单已取消'
+  if (code?.state === 'used' || (!code && o.orderStatus === ORDER_STATUS.completed)) return code ? '券码已使用' : '订单已完成'
+  if (code?.state === 'refunding') return '券码退款中'
+  if (code?.state === 'refunded' || o.orderStatus === ORDER_STATUS.refunded) return '券码已退款'
+  if (code?.state === 'expired') return '券码已过期'
+  if (o.orderStatus !== ORDER_STATUS.paid || unusedCodes(o).length === 0) return '订单当前不可核销'
+  return undefined
+}
+
+export const findCode = (o: StoredOrder, id: string) => o.codes.find((c) => c.id === id)
+export const unusedCount = (o: StoredOrder) => unusedCodes(o).length
+
+/**
+ * The shop verifies `count` units starting from one of the order's codes: the code must be unused, the count
+ * within the unused ones, and a delivery order is verified whole, with its delivery photos.
+ */
+export function verifyCodes(o: StoredOrder, codeId: string, count: unknown, deliveryImg: string, now: number): void {
+  const code = findCode(o, codeId)
+  if (!code) throw badRequest('券码不存在')
+  const refused = unverifiable(o, code)
+  if (refused) throw badRequest(refused)
+  const unused = unusedCodes(o)
+  if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > unused.length) throw badRequest('核销数量有误')
+  if (o.isDelivery && count !== unused.length) throw badRequest('送货订单需完整核销')
+  const codes = [code, ...unused.filter((c) => c !== code)].slice(0, count)
+  for (const c of codes) c.state = 'used'
+  if (o.isDelivery) o.deliveryImg = deliveryImg
+  o.useRecords.push({ creatorTime: now, useNum: count, couponCode: codes.map((c) => c.couponCode).join(',') })
+  settle(o)
+}
+
+/** The shop refunds every unused code of a paid order at once, with what is left of its amount. */
+export function refundByShop(o: StoredOrder, now: number, formatTime: (ms: number) => string): void {
+  if (o.orderStatus !== ORDER_STATUS.paid || o.refundRequests.length) throw badRequest('订单当前不可退款')
+  const unused = unusedCodes(o)
+  if (!unused.length) throw badRequest('订单当前不可退款')
+  const whole = unused.length === o.codes.length
+  const wanted = unitCents(o) * unused.length + (o.isDelivery && whole ? o.deliveryAmount : 0)
+  const refundAmount = Math.max(0, Math.min(wanted, o.meetAmount - refundedCents(o)))
+  for (const c of unused) c.state = 'refunded'
+  o.refundRecords.push({ refundTime: formatTime(now), refundNum: unused.length, refundAmount, couponCode: unused.map((c) => c.couponCode).join(',') })
   settle(o)
 }
 

@@ -225,3 +225,49 @@ export interface BillOrderBody {
   amount: number | string
   phone?: string
 }
+
+/** A redemption code or a delivery order looked up by the shop that verifies it. */
+export interface OrdersCodeLookup {
+  /** The order's id, sent back as `id` when verifying. */
+  id: string
+  /** The looked-up code's id, sent back as `code` when verifying. */
+  couponCodeId: string
+  orderSnapshot: OrderSnapshot & { price_deruId?: number | string }
+  orderStatus: OrderStatus
+  orderStatus_deruId: OrderStatus
+  /** Cents. */
+  meetAmount: number
+  isDelivery: boolean
+  codeUnusedCount: number
+}
+
+/** `orderStatus` of the shop's delivery list: 0 to deliver, 1 delivered. */
+export type DeliveryListTab = 0 | 1
+
+/** A row of the shop's delivery list. */
+export interface ManageDeliveryOrder {
+  id: string
+  number: string
+  orderStatus_deruId: OrderStatus
+  /** Cents. */
+  meetAmount: number
+  deliveryAmount: number
+  address: OrderAddress
+  appointmentTime: string
+  paymentTime: string
+  remark: string
+  /** JSON text of a list of `OrderFile`; absent when there is none. */
+  deliveryImg?: string
+  orderSnapshot: OrderSnapshot
+}
+
+/** One verification of codes by the shop: a row of its verification records. */
+export interface CodeUseRecord {
+  id: string
+  number: string
+  couponCode: string
+  /** Display text. */
+  useTime: string
+  useNum: number
+  orderSnapshot: OrderSnapshot
+}

@@ -132,3 +132,67 @@ export interface GoodsCategory {
   title: string
   sort: number | null
 }
+
+/** What the shop's back office reads of one shop: with a delivery-only right (code 506) `id` and `name` alone. */
+export interface ShopManageInfo {
+  id: string
+  name: string
+  [key: string]: unknown
+}
+
+/** 1 on the shelf, 0 off. */
+export type LaunchStatus = 0 | 1
+
+/** A row of the merchant's goods list. */
+export interface ManagedGoodsRow {
+  id: string
+  goodsLogo: PictureList
+  goodsName: string
+  service: string[]
+  soldNum: number
+  stock: number
+  price: number
+  underlinedPrice: number | ''
+  launchStatus: LaunchStatus
+}
+
+/** The editable keys of a goods item, as the merchant sends them. */
+export interface GoodsInput {
+  goodsLogo: AnnexFile[]
+  goodsImg: AnnexFile[]
+  goodsVideo: AnnexFile[]
+  goodsName: string
+  price: number | string
+  underlinedPrice: number | string
+  stock: number | string
+  maxNum: number | string
+  effectiveType: EffectiveType
+  effectiveDays?: number | string
+  /** Ms as text. */
+  effectiveStart?: string
+  effectiveEnd?: string
+  category?: string | null
+  isReservation: boolean
+  reservationDays?: number | string
+  isRefund: boolean
+  isDelivery: boolean
+  isTicketCollection?: boolean
+  deliveryPrice: number | string
+  freeDeliveryPrice: number | string
+  /** JSON text of a list of up to 5 texts. */
+  instructions: string
+}
+
+/** The merchant's view of one goods item: flags as 1/0, `instructions` as JSON text. */
+export interface ManagedGoods extends Omit<GoodsInput, 'isReservation' | 'isRefund' | 'isDelivery' | 'isTicketCollection' | 'goodsVideo'> {
+  id: string
+  shopsId: string
+  goodsVideo?: AnnexFile[]
+  isReservation: 0 | 1
+  isRefund: 0 | 1
+  isDelivery: 0 | 1
+  isTicketCollection: 0 | 1
+  categoryName: string
+  launchStatus: LaunchStatus
+  soldNum: number
+}

@@ -1,6 +1,7 @@
 // Shops of 朔原 with their goods, goods categories and adverts. The shops lie around the seeded addresses,
 // and each serves communities of the city's area tree.
 import type { SeedContext } from '../../../core/store'
+import { SEED_USERS } from '../../../core/users'
 import type { AnnexFile, EffectiveType } from '../../../../src/app/records/shops'
 import { serviceAreaTree } from '../../../../src/pages-shops/set-areas/serviceAreaTree.generated'
 import { cityPlace, placesOf } from '../../../../src/platform/device/places'
@@ -105,7 +106,7 @@ export interface SfaAdvertRecord {
 /** 9999-12-31 00:00 at UTC+8: a legal person's ID card that does not expire. */
 export const LONG_TERM_DEADLINE = 253402185600000
 /** The seeded merchant: owner of the first shops. */
-export const MERCHANT_ID = '700000000000000002'
+export const MERCHANT_ID = SEED_USERS.certified.userId
 /** Where the backend measures the user's distance from, as no request sends a position: the citizens' service centre. */
 export const CITY_CENTRE = (({ latitude, longitude }) => ({ latitude, longitude }))(cityPlace('smfw'))
 /** The shops stand around the city's shopping streets, estates and offices. */
@@ -223,7 +224,7 @@ export function seed(ctx: SeedContext) {
       creatorTime: ctx.now - (SHOPS.length - i) * DAY,
     }
   })
-  shops[SEEDED.merchantShop].managers.push({ userId: '700000000000000001', right: 'delivery' })
+  shops[SEEDED.merchantShop].managers.push({ userId: SEED_USERS.courier.userId, right: 'delivery' })
 
   const categories: CategoryRecord[] = ['招牌推荐', '套餐', '礼盒'].map((title, sort) => ({ id: nextId(), shopsId: shops[0].id, title, sort }))
   for (const shop of shops.slice(2, 6))

@@ -1,0 +1,59 @@
+// What the back office answers of shops and orders: the merchant's view of a shop, and the code lookup,
+// delivery rows and verification records of the shop's orders.
+import type { CodeUseRecord, ManageDeliveryOrder, OrdersCodeLookup } from '../../../../src/app/records/orders'
+import type { ShopManageInfo } from '../../../../src/app/records/shops'
+import { findCode, unusedCount, type StoredOrder } from '../orderBook'
+import { displayTime } from '../orderSeed'
+import type { ShopRecord } from '../shops/seed'
+
+/** The shop as its full-right managers read it: every field but who runs it. */
+export function shopManageView(s: ShopRecord): ShopManageInfo {
+  const { ownerId: _owner, managers: _managers, farmAid: _farmAid, creatorTime: _created, ...view } = s
+  return structuredClone(view)
+}
+
+const snapshotOf = (o: StoredOrder) => structuredClone(o.orderSnapshot)
+
+/** A looked-up code (or, for a delivery order, its first unused one) with what the verification sheet shows. */
+export function codeLookup(o: StoredOrder, codeId: string): OrdersCodeLookup {
+  const snapshot = snapshotOf(o)
+  return {
+    id: o.id,
+    couponCodeId: findCode(o, codeId)?.id ?? codeId,
+    orderSnapshot: { ...snapshot, price_deruId: snapshot.price },
+    orderStatus: o.orderStatus,
+    orderStatus_deruId: o.orderStatus,
+    meetAmount: o.meetAmount,
+    isDelivery: o.isDelivery,
+    codeUnusedCount: unusedCount(o),
+  }
+}
+
+export function deliveryRow(o: StoredOrder): ManageDeliveryOrder {
+  return {
+    id: o.id,
+    number: o.number,
+    orderStatus_deruId: o.orderStatus,
+    meetAmount: o.meetAmount,
+    deliveryAmount: o.deliveryAmount,
+    address: { receiver: '', phone: '', address: '', poiName: '', houseNum: '', ...o.address },
+    appointmentTime: o.appointmentTime ? displayTime(o.appointmentTime) : '',
+    paymentTime: o.paymentTime ? displayTime(o.paymentTime) : '',
+    remark: o.remark,
+    ...(o.deliveryImg ? { deliveryImg: o.deliveryImg } : {}),
+    orderSnapshot: snapshotOf(o),
+  }
+}
+
+/** The verifications of the shop's orders, newest first. */
+export function useRecords(orders: readonly StoredOrder[]): CodeUseRecord[] {
+  return orders
+    .flatMap((o) =>
+      o.useRecords.map((r, i) => ({
+        at: r.creatorTime ?? 0,
+        row: { id: `${o.id}${String(i + 1).padStart(2, '0')}`, number: o.number, couponCode: r.couponCode, useTime: displayTime(r.creatorTime ?? 0), useNum: r.useNum ?? 0, orderSnapshot: snapshotOf(o) },
+      })),
+    )
+    .sort((a, b) => b.at - a.at || b.row.id.localeCompare(a.row.id))
+    .map((x) => x.row)
+}

@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest'
+import { amountLabel, couponCode, orderNumber, startCount, stepCount } from './codeCheck'
+
+describe('code verification rules', () => {
+  it.each([
+    ['12345678901234', '12345678901234'],
+    ['  12345678901234 ', '12345678901234'],
+    ['1234567890123', null],
+    ['123456789012345', null],
+    ['', null],
+  ])('couponCode(%j) is %j', (text, out) => expect(couponCode(text)).toBe(out))
+
+  it.each([
+    ['LH1234567890123456', true],
+    [' LH12345678901234567 ', true],
+    ['LH123456789012345', false],
+    ['LH123456789012345678', false],
+  ])('orderNumber(%j) accepted: %s', (text, ok) => expect(orderNumber(text) !== null).toBe(ok))
+
+  it('steps 1, 2, 3 and stays at 3 with three unused units; minus never goes below 1', () => {
+    const r = { isDelivery: false, codeUnusedCount: 3 }
+    let n = startCount(r)
+    const seen = [n]
+    for (let i = 0; i < 3; i++) seen.push((n = stepCount(r, n, true).count))
+    expect(seen).toEqual([1, 2, 3, 3])
+    for (let i = 0; i < 4; i++) n = stepCount(r, n, false).count
+    expect(n).toBe(1)
+  })
+
+  it('plus has no upper bound without an unused count', () => {
+    expect(stepCount({ isDelivery: false, codeUnusedCount: 0 }, 7, true).count).toBe(8)
+  })
+
+  it('a delivery order starts at all its units and both glyphs only say why', () => {
+    const r = { isDelivery: true, codeUnusedCount: 2 }
+    expect(startCount(r)).toBe(2)
+    expect(stepCount(r, 2, true)).toEqual({ count: 2, toast: '送货订单需完整核销' })
+    expect(stepCount(r, 2, false)).toEqual({ count: 2, toast: '送货订单需完整核销' })
+  })
+
+  it.each([
+    [0, '待付款'],
+    [2, '应付'],
+    [3, '应付'],
+    [1, '实付'],
+    [4, '实付'],
+  ])('status %i shows %s', (s, label) => expect(amountLabel(s)).toBe(label))
+})

@@ -1,0 +1,42 @@
+// Rules of code verification in a back office: which texts are codes or order numbers, the unit count
+// a lookup starts with and how the stepper moves it, and the label in front of an order's amount.
+import type { OrderStatus, OrdersCodeLookup } from '@/app/records/orders'
+
+export const COUPON_CODE_LENGTH = 14
+export const INVALID_CODE = '无效券码'
+export const WHOLE_DELIVERY = '送货订单需完整核销'
+
+/** A typed or scanned redemption code, trimmed, when it has exactly 14 characters; else null. */
+export function couponCode(text: unknown): string | null {
+  const t = typeof text === 'string' ? text.trim() : ''
+  return t.length === COUPON_CODE_LENGTH ? t : null
+}
+
+/** A scanned order bar code, trimmed, when it has 18 or 19 characters; else null. */
+export function orderNumber(text: unknown): string | null {
+  const t = typeof text === 'string' ? text.trim() : ''
+  return t.length === 18 || t.length === 19 ? t : null
+}
+
+type Units = Pick<OrdersCodeLookup, 'isDelivery' | 'codeUnusedCount'>
+
+/** A delivery order is verified whole; any other order starts at one unit. */
+export const startCount = (r: Units): number => (r.isDelivery === true ? Number(r.codeUnusedCount) || 0 : 1)
+
+/**
+ * One step of the stepper: a delivery order keeps its count (with the message); plus stops at a non-zero
+ * unused count, minus at 1.
+ */
+export function stepCount(r: Units, count: number, up: boolean): { count: number; toast?: string } {
+  if (r.isDelivery === true) return { count, toast: WHOLE_DELIVERY }
+  const cap = Number(r.codeUnusedCount) || 0
+  if (up) return { count: cap && count + 1 > cap ? count : count + 1 }
+  return { count: count > 1 ? count - 1 : count }
+}
+
+/** The word in front of the amount: 待付款 (unpaid), 应付 (cancelled), else 实付. */
+export function amountLabel(status: OrderStatus | number | undefined): '待付款' | '应付' | '实付' {
+  if (status === 0) return '待付款'
+  if (status === 2 || status === 3) return '应付'
+  return '实付'
+}

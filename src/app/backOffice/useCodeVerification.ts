@@ -1,0 +1,49 @@
+// A back office's code verification: the looked-up record, the unit count and the sheet, the lookup of a
+// typed or scanned code (or order number), the stepper and the verification itself.
+import { ref, type Ref } from 'vue'
+import { $s } from '@/app/s'
+import type { Envelope } from '@/app/http'
+import { runRequest } from '@/app/request'
+import type { OrdersCodeLookup } from '@/app/records/orders'
+import type { AnnexFile } from '@/app/records/shops'
+import { verifyManageCode } from '@/app/shops/manage'
+import { startCount, stepCount } from './codeCheck'
+
+export const VERIFY_MASK = '正在处理'
+
+export function useCodeVerification(verify = verifyManageCode) {
+  const record = ref<OrdersCodeLookup | null>(null)
+  const count = ref(1)
+  const sheet = ref(false)
+
+  /** Looks a code up under the mask; a found record sets the count, closes `dialog` and opens the sheet. */
+  function lookUp(request: () => Promise<Envelope<OrdersCodeLookup>>, dialog?: Ref<boolean>): Promise<boolean> {
+    return runRequest(
+      request,
+      (data) => {
+        count.value = startCount(data)
+        record.value = data
+        sheet.value = true
+      },
+      { mask: VERIFY_MASK, dialog },
+    )
+  }
+
+  function step(up: boolean): void {
+    if (!record.value) return
+    const next = stepCount(record.value, count.value, up)
+    count.value = next.count
+    if (next.toast) $s.toast(next.toast)
+  }
+
+  /** Verifies the record's units; the answer's message is shown whatever its code, and a 200 closes the sheet. */
+  function submit(extra: { deliveryImg?: AnnexFile[] } = {}): Promise<boolean> {
+    const r = record.value
+    if (!r) return Promise.resolve(false)
+    return runRequest(() => verify({ code: r.couponCodeId, id: r.id, useNum: count.value, ...extra }), (_, answer) => $s.toast(answer.msg), { mask: VERIFY_MASK, dialog: sheet })
+  }
+
+  return { record, count, sheet, lookUp, step, submit }
+}
+
+export type CodeVerification = ReturnType<typeof useCodeVerification>

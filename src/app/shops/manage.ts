@@ -1,0 +1,41 @@
+// Request functions of the shops' back office. Every one carries the session; the backend checks the
+// caller's right on the shop (505 without one; 506 from `fetchShopsInformation` for delivery-only staff).
+import { pathId } from '@/app/http'
+import type { PageResult } from '@/app/records/paging'
+import type { CodeUseRecord, DeliveryListTab, ManageDeliveryOrder, OrdersCodeLookup } from '@/app/records/orders'
+import type { AnnexFile, GoodsCategory, GoodsInput, ManagedGoods, ManagedGoodsRow, ShopManageInfo, ShopRow } from '@/app/records/shops'
+
+const http = () => globalThis.$s.http
+const auth = { custom: { auth: true } }
+
+interface Paging {
+  currentPage: number
+}
+
+/** The shops the user runs, as one list; 505 when there are none. */
+export const fetchManageShopsList = () => http().post<ShopRow[]>('/payment/Shops/getManageShopsList', {}, auth)
+/** 200: the merchant's view; 506: `id` and `name` alone (deliveries only); 505: no right. */
+export const fetchShopsInformation = (id: string) => http().get<ShopManageInfo>('/payment/Shops/shopsInformation/' + pathId(id), auth)
+
+export const lookUpManageCode = (code: string) => http().post<OrdersCodeLookup>('/payment/OrdersCode/getManageCode', { code }, auth)
+export const lookUpDeliveryManageCode = (number: string) => http().post<OrdersCodeLookup>('/payment/OrdersCode/getDeliveryManageCode', { number }, auth)
+export const verifyManageCode = (body: { code: string; id: string; useNum: number; deliveryImg?: AnnexFile[] }) =>
+  http().post<null>('/payment/OrdersCode/setManageCode', body, auth)
+export const refundManageCode = (id: string) => http().post<null>('/payment/OrdersCode/setManageRefundCode', { id }, auth)
+
+export const fetchManageDeliveryList = (q: Paging & { orderStatus: DeliveryListTab; shopsId: string }) =>
+  http().post<PageResult<ManageDeliveryOrder>>('/payment/Orders/getManageDeliveryList', { currentPage: q.currentPage, pageSize: 20, orderStatus: q.orderStatus, shopsId: q.shopsId }, auth)
+export const fetchManageUseList = (q: Paging & { shopsId: string }) =>
+  http().post<PageResult<CodeUseRecord>>('/payment/Orders/getManageUseList', { currentPage: q.currentPage, pageSize: 20, shopsId: q.shopsId }, auth)
+
+export const fetchManageGoodsList = (q: Paging & { shopsId: string }) =>
+  http().post<PageResult<ManagedGoodsRow>>('/payment/Goods/manage/getGoodsList', { currentPage: q.currentPage, pageSize: 20, dataType: 0, shopsId: q.shopsId }, auth)
+export const fetchManageGoods = (id: string) => http().get<ManagedGoods>('/payment/Goods/' + pathId(id), auth)
+export const createGoods = (body: GoodsInput & { shopsId: string }) => http().post<null>('/payment/Goods', body, auth)
+export const updateGoods = (id: string, body: GoodsInput) => http().put<null>('/payment/Goods/manage/' + pathId(id), body, auth)
+export const launchGoods = (body: { id: string; shopsId: string; status: boolean }) => http().put<null>('/payment/Goods/manage/launch', body, auth)
+export const deleteGoods = (body: { id: string; shopsId: string }) => http().post<null>('/payment/Goods/manage', body, auth)
+
+export const saveGoodsCategoryList = (body: { addList: GoodsCategory[]; updateList: GoodsCategory[]; shopsId: string }) =>
+  http().post<null>('/payment/GoodsCategory/upList', body, auth)
+export const deleteGoodsCategory = (body: { id: string; shopsId: string }) => http().post<null>('/payment/GoodsCategory/delete', body, auth)
