@@ -22,6 +22,16 @@ export interface OneThingSettings {
   regionCode: string
 }
 
+export interface InvoiceLotterySettings {
+  /** The wallet applet ("云闪付") that runs the activity. */
+  walletAppId: string
+  /** The activity's web page, opened inside the applet; the three values go into its query. */
+  activityUrl: string
+  pageId: string
+  activityId: string
+  regionId: string
+}
+
 export interface PortalSettings {
   /** The city promo video ("大美朔原"), opened in the web-link page. */
   promoVideoUrl: string
@@ -38,6 +48,7 @@ export interface PortalSettings {
   outsideSchemes: string[]
   bank: BankSettings
   oneThing: OneThingSettings
+  invoiceLottery: InvoiceLotterySettings
 }
 
 function list(value: string | undefined): string[] | undefined {
@@ -68,6 +79,13 @@ export function loadPortalSettings(env: Record<string, string | undefined>, outs
       alipayAppId: env.LHT_ONE_THING_APP_ID ?? '2021000000000002',
       serviceCode: env.LHT_ONE_THING_SERVICE_CODE ?? 'ytsx',
       regionCode: env.LHT_ONE_THING_REGION_CODE ?? env.LHT_CITY_CODE ?? '140600',
+    },
+    invoiceLottery: {
+      walletAppId: env.LHT_INVOICE_WALLET_APP_ID ?? 'c7f1a2b3d4e5f607',
+      activityUrl: env.LHT_INVOICE_ACTIVITY_URL ?? `${outsideOrigin}/invoice-lottery/`,
+      pageId: env.LHT_INVOICE_PAGE_ID ?? '1000267',
+      activityId: env.LHT_INVOICE_ACTIVITY_ID ?? '2026SYFP01',
+      regionId: env.LHT_INVOICE_REGION_ID ?? env.LHT_CITY_CODE ?? '140600',
     },
   }
 }
