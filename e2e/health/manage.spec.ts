@@ -3,9 +3,14 @@
 import type { Page } from '@playwright/test'
 import { SEED_USERS } from '../../backend-standin/core/users'
 import { expect, frameOf, sim, test } from '../fixtures'
-import { CERTIFIED, expectToast, LOGIN, modalButton, openTapGate, RESIDENT, signIn, stored, topRoute } from '../helpers'
+import { callsTo, CERTIFIED, expectToast, LOGIN, modalButton, openTapGate, PLAIN, RESIDENT, signIn, stored, topRoute } from '../helpers'
 
 const DOCTOR = SEED_USERS.doctor
+const HOSPITAL = SEED_USERS.hospital
+const DOCTOR_INFO = 'pages-health/health-doctor/health-doctor-manage/health-doctor-info'
+const HOSPITAL_APPLY = 'pages-health/health-hospital/health-hospital-manage/health-hospital-apply'
+const HOSPITAL_BACK = 'pages-health/health-hospital/health-hospital-manage/health-hospital-back'
+const UPLOAD = '/api/file/Uploader/annexpic'
 const LIFE = 'pages/tabbar/life/life'
 const DOCTOR_APPLY = 'pages-health/health-doctor/health-doctor-manage/health-doctor-apply'
 const DOCTOR_BACK = 'pages-health/health-doctor/health-doctor-manage/health-doctor-back'
@@ -103,5 +108,182 @@ test.describe('doctor sign-up', () => {
     await modalButton(page, '确定').click()
     await expect.poll(() => topRoute(page)).toBe(REAL_NAME)
     expect(await sim(page).routes()).not.toContain(DOCTOR_APPLY)
+  })
+})
+
+const emptyState = (page: Page, route: string) => frameOf(page, route).locator('.lh-emptys')
+const pick = async (page: Page, testId: string) => {
+  await openTapGate(page)
+  await page.locator('.lh-picker-wheel__item', { hasText: testId }).first().click()
+  await page.locator('.lh-pickers__confirm').click()
+}
+
+test.describe('doctor profile', () => {
+  test('view mode changes nothing; cancel puts the record back; a save uploads only the new picture and reads back', async ({ app: page, standin }) => {
+    await signIn(page, standin, DOCTOR.userId)
+    await fromLife(page, '医生管理')
+    await tapIn(page, DOCTOR_BACK, 'back-menu-entry')
+    await expect.poll(() => topRoute(page)).toBe(DOCTOR_INFO)
+    const f = frameOf(page, DOCTOR_INFO)
+    await expect(f.getByTestId('doctor-phone')).toBeDisabled()
+    await expect(f.getByTestId('slot-repick')).toHaveCount(0)
+    await f.getByTestId('doctor-position').click()
+    await expect(page.locator('.lh-pickers')).toHaveCount(0)
+
+    const phone = await f.getByTestId('doctor-phone').inputValue()
+    await tapIn(page, DOCTOR_INFO, 'profile-edit')
+    await f.getByTestId('doctor-phone').fill('13911112222')
+    await tapIn(page, DOCTOR_INFO, 'profile-cancel')
+    await expect(f.getByTestId('doctor-phone')).toHaveValue(phone)
+    await expect(f.getByTestId('profile-edit')).toBeVisible()
+
+    await tapIn(page, DOCTOR_INFO, 'profile-edit')
+    await f.getByTestId('doctor-phone').fill('13911112222')
+    await nextPicture(page)
+    await tapIn(page, DOCTOR_INFO, 'slot-repick')
+    await f.getByTestId('doctor-position').click()
+    await pick(page, '副主任医师')
+    await expect(f.getByTestId('doctor-position')).toContainText('副主任医师')
+    await f.getByTestId('doctor-number').fill('')
+    await tapIn(page, DOCTOR_INFO, 'profile-save')
+    await expectToast(page, '请输入正确执业证号')
+    await f.getByTestId('doctor-number').fill('ABCDEFGHIJKLMNO')
+    await tapIn(page, DOCTOR_INFO, 'profile-save')
+    await expectToast(page, '修改成功')
+    await expect(f.getByTestId('profile-edit')).toBeVisible()
+    expect(await callsTo(standin, UPLOAD)).toHaveLength(1)
+
+    await sim(page).back()
+    await sim(page).open(`/${DOCTOR_INFO}`)
+    const again = frameOf(page, DOCTOR_INFO)
+    await expect(again.getByTestId('doctor-phone')).toHaveValue('13911112222')
+    await expect(again.getByTestId('doctor-position')).toContainText('副主任医师')
+  })
+
+  test('an account without a doctor record: the back office leads back, the editor to the sign-up', async ({ app: page, standin }) => {
+    await signIn(page, standin, PLAIN.userId)
+    await sim(page).open(`/${DOCTOR_BACK}`)
+    await expect(emptyState(page, DOCTOR_BACK)).toContainText('未找到医生资料~')
+    await expect(emptyState(page, DOCTOR_BACK)).toContainText('您暂未入驻医生')
+    await openTapGate(page)
+    await emptyState(page, DOCTOR_BACK).getByText('立即返回').click()
+    await expect.poll(() => topRoute(page)).not.toBe(DOCTOR_BACK)
+
+    await sim(page).open(`/${DOCTOR_INFO}`)
+    await expect(emptyState(page, DOCTOR_INFO)).toContainText('请前往申请入驻医生')
+    await openTapGate(page)
+    await emptyState(page, DOCTOR_INFO).getByText('立即前往').click()
+    await expect.poll(() => topRoute(page)).toBe(DOCTOR_APPLY)
+    expect(await sim(page).routes()).not.toContain(DOCTOR_INFO)
+  })
+})
+
+test.describe('hospital', () => {
+  test('sign-up from its life-menu entry: the address waits for a point, scenes come and go, no grade is needed', async ({ app: page, standin }) => {
+    await signIn(page, standin, CERTIFIED.userId)
+    await fromLife(page, '医院入驻')
+    const f = frameOf(page, HOSPITAL_APPLY)
+    await tapIn(page, HOSPITAL_APPLY, 'hospital-submit')
+    await expectToast(page, '请上传医院LOGO')
+
+    await nextPicture(page)
+    await tapIn(page, HOSPITAL_APPLY, 'hospital-logo')
+    await f.getByTestId('hospital-name').fill('澜禾社区医院')
+    await f.getByTestId('hospital-phone').fill('0349-2021121')
+    await f.getByTestId('hospital-license-number').fill('91140600MA0K2ABC0')
+    await nextPicture(page)
+    await tapIn(page, HOSPITAL_APPLY, 'hospital-license')
+    await tapIn(page, HOSPITAL_APPLY, 'hospital-submit')
+    await expectToast(page, '请输入正确营业证号')
+    await f.getByTestId('hospital-license-number').fill('91140600MA0K2ABC04')
+
+    await f.getByTestId('hospital-established').click()
+    await openTapGate(page)
+    await page.locator('.lh-pickers__confirm').click()
+    await expect(f.getByTestId('hospital-established')).toContainText(/\d{4}年/)
+    await f.getByTestId('hospital-size').click()
+    await pick(page, '51-100')
+    await f.getByTestId('hospital-departments').click()
+    for (const d of ['儿科', '内科', '儿科', '外科']) {
+      await openTapGate(page)
+      await page.getByTestId('department-choice').filter({ hasText: d }).click()
+    }
+    await page.getByTestId('departments-close').click()
+    await expect(f.getByTestId('hospital-department-tag')).toHaveText(['内科', '外科'])
+    for (const row of ['hospital-start', 'hospital-end']) {
+      await f.getByTestId(row).click()
+      await openTapGate(page)
+      await page.locator('.lh-pickers__confirm').click()
+    }
+    await expect(f.getByTestId('place-pending')).toHaveText('请先选择地图定位')
+    await tapIn(page, HOSPITAL_APPLY, 'hospital-submit')
+    await expectToast(page, '请选择位置定位')
+    await sim(page).run((s) => s.device.setNextPlace({ name: '澜湖', address: '朔原市澜湖路1号', latitude: 39.33, longitude: 112.43 }))
+    await tapIn(page, HOSPITAL_APPLY, 'place-row')
+    await expect(f.getByTestId('place-address')).toHaveValue('朔原市澜湖路1号')
+    await expect(f.getByTestId('place-hint')).toBeVisible()
+    await f.getByTestId('hospital-introduction').fill('社区医院')
+
+    await sim(page).run((s) => s.device.setNextImages([{ size: 1024 }, { size: 2048 }, { size: 3072 }]))
+    await tapIn(page, HOSPITAL_APPLY, 'scene-empty')
+    await expect(f.getByTestId('scene-picture')).toHaveCount(3)
+    await tapIn(page, HOSPITAL_APPLY, 'scene-remove')
+    await expect(f.getByTestId('scene-picture')).toHaveCount(2)
+
+    await tapIn(page, HOSPITAL_APPLY, 'hospital-submit')
+    await expectToast(page, '申请成功')
+    await expect.poll(() => topRoute(page)).toBe(HOSPITAL_BACK)
+    const back = frameOf(page, HOSPITAL_BACK)
+    await expect(back.getByTestId('hospital-name')).toHaveValue('澜禾社区医院')
+    await expect(back.getByTestId('hospital-name')).toBeDisabled()
+    await expect(back.getByTestId('hospital-grade')).toContainText('请选择医院等级')
+    await expect(back.getByTestId('scene-picture')).toHaveCount(2)
+    expect((await stored(page, 'userInfo')).roleCodes).toEqual(['shops', 'hospital'])
+    expect(await callsTo(standin, UPLOAD)).toHaveLength(4)
+  })
+
+  test('back office: view mode opens no picker; cancel restores the departments; a save uploads only the added scene', async ({ app: page, standin }) => {
+    await signIn(page, standin, HOSPITAL.userId)
+    await fromLife(page, '医院管理')
+    const f = frameOf(page, HOSPITAL_BACK)
+    await expect(f.getByTestId('hospital-name')).toHaveValue('朔原市人民医院')
+    await f.getByTestId('hospital-start').click()
+    await expect(page.locator('.lh-pickers')).toHaveCount(0)
+    const tags = await f.getByTestId('hospital-department-tag').allTextContents()
+
+    await tapIn(page, HOSPITAL_BACK, 'profile-edit')
+    await f.getByTestId('hospital-departments').click()
+    await openTapGate(page)
+    await page.getByTestId('department-choice').filter({ hasText: '眼科' }).click()
+    await page.getByTestId('departments-close').click()
+    await expect(f.getByTestId('hospital-department-tag')).toHaveCount(tags.length + 1)
+    await tapIn(page, HOSPITAL_BACK, 'profile-cancel')
+    await expect(f.getByTestId('hospital-department-tag')).toHaveText(tags)
+    await tapIn(page, HOSPITAL_BACK, 'profile-edit')
+    await f.getByTestId('hospital-departments').click()
+    const marked = page.locator('[data-testid="department-choice"][data-selected="true"]')
+    await expect.poll(async () => (await marked.allTextContents()).sort()).toEqual([...tags].sort())
+    await page.getByTestId('departments-close').click()
+
+    await nextPicture(page)
+    await tapIn(page, HOSPITAL_BACK, 'scene-add')
+    await expect(f.getByTestId('scene-picture')).toHaveCount(3)
+    await tapIn(page, HOSPITAL_BACK, 'profile-save')
+    await expectToast(page, '修改成功')
+    await expect(f.getByTestId('profile-edit')).toBeVisible()
+    expect(await callsTo(standin, UPLOAD)).toHaveLength(1)
+    await sim(page).back()
+    await sim(page).open(`/${HOSPITAL_BACK}`)
+    await expect(frameOf(page, HOSPITAL_BACK).getByTestId('scene-picture')).toHaveCount(3)
+  })
+
+  test('an account without a hospital is told so and led back', async ({ app: page, standin }) => {
+    await signIn(page, standin, CERTIFIED.userId)
+    await sim(page).open(`/${HOSPITAL_BACK}`)
+    await expect(emptyState(page, HOSPITAL_BACK)).toContainText('未找到医院资料~')
+    await expect(emptyState(page, HOSPITAL_BACK)).toContainText('您暂未入驻医院')
+    await openTapGate(page)
+    await emptyState(page, HOSPITAL_BACK).getByText('立即返回').click()
+    await expect.poll(() => topRoute(page)).not.toBe(HOSPITAL_BACK)
   })
 })

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { SEED_USERS } from '../../core/users'
 import { SAMPLE, testApi, type TestApi } from '../../testing'
+import { hospitalUpdateBody } from '../../../src/app/health/owner'
+import type { OwnHospitalInformation } from '../../../src/app/health/records'
 
 const { certified, doctor, hospital, plain, resident } = SEED_USERS
 
@@ -75,7 +77,9 @@ describe('hospital sign-up and profile', () => {
     expect(own).toMatchObject({ name: '澜禾社区医院', grade: '', scene: [], department_deruId: ['内科', '儿科'] })
 
     const owner = await api.login(hospital.userId)
-    const theirs = (await api.get<Record<string, any>>('/health/HospitalInformation/information', owner.token)).data
+    const theirs = (await api.get<OwnHospitalInformation>('/health/HospitalInformation/information', owner.token)).data
     expect((await put(api, `/health/HospitalInformation/update/${theirs.id}`, { ...body, id: theirs.id }, me.token)).code).toBe(505)
+    // The seeded record, founded before 1970, goes back unchanged.
+    expect(await put(api, `/health/HospitalInformation/update/${theirs.id}`, hospitalUpdateBody(theirs), owner.token)).toMatchObject({ code: 200, msg: '修改成功' })
   })
 })

@@ -104,7 +104,7 @@ function hospitalFields(store: Store, user: UserRecord, body: unknown, held?: Ho
     return n
   }
   const founded = Number(b.establishmentTime)
-  if (!Number.isSafeInteger(founded) || founded < 0 || founded > store.now()) throw badRequest('请选择成立时间')
+  if (!Number.isSafeInteger(founded) || founded > store.now()) throw badRequest('请选择成立时间')
   return {
     logoUrl: checkPictures(store, user, b.logoUrl, held?.logoUrl ?? [], { required: '请上传医院LOGO', label: '医院LOGO', max: 1 }),
     businessLicenseUrl: checkPictures(store, user, b.businessLicenseUrl, held?.businessLicenseUrl ?? [], { required: '请上传医院营业证照', label: '营业证照', max: 1 }),

@@ -5,5 +5,5 @@ export { smsCountdown, COUNTDOWN, type SmsCountdown } from './countdown'
 export * from './checks'
 export { oauthLogin, fetchCurrentUser, registerUserDevice, systemFault, type AuthToken } from './api'
 export { useSignUpGate, addRoleCode, type RoleCode } from './signUp'
-export { isPhone, isSet, firstFailure } from './formChecks'
+
 export { default as RealNamePrompt } from './RealNamePrompt.vue'

@@ -1,16 +1,16 @@
 // The ordered checks of the doctor and hospital forms; the sign-ups and the owners' editors read their
 // values from different keys and hand them here in one shape. Texts are tested as typed, not trimmed.
-import { firstFailure, isPhone, isSet } from '@/app/account/formChecks'
+import { firstFailure, isPhone, isSet } from '@/app/forms/checks'
 
 export interface DoctorFormValues {
   head: boolean
-  phone: unknown
-  practicingLicenseNumber: unknown
+  phone?: unknown
+  practicingLicenseNumber?: unknown
   practicingLicense: boolean
-  hospitalId: unknown
-  department: unknown
-  position: unknown
-  introduction: unknown
+  hospitalId?: unknown
+  department?: unknown
+  position?: unknown
+  introduction?: unknown
 }
 
 const length = (v: unknown) => (typeof v === 'string' ? v.length : 0)
@@ -30,19 +30,19 @@ export function doctorFormStop(f: DoctorFormValues): string | null {
 
 export interface HospitalFormValues {
   logo: boolean
-  name: unknown
-  phone: unknown
-  businessLicenseNumber: unknown
+  name?: unknown
+  phone?: unknown
+  businessLicenseNumber?: unknown
   businessLicense: boolean
-  establishmentTime: unknown
-  teamSize: unknown
-  department: unknown
-  workStartTime: unknown
-  workEndTime: unknown
-  longitude: unknown
-  latitude: unknown
-  address: unknown
-  introduction: unknown
+  establishmentTime?: unknown
+  teamSize?: unknown
+  department?: unknown
+  workStartTime?: unknown
+  workEndTime?: unknown
+  longitude?: unknown
+  latitude?: unknown
+  address?: unknown
+  introduction?: unknown
 }
 
 export function hospitalFormStop(f: HospitalFormValues): string | null {

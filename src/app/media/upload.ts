@@ -4,7 +4,7 @@ import type { Envelope } from '@/app/http'
 import type { AnnexFile, UploadedFile } from './records'
 
 /** An entry of a media list: a stored AnnexFile (its name is not empty), or a picked file in any local form. */
-export type MediaEntry = string | { url: string; name?: string; isHorizontal?: boolean; [key: string]: unknown }
+export type MediaEntry = string | AnnexFile | { url: string; name?: string; isHorizontal?: boolean; [key: string]: unknown }
 
 /** What is kept of an upload: a picture keeps all four fields, the consult video also its orientation, a goods video no thumbnail. */
 export type SlotShape = 'picture' | 'consultVideo' | 'goodsVideo'
