@@ -37,6 +37,8 @@ export interface Settings {
   portal: PortalSettings
   /** Outside site and mini-program ids of the further legal services. */
   lawServices: LawServiceSettings
+  /** The one scenic spot whose tickets show the 30-yuan travel reduction, but for one ticket category. */
+  travelPromotion: { shopId: string; excludedCategory: string }
 }
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..')
@@ -85,7 +87,13 @@ export function loadSettings(env: Record<string, string | undefined> = process.e
     payMiniProgramId: env.LHT_PAY_MP_ID ?? 'gh_0a1b2c3d4e5f',
     portal: loadPortalSettings(env, outsideOrigin),
     lawServices: loadLawServiceSettings(env, outsideOrigin),
+    travelPromotion: loadTravelPromotion(env),
   }
+}
+
+/** The promoted scenic spot and its ticket category left out; the defaults are spots of the stand-in's seed. */
+export function loadTravelPromotion(env: Record<string, string | undefined> = process.env): Settings['travelPromotion'] {
+  return { shopId: env.LHT_PROMOTION_SHOP_ID ?? '761000000000000001', excludedCategory: env.LHT_PROMOTION_EXCLUDED_CATEGORY ?? '761000000000000101' }
 }
 
 /** The subset that is built into the app (no private key). */

@@ -84,3 +84,57 @@ describe('in-store bills', () => {
     expect(await bill({ amount: 10, phone: '1380000' })).toMatchObject({ code: 400, msg: '请填写正确联系人手机号' })
   })
 })
+
+describe('ticket orders', () => {
+  const A = { name: '张三', idNumber: '14060219900101123X' }
+  const B = { name: ' 李四 ', idNumber: '140602199001011234' }
+  async function tickets() {
+    const s = await setup()
+    const { tickets: all, outerProducts } = s.api.app.ctx.store.areas.payment
+    const day = Date.now() + 2 * 86400000
+    const buy = (t: (typeof all)[number], body: object) =>
+      s.api.post<OrderInfo>('/payment/Orders', { shopId: t.shopsId, goodId: t.id, num: 2, phone: '13800000001', touristList: [A, B], couponId: '', appointmentTime: day, ...body }, s.me)
+    const outer = (body: object) =>
+      s.api.post<OrderInfo>('/payment/Orders/outerTravel', { goodId: outerProducts[0].goodsList[0].goodsId, num: 1, phone: '13800000001', touristList: [A], couponId: '', appointmentTime: day, ...body }, s.me)
+    return { ...s, all, buy, outer }
+  }
+
+  it.each([
+    ['a promoted ticket', 0, 2, 7000],
+    ['a ticket of the category left out', 1, 1, 6800],
+    ['a promoted ticket under 30 yuan, never below nothing', 2, 1, 0],
+    ['a ticket of another spot', 3, 3, 5970],
+  ])('prices %s', async (_, index, num, cents) => {
+    const { all, buy, stored } = await tickets()
+    const visitors = [A, B, { name: '王五', idNumber: '140602199001015678' }].slice(0, num)
+    const r = await buy(all[index], { num, touristList: visitors, amount: 1 })
+    expect(r).toMatchObject({ code: 200, data: { amount: cents } })
+    const o = await stored(r.data.id)
+    expect(o).toMatchObject({ orderType: 1, num, phone: '13800000001', orderSnapshot: { shopType: '1', num } })
+    expect(o.touristList.map((t) => t.name)).toEqual(visitors.map((t) => t.name.trim()))
+  })
+
+  it.each([
+    ['fewer visitors than tickets', { touristList: [A] }, '游客人数与购票数量不符'],
+    ['a repeated number', { touristList: [A, { ...B, idNumber: A.idNumber }] }, '游客证件号重复'],
+    ['a visitor without a name', { touristList: [A, { name: ' ', idNumber: B.idNumber }] }, '请填写正确的游客信息'],
+    ['more than the per-order limit', { num: 6, touristList: Array(6).fill(A) }, '购买数量有误'],
+    ['no contact', { phone: '' }, '请填写正确联系人手机号'],
+    ['no day', { appointmentTime: '' }, '请选择出发时间'],
+    ['a coupon', { couponId: '54484848' }, '优惠券不存在或不可用'],
+  ])('refuses %s', async (_, over, msg) => {
+    const { all, buy } = await tickets()
+    expect(await buy(all[0], over)).toMatchObject({ code: 400, msg })
+  })
+
+  it('an outside ticket: priced from the provider’s record, its own payment id, no shop id needed', async () => {
+    const { outer, stored } = await tickets()
+    const r = await outer({ num: 2, touristList: [A, B], amount: 1 })
+    expect(r).toMatchObject({ code: 200, data: { amount: 25600 } })
+    const o = await stored(r.data.id)
+    expect(o).toMatchObject({ orderType: 5, payId: expect.any(String), orderSnapshot: { shopName: '北岭温泉度假区', productId: '761000000000002001', num: 2 } })
+    expect(await outer({ num: 5, touristList: Array(5).fill(A) })).toMatchObject({ code: 400, msg: '购买数量有误' })
+    expect(await outer({ touristList: [A, B] })).toMatchObject({ code: 400, msg: '游客人数与购票数量不符' })
+    expect(await outer({ appointmentTime: undefined })).toMatchObject({ code: 400, msg: '请选择预约时间' })
+  })
+})

@@ -6,6 +6,7 @@ import { requireUser } from '../../core/auth'
 import { ApiError, Code, badRequest, ok } from '../../core/envelope'
 import { check, checkText } from '../../core/validate'
 import type { OrderAddress, OrderShopInfo } from '../../../src/app/records/orders'
+import type { TravelOuterGoods } from '../../../src/app/records/travel'
 import { ORDER_TYPE } from '../../../src/app/orders/status'
 import { centsPlain, discountFigure, discountedCents, yuanToCents } from '../../../src/app/money'
 import { vincentyDistance } from '../../../src/app/s/geo'
@@ -14,6 +15,9 @@ import { createOrder, orderInfo, type StoredOrder } from './orderBook'
 import { orderBook, storeIds } from './orderRoutes'
 import type { GoodsRecord, ShopRecord } from './shops/seed'
 import { goodsDetail, isSell } from './shops/views'
+import { scenicTicketView, type OuterProductRecord, type ScenicSpotRecord, type TicketRecord } from './tickets'
+import { TRAVEL_REDUCTION_CENTS, travelPromotionApplies } from '../../../src/app/checkout/promotion'
+import type { Tourist } from '../../../src/app/records/orders'
 
 /** Most metres between a shop and a delivery address. */
 export const DELIVERY_RANGE_M = 10000
@@ -67,7 +71,33 @@ function appointment(v: unknown, now: number, required?: string): number | null 
   return ms
 }
 
-const shopInfo = (s: ShopRecord): OrderShopInfo => ({
+/** One visitor per ticket, each with a name and a distinct resident identity number. */
+function visitors(v: unknown, num: number): Tourist[] {
+  if (!Array.isArray(v) || v.length !== num) throw badRequest('游客人数与购票数量不符')
+  const out = v.map((t: unknown) => {
+    const r = (t && typeof t === 'object' ? t : {}) as Record<string, unknown>
+    const name = typeof r.name === 'string' ? r.name.trim() : ''
+    if (name.length < 2 || name.length > 20 || typeof r.idNumber !== 'string' || !/^\d{17}[\dX]$/.test(r.idNumber)) throw badRequest('请填写正确的游客信息')
+    checkText(name, '游客姓名')
+    return { name, idNumber: r.idNumber }
+  })
+  if (new Set(out.map((t) => t.idNumber)).size !== out.length) throw badRequest('游客证件号重复')
+  return out
+}
+
+/** A whole count of tickets from 1 to the per-order limit (when set) and the stock. */
+function ticketCount(v: unknown, maxNum: unknown, stock = Infinity): number {
+  const max = Math.min(stock, Number(maxNum) || Infinity)
+  if (typeof v !== 'number' || !Number.isInteger(v) || v < 1 || v > max) throw badRequest('购买数量有误')
+  return v
+}
+
+const contact = (v: unknown): string => {
+  if (typeof v !== 'string' || !MOBILE.test(v)) throw badRequest('请填写正确联系人手机号')
+  return v
+}
+
+const shopInfo = (s: ShopRecord | ScenicSpotRecord): OrderShopInfo => ({
   name: s.name,
   phone: s.phone,
   latitude: s.latitude,
@@ -128,6 +158,34 @@ export const checkoutRoutes: FastifyPluginAsync = async (app) => {
     )
   }
 
+  /** Tickets of a scenic spot for named visitors on a day; the promoted spot's tickets cost 30 yuan less. */
+  function ticketOrder(userId: string, b: Record<string, unknown>, t: TicketRecord, spot: ScenicSpotRecord): StoredOrder {
+    const now = store.now()
+    if (t.launchStatus !== 1 || t.stock <= 0) throw new ApiError(Code.noRight, '商品售空已下架')
+    const num = ticketCount(b.num, t.maxNum, t.stock)
+    const touristList = visitors(b.touristList, num)
+    const phone = contact(b.phone)
+    const appointmentTime = appointment(b.appointmentTime, now, '请选择出发时间')
+    const promoted = travelPromotionApplies(t, app.ctx.settings.travelPromotion)
+    return createOrder(
+      orderBook(app),
+      storeIds(app),
+      {
+        userId,
+        orderType: ORDER_TYPE.ticket,
+        shop: { id: spot.id, name: spot.name, info: shopInfo(spot) },
+        goodId: t.id,
+        snapshot: { ...scenicTicketView(t, spot), goodsLogo: JSON.stringify(t.goodsLogo), num },
+        num,
+        discountCents: promoted ? TRAVEL_REDUCTION_CENTS : 0,
+        touristList,
+        phone,
+        appointmentTime,
+      },
+      now,
+    )
+  }
+
   app.post('/Orders', async (req) => {
     const user = requireUser(req)
     const b = check(req.body, [
@@ -135,9 +193,52 @@ export const checkoutRoutes: FastifyPluginAsync = async (app) => {
       { field: 'goodId', type: 'id', required: '参数错误' },
     ])
     noCoupon(b.couponId)
+    const t = area().tickets.find((x) => x.id === b.goodId && x.shopsId === b.shopId)
+    const spot = t && area().scenicSpots.find((s) => s.id === t.shopsId && s.shopStatus === '1')
+    if (t && spot) return answer(ticketOrder(user.userId, b, t, spot))
     const g = area().goods.find((x) => x.id === b.goodId && x.shopsId === b.shopId)
     if (!g) throw new ApiError(Code.notFound, '未找到相关商品')
     return answer(goodsOrder(user.userId, b, g, listedShop(g.shopsId)))
+  })
+
+  app.post('/Orders/outerTravel', async (req) => {
+    const user = requireUser(req)
+    const b = check(req.body, [{ field: 'goodId', type: 'id', required: '参数错误' }])
+    noCoupon(b.couponId)
+    const found = area()
+      .outerProducts.map((p): [OuterProductRecord, TravelOuterGoods | undefined] => [p, p.goodsList.find((g) => g.goodsId === b.goodId)])
+      .find(([, g]) => g)
+    if (!found) throw new ApiError(Code.notFound, '未找到相关门票')
+    const [product, g] = found as [OuterProductRecord, TravelOuterGoods]
+    const now = store.now()
+    const num = ticketCount(b.num, g.maxNum)
+    const touristList = visitors(b.touristList, num)
+    const phone = contact(b.phone)
+    const appointmentTime = appointment(b.appointmentTime, now, '请选择预约时间')
+    const o = createOrder(
+      orderBook(app),
+      storeIds(app),
+      {
+        userId: user.userId,
+        orderType: ORDER_TYPE.outerTicket,
+        shop: { id: product.productId, name: product.productName },
+        goodId: g.goodsId,
+        snapshot: {
+          ...structuredClone(g),
+          notice: g.notice ? { ...g.notice } : undefined,
+          num,
+          shopName: product.productName,
+          productId: product.productId,
+          goodsImg: JSON.stringify(product.images.map((url) => ({ url }))),
+        },
+        num,
+        touristList,
+        phone,
+        appointmentTime,
+      },
+      now,
+    )
+    return answer(o)
   })
 
   app.post('/Orders/offline', async (req) => {

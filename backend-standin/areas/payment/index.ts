@@ -10,6 +10,7 @@ import { seedIds, seedOrders } from './orderSeed'
 import { shopRegistrationRoutes, seed as registrations } from './shopRegistration'
 import { shopRoutes } from './shops/routes'
 import { seed as shops } from './shops/seed'
+import { seedTickets } from './tickets'
 
 export const area = defineArea({
   prefix: 'payment',
@@ -19,7 +20,7 @@ export const area = defineArea({
     const shopData = shops(ctx)
     const orders = seedOrders(ctx, ids)
     seedShopOrders(orders, ids, shopData.shops, shopData.goods, ctx.now)
-    return { ...registrations(), ...shopData, orders }
+    return { ...registrations(), ...shopData, ...seedTickets(ctx), orders }
   },
   controls: orderControls,
 })

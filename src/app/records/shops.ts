@@ -196,3 +196,18 @@ export interface ManagedGoods extends Omit<GoodsInput, 'isReservation' | 'isRefu
   launchStatus: LaunchStatus
   soldNum: number
 }
+
+/** A ticket of a scenic spot, as the ticket and spot pages hand it to the ticket checkout. */
+export interface ScenicTicket extends Omit<GoodsCheckoutKeys, 'shopsLongitude' | 'shopsLatitude' | 'isDelivery' | 'deliveryPrice' | 'freeDeliveryPrice' | 'stock'> {
+  /** The ticket's category. */
+  category: string | null
+  goodsLogo: PictureList
+  canRefundDays: number | ''
+  /** A paper ticket must be collected. */
+  isTicketCollection: boolean
+  /** Who the ticket is for. */
+  forTheCrowd: string
+  /** "1": sold by a scenic spot. */
+  shopType: string
+  stock?: number
+}

@@ -54,6 +54,8 @@ export interface Config {
   readonly wechatAppId: string
   /** WeChat id of the app's own mini program that takes WeChat payments. */
   readonly payMiniProgramId: string
+  /** The scenic spot whose tickets show the travel reduction, and its ticket category left out of it. */
+  readonly travelPromotion: { readonly shopId: string; readonly excludedCategory: string }
 }
 
 function deepFreeze<T>(value: T): T {
@@ -102,4 +104,5 @@ export const config: Config = deepFreeze({
   alipayWebAppId: settings.alipayWebAppId,
   wechatAppId: settings.wechatAppId,
   payMiniProgramId: settings.payMiniProgramId,
+  travelPromotion: settings.travelPromotion,
 })

@@ -1,0 +1,138 @@
+// Browser tests of the two ticket checkouts: visitors kept one per ticket, the checks before an order is
+// sent, the travel reduction, the provider's notes, and each through to the payment page.
+import type { Page } from '@playwright/test'
+import { expect, frameOf, sim, test } from '../fixtures'
+import { RESIDENT, expectToast, expectTop, getJson, openTapGate, signIn, topPage, topQuery } from '../helpers'
+import { seedTickets, scenicTicketView } from '../../backend-standin/areas/payment/tickets'
+
+const TRAVEL = 'pages-order/submit-travel-order'
+const OUTER = 'pages-order/submit-travel-outer-order'
+const PAYMENT = 'pages-order/payment'
+
+const data = seedTickets({ now: Date.now(), addFile: (f) => ({ ...f, fileVersionId: '1' }) })
+const spotOf = (shopsId: string) => data.scenicSpots.find((s) => s.id === shopsId)!
+const ticketQuery = (i: number) => ({ goods: JSON.stringify(scenicTicketView(data.tickets[i], spotOf(data.tickets[i].shopsId))) })
+const outerQuery = (i: number) => ({ goods: JSON.stringify({ ...data.outerProducts[0].goodsList[i], productName: data.outerProducts[0].productName }) })
+
+const A = { name: '张三', idNumber: '14060219900101123X' }
+const B = { name: '李四', idNumber: '140602199001011234' }
+
+async function tap(page: Page, testId: string, nth = 0) {
+  await openTapGate(page)
+  await topPage(page).getByTestId(testId).nth(nth).click()
+}
+
+async function fillVisitor(page: Page, row: number, v: { name: string; idNumber: string }) {
+  await tap(page, 'visitor-row', row)
+  const sheet = topPage(page).getByTestId('visitor-sheet')
+  await sheet.getByTestId('visitor-name-input').fill(v.name)
+  await sheet.getByTestId('visitor-id-input').fill(v.idNumber)
+  await tap(page, 'visitor-save')
+}
+
+async function chooseDay(page: Page) {
+  await tap(page, 'ticket-day')
+  await openTapGate(page)
+  await topPage(page).locator('.lh-pickers__confirm').click()
+  await expect(topPage(page).getByTestId('ticket-day')).toHaveText(/^\d{4}\.\d{2}\.\d{2}/)
+}
+
+test('scenic ticket of the promoted spot: the reduction, one visitor row per ticket, the checks in order, then payment', async ({ app: page, standin }) => {
+  await signIn(page, standin, RESIDENT.userId)
+  await sim(page).open({ route: TRAVEL, query: ticketQuery(0) })
+  const checkout = topPage(page)
+  // The promotion card opens with the page and closes only by "去使用".
+  await expect(checkout.getByText('旅游优惠券')).toBeVisible()
+  await tap(page, 'promotion-use')
+  await expect(checkout.getByText('旅游优惠券')).toBeHidden()
+  await expect(checkout.getByTestId('price-coupon')).toHaveText(/30$/)
+  await expect(checkout.getByTestId('price-subtotal')).toHaveText(/20\.00$/)
+  await expect(checkout.getByTestId('checkout-terms')).toContainText('随时退 · 过期退 · 需预约 · 无需取票')
+  await expect(checkout.getByTestId('ticket-phone')).toHaveValue(RESIDENT.phone)
+
+  await tap(page, 'checkout-submit')
+  await expectToast(page, '请选择出发时间')
+  await chooseDay(page)
+  await tap(page, 'count-plus')
+  await expect(checkout.getByTestId('visitors-heading')).toHaveText('需填 2 位人员')
+  await expect(checkout.getByTestId('visitor-row')).toHaveCount(2)
+  await tap(page, 'checkout-submit')
+  await expectToast(page, '请填写人员 1 信息')
+
+  await fillVisitor(page, 0, { name: '  张 ', idNumber: A.idNumber })
+  await expectToast(page, '请输入正确姓名')
+  await tap(page, 'visitor-sheet-close')
+  await fillVisitor(page, 0, A)
+  // A number another row holds closes the sheet and keeps nothing.
+  await fillVisitor(page, 1, { name: '王五', idNumber: A.idNumber })
+  await expect(checkout.getByTestId('visitor-name')).toHaveText([A.name])
+  await fillVisitor(page, 1, B)
+  await expect(checkout.getByTestId('visitor-name')).toHaveText([A.name, B.name])
+  // The delete mark empties its row: still two rows for two tickets.
+  await tap(page, 'visitor-delete', 0)
+  await expect(checkout.getByTestId('visitor-row')).toHaveCount(2)
+  await expect(checkout.getByTestId('visitor-name')).toHaveText([B.name])
+  await tap(page, 'checkout-submit')
+  await expectToast(page, '请填写人员 1 信息')
+  await fillVisitor(page, 0, A)
+  await expect(checkout.getByTestId('price-subtotal')).toHaveText(/70\.00$/)
+
+  await tap(page, 'checkout-submit')
+  await expectTop(page, PAYMENT)
+  await expect(topPage(page).getByTestId('payment-amount')).toHaveText(/70\.00$/)
+  const { order } = await getJson(standin, `orders/${JSON.parse((await topQuery(page)).orderInfo).id}`)
+  expect(order).toMatchObject({ orderType: 1, num: 2, touristList: [A, B], phone: RESIDENT.phone, discountAmount: 3000 })
+})
+
+test('a ticket left out of the promotion shows no card; minus takes the last row, filled or not', async ({ app: page, standin }) => {
+  await signIn(page, standin, RESIDENT.userId)
+  await sim(page).open({ route: TRAVEL, query: ticketQuery(1) })
+  const checkout = topPage(page)
+  await expect(checkout.getByTestId('price-coupon')).toHaveText(/^0 张可选/)
+  await expect(checkout.getByText('旅游优惠券')).toBeHidden()
+  await tap(page, 'count-plus')
+  await fillVisitor(page, 1, B)
+  await tap(page, 'count-minus')
+  await expect(checkout.getByTestId('visitor-row')).toHaveCount(1)
+  await expect(checkout.getByTestId('visitor-name')).toHaveCount(0)
+  await tap(page, 'count-minus')
+  await expect(checkout.getByTestId('count-num')).toHaveText('1')
+})
+
+test('outside ticket: the provider’s notes, a visit day from today, then payment', async ({ app: page, standin }) => {
+  await signIn(page, standin, RESIDENT.userId)
+  await sim(page).open({ route: OUTER, query: outerQuery(0) })
+  const checkout = topPage(page)
+  await expect(checkout.getByTestId('checkout-goods-name')).toHaveText('北岭温泉度假区-温泉成人票')
+  await expect(checkout.getByTestId('checkout-terms')).toContainText('16:00前可预定今日票')
+  await tap(page, 'checkout-terms')
+  const notes = checkout.getByTestId('outer-notes')
+  await expect(notes.getByTestId('outer-notes-预定说明')).toContainText('有\u2002效\u2002期预定日当天有效')
+  await expect(notes.getByTestId('outer-notes-入园须知')).toContainText('凭身份证换票入园')
+  await expect(notes.getByTestId('outer-notes-重要须知')).toContainText('请勿携带宠物入园')
+  await tap(page, 'notes-close')
+  await tap(page, 'checkout-submit')
+  await expectToast(page, '请选择预约时间')
+  await chooseDay(page)
+  await fillVisitor(page, 0, A)
+  await checkout.getByTestId('ticket-phone').fill('')
+  await tap(page, 'checkout-submit')
+  await expectToast(page, '请填写联系人手机号')
+  await checkout.getByTestId('ticket-phone').fill('13900000002')
+  await tap(page, 'checkout-submit')
+  await expectTop(page, PAYMENT)
+  await expect(topPage(page).getByTestId('payment-amount')).toHaveText(/128\.00$/)
+})
+
+test('an outside ticket without notes shows the headings alone; a checkout without its record shows the error state', async ({ app: page }) => {
+  await sim(page).open({ route: OUTER, query: outerQuery(1) })
+  await openTapGate(page)
+  await frameOf(page, OUTER).getByTestId('checkout-terms').click()
+  const notes = frameOf(page, OUTER).getByTestId('outer-notes')
+  await expect(notes.getByTestId('outer-notes-入园须知')).toHaveText('入园须知')
+  await expect(notes.getByTestId('outer-notes-重要须知')).toHaveCount(0)
+  await expect(notes.getByTestId('outer-notes-预定说明')).not.toContainText('有\u2002效\u2002期')
+  await sim(page).back()
+  await sim(page).open(`/${TRAVEL}`)
+  await expect(frameOf(page, TRAVEL).getByText('发生异常错误~')).toBeVisible()
+})

@@ -1,0 +1,68 @@
+// The state of a ticket checkout: the count of tickets with one visitor row each, the visitor sheet, the
+// day, the contact and the figures; shared by the scenic and the outside ticket checkouts.
+import { computed, reactive, ref } from 'vue'
+import { $s } from '@/app/s'
+import { useUsercounter } from '@/app/stores'
+import { pickerBounds } from '@/app/checkout/dates'
+import { ticketAmounts } from '@/app/checkout/previews'
+import { draftProblem, emptyTourist, orderProblem, resized, withDraft, withEmptied, type Tourist } from '@/app/checkout/visitors'
+
+export interface TicketCheckoutOptions {
+  price: unknown
+  maxNum: unknown
+  couponCents: number
+  /** The first day the picker offers: today (0) or tomorrow (1). */
+  firstDay: 0 | 1
+  /** The toast when no day is chosen. */
+  dayMissing: string
+}
+
+export function useTicketCheckout(o: TicketCheckoutOptions) {
+  const num = ref(1)
+  const visitors = ref<Tourist[]>([emptyTourist()])
+  /** The contact starts as the user's own number. */
+  const phone = ref(String(useUsercounter().userInfo?.mobilePhone ?? ''))
+  const day = ref<number | string | ''>('')
+  const bounds = pickerBounds(Date.now(), o.firstDay)
+  const amounts = computed(() => ticketAmounts(o.price, num.value, o.couponCents))
+  const sheet = reactive({ shown: false, index: 0, draft: emptyTourist() })
+  const pickerShown = ref(false)
+
+  /** One ticket more or less, with its visitor row at the end; the per-order limit caps the count. */
+  function step(up: boolean): void {
+    const next = num.value + (up ? 1 : -1)
+    if (up && Number(o.maxNum) > 0 && next > Number(o.maxNum)) return
+    if (!up && num.value <= 1) return
+    num.value = next
+    visitors.value = resized(visitors.value, next)
+  }
+
+  function openVisitor(index: number): void {
+    sheet.index = index
+    sheet.draft = { ...visitors.value[index] }
+    sheet.shown = true
+  }
+
+  function saveVisitor(): void {
+    const problem = draftProblem(sheet.draft)
+    if (problem) return $s.toast(problem)
+    visitors.value = withDraft(visitors.value, sheet.index, sheet.draft)
+    sheet.shown = false
+  }
+
+  const removeVisitor = (index: number) => (visitors.value = withEmptied(visitors.value, index))
+
+  /** The body shared by both order requests, or null after a toast of what is missing. */
+  function orderFields(): { num: number; phone: string; touristList: Tourist[]; couponId: ''; appointmentTime: number | string } | null {
+    const problem = orderProblem({ day: day.value, dayMissing: o.dayMissing, visitors: visitors.value, phone: phone.value })
+    if (problem || day.value === '') {
+      $s.toast(problem ?? o.dayMissing)
+      return null
+    }
+    return { num: num.value, phone: phone.value, touristList: visitors.value.map((t) => ({ ...t })), couponId: '', appointmentTime: day.value }
+  }
+
+  return reactive({ num, visitors, phone, day, bounds, amounts, sheet, pickerShown, step, openVisitor, saveVisitor, removeVisitor, orderFields })
+}
+
+export type TicketCheckout = ReturnType<typeof useTicketCheckout>
