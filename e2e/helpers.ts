@@ -2,6 +2,9 @@
 // call log and puzzle, the page stack and pulls, orders made through the controls.
 import type { Page } from '@playwright/test'
 import { SEED_USERS, seedUsers } from '../backend-standin/core/users'
+import { seed as seedShops } from '../backend-standin/areas/payment/shops/seed'
+import { seedIds, seedOrders } from '../backend-standin/areas/payment/orderSeed'
+import { seedShopOrders } from '../backend-standin/areas/payment/backOffice/seed'
 import { HOME, expect, frameOf, openRoute, sim, type Standin } from './fixtures'
 
 /** Has a password, no real name; the default user of `signIn`. */
@@ -10,6 +13,18 @@ export const RESIDENT = SEED_USERS.resident
 export const CERTIFIED = SEED_USERS.certified
 /** A clean account. */
 export const PLAIN = SEED_USERS.plain
+/** Delivery-only staff of the merchant's shop. */
+export const COURIER = SEED_USERS.courier
+
+/** The stand-in's seeded shops, goods and back-office orders, read for ids and codes (the same on every reset). */
+export function seededShops() {
+  const ctx = { now: Date.now(), addFile: (f: object) => ({ ...f, fileVersionId: '1' }) } as unknown as Parameters<typeof seedShops>[0]
+  const data = seedShops(ctx)
+  const ids = seedIds()
+  const book = seedOrders(ctx, ids)
+  const orders = seedShopOrders(book, ids, data.shops, data.goods, ctx.now)
+  return { ...data, orders, book }
+}
 
 /** The sign-on value a seeded user's session hands to the outside web apps. */
 export const accessLinkOf = (userId: string) => seedUsers(0).find((u) => u.userId === userId)!.accessLink

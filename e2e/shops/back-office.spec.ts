@@ -1,20 +1,13 @@
 // The merchant's back office: managed shops, the hub and code verification by typing and by scan.
 import type { Page } from '@playwright/test'
 import { expect, frameOf, openRoute, sim, test } from '../fixtures'
-import { CERTIFIED, PLAIN, expectToast, modalButton, openTapGate, signIn, topRoute } from '../helpers'
-import { SEED_USERS } from '../../backend-standin/core/users'
-import { seed } from '../../backend-standin/areas/payment/shops/seed'
-import { seedIds, seedOrders } from '../../backend-standin/areas/payment/orderSeed'
-import { seedShopOrders } from '../../backend-standin/areas/payment/backOffice/seed'
+import { CERTIFIED, COURIER, PLAIN, expectToast, modalButton, openTapGate, seededShops, signIn, topRoute } from '../helpers'
 
 const LIST = 'pages-shops/shops-manage/shop-mg-list'
 const HUB = 'pages-shops/shops-manage/shops-back'
 
-// The stand-in's seed, read for ids and codes (the same on every reset).
-const ctx = { now: Date.now(), addFile: (f: object) => ({ ...f, fileVersionId: '1' }) }
-const data = seed(ctx as never)
-const ids = seedIds()
-const orders = seedShopOrders(seedOrders(ctx as never, ids), ids, data.shops, data.goods, ctx.now)
+const data = seededShops()
+const { orders } = data
 const shop = data.shops[0]
 const codeOf = (o: { codes: { couponCode: string }[] }) => o.codes[0].couponCode
 
@@ -62,7 +55,7 @@ test('a user without a shop is led to the application; delivery staff see only t
   await expect(frameOf(page, HUB).getByText('未有该店铺的管理权限')).toBeVisible()
   await expect(frameOf(page, HUB).getByText('重新加载')).toBeVisible()
 
-  await signIn(page, standin, SEED_USERS.courier.userId)
+  await signIn(page, standin, COURIER.userId)
   await openHub(page)
   await expect(frameOf(page, HUB).getByTestId('menu-label')).toHaveText(['送货订单'])
   await expect(page.locator('.rt-navbar').last()).toContainText(shop.name)
