@@ -3,8 +3,9 @@
 import { pathId } from '@/app/http'
 import type { PageResult } from '@/app/records/paging'
 import type { CancelResult, OrderInfo, OrderListTab, Orders, PayState, RefundCodeInfo } from '@/app/records/orders'
+import { $s } from '@/app/s'
 
-const http = () => globalThis.$s.http
+const http = () => $s.http
 const auth = { custom: { auth: true } }
 
 export const fetchUserOrderList = (q: { currentPage: number; orderStatus: OrderListTab }) =>
