@@ -1,6 +1,6 @@
 // Requests of the personal information pages.
 import { pathId } from '@/app/http'
-import type { UploadedFile } from '@/app/records/app'
+import type { UploadedFile } from '@/app/records/media'
 import { $s } from '@/app/s'
 
 const http = () => $s.http

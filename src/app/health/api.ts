@@ -15,7 +15,7 @@ import type {
   HospitalUpdate,
   OwnDoctorInformation,
   OwnHospitalInformation,
-} from './records'
+} from '@/app/records/health'
 
 export interface DictionaryItem {
   id: string

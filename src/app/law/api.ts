@@ -2,7 +2,7 @@
 import { $s } from '@/app/s'
 import { pathId, type Envelope } from '@/app/http'
 import type { PageResult } from '@/app/records/paging'
-import type { LawFirmDetail, LawFirmRow, LawYerDetail, LawYerRow, NotarizationRow } from './records'
+import type { LawFirmDetail, LawFirmRow, LawYerDetail, LawYerRow, NotarizationRow } from '@/app/records/law'
 
 interface Paging {
   currentPage: number
