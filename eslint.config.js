@@ -34,6 +34,16 @@ export default tseslint.config(
     },
   },
   {
+    // Modules import `$s`; only templates reach it as the global property.
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: "MemberExpression[object.name=/^(globalThis|window|self)$/][property.name='$s']", message: "Import $s from '@/app/s'; templates use the global property." },
+      ],
+    },
+  },
+  {
     // usePagedList leaves the kit for the app with the list shell.
     files: ['src/components/**/*.ts', 'src/components/**/*.vue'],
     ignores: ['src/components/shared/usePagedList*.ts'],

@@ -1,6 +1,6 @@
 // Picture lists of a record's sign-up or update: each entry is one the record already holds, or a picture
 // the same user uploaded; nothing else is kept, and the stored fields come from the server, not the body.
-import type { AnnexFile } from '../../src/app/media/records'
+import type { AnnexFile } from '../../src/app/records/media'
 import { badRequest } from './envelope'
 import type { Store } from './store'
 import type { UserRecord } from './users'

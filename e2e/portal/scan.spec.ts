@@ -2,14 +2,14 @@
 // text goes to the result page, shown as text, and can be copied.
 import type { Page } from '@playwright/test'
 import { HOME, expect, frameOf, sim, test } from '../fixtures'
+import { loadSettings } from '../../settings'
 import { calls, CERTIFIED, signIn, toast, topQuery, topRoute } from '../helpers'
 
 const SCAN = 'pages/scan-code/scan-code-open'
 const RESULT = 'pages/scan-code/scan-code-result'
 
-async function codeUrl(page: Page): Promise<string> {
-  return page.evaluate(() => (globalThis as any).$s.config.codeUrl as string)
-}
+// The build reads the same settings.
+const codeUrl = loadSettings().codeUrl
 
 async function openScanner(page: Page) {
   await sim(page).open('/pages/scan-code/scan-code-open')
@@ -33,7 +33,7 @@ test.describe('own codes, signed in', () => {
     ['xsc', 'pages-external/education-bureau/primary-junior-high', 'code'],
   ] as const) {
     test(`the ${key} code opens its page above the stopped scanner`, async ({ app: page }) => {
-      const prefix = await codeUrl(page)
+      const prefix = codeUrl
       expect(prefix).toHaveLength(27)
       await openScanner(page)
       await scan(page, `${prefix}?${key}=A1&area=X=Y`)
@@ -47,7 +47,7 @@ test.describe('own codes, signed in', () => {
   }
 
   test('a longer prefix or an unknown key opens nothing and scanning stays stopped', async ({ app: page }) => {
-    const prefix = await codeUrl(page)
+    const prefix = codeUrl
     await openScanner(page)
     await scan(page, `${prefix}x?user=1`)
     expect(await topRoute(page)).toBe(SCAN)
@@ -56,7 +56,7 @@ test.describe('own codes, signed in', () => {
 })
 
 test('an own code scanned while signed out opens the login page', async ({ app: page }) => {
-  const prefix = await codeUrl(page)
+  const prefix = codeUrl
   await openScanner(page)
   await scan(page, `${prefix}?user=${CERTIFIED.userId}`)
   expect(await topRoute(page)).toBe('pages/login/login')

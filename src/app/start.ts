@@ -7,12 +7,11 @@ import { routes, globalStyle, tabBar, networkTimeout, manifest } from './routes'
 import { loadPage } from './pages'
 import { tabIcons } from './shell/tabIcons'
 import { appDefinition } from './launch'
-import { $s, helperPlugin, installGlobal } from './s'
+import { $s, helperPlugin } from './s'
 import { installHttpInterceptors } from './http'
 import { configureKit } from '@/components/shared/host'
 
 export async function startApp(el: string): Promise<void> {
-  installGlobal($s)
   configureKit({ fileUrl: (path) => String($s.fileUrl(path)) })
   const vueApp = createApp(AppHost)
   vueApp.use(helperPlugin)

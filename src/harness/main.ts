@@ -2,11 +2,10 @@
 import { createApp } from 'vue'
 import '@/components/styles/index.css'
 import { rpxStyle, screen } from '@/platform'
-import { $s, helperPlugin, installGlobal } from '@/app/s'
+import { helperPlugin } from '@/app/s'
 import Harness from './Harness.vue'
 import './events'
 
-installGlobal($s)
 const column = Math.min(window.innerWidth, 430)
 screen.width = column
 screen.height = window.innerHeight

@@ -1,8 +1,9 @@
 // Requests of the personal information pages.
 import { pathId } from '@/app/http'
-import type { UploadedFile } from '@/app/records/app'
+import type { UploadedFile } from '@/app/records/media'
+import { $s } from '@/app/s'
 
-const http = () => globalThis.$s.http
+const http = () => $s.http
 const auth = { custom: { auth: true } }
 
 export const uploadUserAvatar = (filePath: string) => http().upload<Partial<UploadedFile> | null>('/file/Uploader/userAvatar', { filePath, name: 'file', ...auth })

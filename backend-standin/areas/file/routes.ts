@@ -8,7 +8,7 @@ import { ApiError, badRequest, ok } from '../../core/envelope'
 import { placeholderPicture, sniff, type Media } from '../../core/media'
 import type { UploadedFileRecord } from '../../core/store'
 import { QuotaExceeded, type WrittenUpload } from '../../core/uploads'
-import type { UploadedFile } from '../../../src/app/records/app'
+import type { UploadedFile } from '../../../src/app/records/media'
 
 const MB = 1024 * 1024
 

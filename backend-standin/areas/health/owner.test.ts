@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { SEED_USERS } from '../../core/users'
 import { SAMPLE, testApi, type TestApi } from '../../testing'
 import { hospitalUpdateBody } from '../../../src/app/health/owner'
-import type { OwnHospitalInformation } from '../../../src/app/health/records'
+import type { OwnHospitalInformation } from '../../../src/app/records/health'
 
 const { certified, doctor, hospital, plain, resident } = SEED_USERS
 

@@ -1,8 +1,8 @@
 // /api/health, the owners' side: a doctor's and a hospital's sign-up, their own record and its update.
 // Only the owner reads or changes a record (505 otherwise); every length, format and count is checked here.
 import type { FastifyPluginAsync } from 'fastify'
-import type { OwnDoctorInformation, OwnHospitalInformation } from '../../../src/app/health/records'
-import { DOCTOR_POSITIONS, HOSPITAL_GRADES, HOSPITAL_TEAM_SIZES } from '../../../src/app/health/records'
+import type { OwnDoctorInformation, OwnHospitalInformation } from '../../../src/app/records/health'
+import { DOCTOR_POSITIONS, HOSPITAL_GRADES, HOSPITAL_TEAM_SIZES } from '../../../src/app/health/codes'
 import { requireOwner, requireUser } from '../../core/auth'
 import { ApiError, badRequest, Code, ok } from '../../core/envelope'
 import { linked, paired } from '../../core/ids'

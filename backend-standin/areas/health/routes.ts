@@ -1,9 +1,9 @@
 // /api/health: the doctor and hospital directories and the health consult with its replies.
 import { randomInt } from 'node:crypto'
 import type { FastifyPluginAsync } from 'fastify'
-import type { AnnexFile } from '../../../src/app/media/records'
-import type { DoctorInformation, HealthConsultComment, HealthConsultProblem, HospitalInformation } from '../../../src/app/health/records'
-import { DOCTOR_POSITIONS, HOSPITAL_GRADES } from '../../../src/app/health/records'
+import type { AnnexFile } from '../../../src/app/records/media'
+import type { DoctorInformation, HealthConsultComment, HealthConsultProblem, HospitalInformation } from '../../../src/app/records/health'
+import { DOCTOR_POSITIONS, HOSPITAL_GRADES } from '../../../src/app/health/codes'
 import { optionalUser, requireUser } from '../../core/auth'
 import { ApiError, badRequest, Code, ok } from '../../core/envelope'
 import { dateTimeText, isRecordId, paired } from '../../core/ids'

@@ -1,7 +1,7 @@
 // Hospitals and doctors of 朔原, and the residents' health consults with their replies.
 import { cityPlace } from '../../../src/platform/device/places'
-import type { AnnexFile } from '../../../src/app/media/records'
-import type { ConsultFileType } from '../../../src/app/health/records'
+import type { AnnexFile } from '../../../src/app/records/media'
+import type { ConsultFileType } from '../../../src/app/records/health'
 import type { SeedContext } from '../../core/store'
 import { SEED_USERS } from '../../core/users'
 

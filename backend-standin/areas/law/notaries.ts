@@ -1,7 +1,7 @@
 // The notary offices of 朔原 (one office page, the call counter) and the use count of the mediation mini
 // program. The office names are the keys of the app's table of notaries, but for one office not in it.
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify'
-import type { AnnexFile } from '../../../src/app/law/records'
+import type { AnnexFile } from '../../../src/app/records/media'
 import type { LawNotarizationInformation } from '../../../src/app/law/notaryRecords'
 import { NOTARY_STAFF } from '../../../src/pages-law/notarization/notaryStaff'
 import { cityPlace } from '../../../src/platform/device/places'

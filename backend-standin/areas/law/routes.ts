@@ -1,7 +1,7 @@
 // /api/law: the public law firms, lawyers and notary offices, their service counters, and the signed-in
 // user's consult list.
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify'
-import type { LawFirmDetail, LawFirmRow, LawYerDetail, LawYerRow } from '../../../src/app/law/records'
+import type { LawFirmDetail, LawFirmRow, LawYerDetail, LawYerRow } from '../../../src/app/records/law'
 import { requireUser } from '../../core/auth'
 import { consultListRoute } from '../../core/consults'
 import { ApiError, Code, ok } from '../../core/envelope'

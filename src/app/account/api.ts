@@ -1,7 +1,8 @@
 // Requests shared by the login pages.
 import type { Envelope } from '@/app/http'
+import { $s } from '@/app/s'
 
-const http = () => globalThis.$s.http
+const http = () => $s.http
 
 export interface AuthToken {
   token?: string

@@ -27,7 +27,9 @@ describe('completeLogin', () => {
   let clientId: (v: { clientId: string }) => void
 
   function install(http: ReturnType<typeof fakeHttp>) {
-    globalThis.$s = { ...realS, http: http as never, toast: toast as never }
+    vi.spyOn(realS.http, 'get').mockImplementation(http.get as never)
+    vi.spyOn(realS.http, 'post').mockImplementation(http.post as never)
+    vi.spyOn(realS, 'toast').mockImplementation(toast as never)
   }
 
   beforeEach(() => {

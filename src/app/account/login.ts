@@ -4,6 +4,7 @@ import { pathOf, switchToTab } from '@/app/nav'
 import { useUsercounter } from '@/app/stores'
 import { messageOf } from '@/app/http'
 import { fetchCurrentUser, registerUserDevice, type AuthToken } from './api'
+import { $s } from '@/app/s'
 
 /** Shown when the device refuses to keep the session (a full storage). */
 export const STORAGE_FAILED = '手机存储空间不足，登录信息无法保存，请清理后重试'
@@ -14,7 +15,6 @@ export const STORAGE_FAILED = '手机存储空间不足，登录信息无法保�
  * stored and no device is registered. A storage write that fails signs out and says so. Resolves true when the user is signed in.
  */
 export async function completeLogin(data: AuthToken | null | undefined, registerPush: boolean, msg = ''): Promise<boolean> {
-  const $s = globalThis.$s
   const user = useUsercounter()
   if (!data || typeof data !== 'object' || typeof data.token !== 'string' || data.token === '') {
     $s.toast(msg || '系统异常')

@@ -16,7 +16,7 @@ import type {
   HospitalUpdate,
   OwnDoctorInformation,
   OwnHospitalInformation,
-} from './records'
+} from '@/app/records/health'
 
 export type { DictionaryItem }
 

@@ -1,5 +1,5 @@
 // Who the signed-in user is on a consult: its doctor, its asker, or anyone else.
-import type { HealthConsultProblem } from './records'
+import type { HealthConsultProblem } from '@/app/records/health'
 
 export type ConsultRole = 'doctor' | 'asker' | 'visitor'
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { doctorUpdateBody, hospitalUpdateBody } from './owner'
-import type { OwnDoctorInformation, OwnHospitalInformation } from './records'
+import type { OwnDoctorInformation, OwnHospitalInformation } from '@/app/records/health'
 
 const file = { fileId: '1', name: 'a.jpg', thumbUrl: '/a', url: '/a' }
 

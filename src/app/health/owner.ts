@@ -1,5 +1,5 @@
 // The bodies an owner's update sends, built from the own record: the paired keys give their raw values.
-import type { DoctorUpdate, HospitalUpdate, OwnDoctorInformation, OwnHospitalInformation } from './records'
+import type { DoctorUpdate, HospitalUpdate, OwnDoctorInformation, OwnHospitalInformation } from '@/app/records/health'
 
 export function doctorUpdateBody(d: OwnDoctorInformation): DoctorUpdate {
   return {

@@ -1,6 +1,6 @@
 // How the doctor and hospital pages read records: guarded pictures, department codes, founding year, dialling.
 import { $s } from '@/app/s'
-import type { AnnexFile } from '../media/records'
+import type { AnnexFile } from '@/app/records/media'
 
 const firstFile = (files: unknown): AnnexFile | undefined => {
   const first: unknown = Array.isArray(files) ? files[0] : undefined

@@ -1,5 +1,7 @@
 // The request layer: `$s.http` and its interceptors.
+// The parts of `$s`, not `$s` itself, which holds this layer as `$s.http`.
 import { config } from '@/app/s/config'
+import { noLoginToRun, toast } from '@/app/s/system'
 import { useUsercounter, useUtilcounter } from '@/app/stores'
 import { createHttpClient } from './client'
 import { applyInterceptors } from './interceptors'
@@ -22,8 +24,8 @@ export function installHttpInterceptors(): void {
   applyInterceptors(http, {
     session: useUsercounter(),
     network: useUtilcounter(),
-    toast: (msg, duration) => globalThis.$s.toast(msg, duration),
-    noLoginToRun: () => globalThis.$s.noLoginToRun(),
+    toast,
+    noLoginToRun,
   })
 }
 

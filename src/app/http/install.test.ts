@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
-import { http as net, storage } from '@/platform'
+import { http as net, nav, storage, ui } from '@/platform'
 import { $s } from '@/app/s'
 import { useUsercounter, useUtilcounter } from '@/app/stores'
 import { http, installHttpInterceptors } from './index'
@@ -12,9 +12,8 @@ let login: ReturnType<typeof vi.spyOn>
 beforeEach(() => {
   storage.clear()
   setActivePinia(createPinia())
-  globalThis.$s = $s
-  toast = vi.spyOn($s, 'toast').mockImplementation(() => undefined)
-  login = vi.spyOn($s, 'noLoginToRun').mockImplementation(() => undefined)
+  toast = vi.spyOn(ui, 'showToast').mockImplementation(() => undefined)
+  login = vi.spyOn(nav, 'open').mockResolvedValue({ ok: true, errMsg: '' })
   request = vi.spyOn(net, 'request').mockResolvedValue({ statusCode: 200, data: { code: 200, msg: 'ok', data: 1 }, header: {} })
   installHttpInterceptors()
 })
@@ -50,7 +49,7 @@ describe('installHttpInterceptors', () => {
     await expect(http.post('/a', {}, { custom: { auth: true } })).resolves.toMatchObject({ code: 601 })
     expect(useUsercounter().loginState).toBe(false)
     expect(storage.getSync('authToken')).toBe('')
-    expect(toast).toHaveBeenCalledWith('账号已在别处登录', 2000)
+    expect(toast).toHaveBeenCalledWith({ title: '账号已在别处登录', duration: 2000 })
     expect(login).toHaveBeenCalledTimes(1)
   })
 

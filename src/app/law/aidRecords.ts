@@ -1,6 +1,7 @@
 // Legal-aid applications and the aid-lawyer pool as the backend sends them. Type-only: the app's request
 // functions and the backend stand-in both read these.
-import type { AnnexFile, PictureList } from './records'
+import type { AnnexFile } from '@/app/records/media'
+import type { PictureList } from '@/app/records/shops'
 
 /** The body that creates an application. */
 export interface LawAssistApplyBody {

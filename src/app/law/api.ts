@@ -3,7 +3,7 @@ import { $s } from '@/app/s'
 import { pathId, type Envelope } from '@/app/http'
 import type { PageResult } from '@/app/records/paging'
 import type { DictionaryItem } from '@/app/records/dictionary'
-import type { LawFirmDetail, LawFirmRow, LawYerDetail, LawYerRow } from './records'
+import type { LawFirmDetail, LawFirmRow, LawYerDetail, LawYerRow } from '@/app/records/law'
 import type { LawNotarizationInformation } from './notaryRecords'
 
 interface Paging {

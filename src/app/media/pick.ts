@@ -2,7 +2,7 @@
 // the page its local entries; nothing is uploaded here. A cancelled or failed picker changes nothing.
 import { media } from '@/platform'
 import { $s } from '@/app/s'
-import type { AnnexFile } from './records'
+import type { AnnexFile } from '@/app/records/media'
 
 /** The most pictures a list holds. */
 export const MAX_PICTURES = 9

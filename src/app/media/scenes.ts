@@ -2,7 +2,7 @@
 // Sign-ups hold local paths; profile editors hold editor entries beside the stored pictures.
 import { $s } from '@/app/s'
 import { chooseSceneImages, chooseSignUpSceneImages, editorEntry, MAX_PICTURES, replaceSceneImage } from './pick'
-import type { AnnexFile } from './records'
+import type { AnnexFile } from '@/app/records/media'
 
 export type SceneEdit = 'add' | { replace: number } | { remove: number }
 

@@ -1,7 +1,7 @@
 // The upload chain: a save sends its picked files one after another and keeps the stored ones in place.
 import { $s } from '@/app/s'
 import type { Envelope } from '@/app/http'
-import type { AnnexFile, UploadedFile } from './records'
+import type { AnnexFile, UploadedFile } from '@/app/records/media'
 
 /** An entry of a media list: a stored AnnexFile (its name is not empty), or a picked file in any local form. */
 export type MediaEntry = string | AnnexFile | { url: string; name?: string; isHorizontal?: boolean; [key: string]: unknown }

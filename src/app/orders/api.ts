@@ -14,8 +14,9 @@ import type {
   RefundCodeInfo,
   TicketOrderBody,
 } from '@/app/records/orders'
+import { $s } from '@/app/s'
 
-const http = () => globalThis.$s.http
+const http = () => $s.http
 const auth = { custom: { auth: true } }
 
 export const fetchUserOrderList = (q: { currentPage: number; orderStatus: OrderListTab }) =>

@@ -1,11 +1,3 @@
-/** A stored upload. */
-export interface UploadedFile {
-  fileVersionId: string
-  name: string
-  thumbUrl: string
-  url: string
-}
-
 /** A partner sign-up of the recruitment notice. */
 export interface ShopRegistration {
   name: string

@@ -1,7 +1,7 @@
 // Shop, goods and category records as the backend sends them. Type-only: the app's request functions and the
 // backend stand-in both read these, so a renamed field fails to compile on both sides.
 
-import type { AnnexFile } from '../media/records'
+import type { AnnexFile } from './media'
 
 export type { AnnexFile }
 

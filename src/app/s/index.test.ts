@@ -1,12 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
-import { $s, helperPlugin, installGlobal } from './index'
+import { $s, helperPlugin } from './index'
 
 describe('$s', () => {
-  it('is published globally and in every template, leaving next tick alone', async () => {
-    installGlobal()
-    expect(globalThis.$s).toBe($s)
+  it('is published in every template, leaving next tick alone', async () => {
     const globalProperties: Record<string, unknown> = {}
     helperPlugin.install({ config: { globalProperties } } as never)
     expect(globalProperties).toEqual({ $s })

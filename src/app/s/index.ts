@@ -66,19 +66,10 @@ export const $s = {
 
 export type S = typeof $s
 
-declare global {
-  var $s: S
-}
-
 declare module 'vue' {
   interface ComponentCustomProperties {
     $s: S
   }
-}
-
-/** Publishes `$s` as a global for code outside components. */
-export function installGlobal(s: S = $s): void {
-  globalThis.$s = s
 }
 
 /** Makes `$s` available in every component's template. Next tick is left as it is. */

@@ -1,11 +1,12 @@
 // Request functions of the shops' back office. Every one carries the session; the backend checks the
 // caller's right on the shop (505 without one; 506 from `fetchShopsInformation` for delivery-only staff).
 import { pathId } from '@/app/http'
+import { $s } from '@/app/s'
 import type { PageResult } from '@/app/records/paging'
 import type { CodeUseRecord, DeliveryListTab, ManageDeliveryOrder, OrdersCodeLookup } from '@/app/records/orders'
 import type { AnnexFile, GoodsCategory, GoodsInput, ManagedGoods, ManagedGoodsRow, ShopManageInfo, ShopRow } from '@/app/records/shops'
 
-const http = () => globalThis.$s.http
+const http = () => $s.http
 const auth = { custom: { auth: true } }
 
 interface Paging {

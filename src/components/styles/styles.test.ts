@@ -35,6 +35,7 @@ describe('utility classes', () => {
     ['flex-row', 'flex-direction', 'row', true],
     ['flex-row', 'display', 'flex', true],
     ['flex-1', 'flex', '1 1 0%', false],
+    ['flex-1', 'min-width', '0', false],
     ['justify-between', 'justify-content', 'space-between', true],
     ['position-relative', 'position', 'relative', true],
     ['fixed-bottom', 'position', 'fixed', true],

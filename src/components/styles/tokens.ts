@@ -198,7 +198,7 @@ function build(): UtilityTable {
   add('justify-around', d('justify-content', 'space-around', true))
   add('justify-center', d('justify-content', 'center', true))
   add('flex-center', d('display', 'flex', true), d('align-items', 'center', true), d('justify-content', 'center', true))
-  add('flex-1', d('flex', '1 1 0%'))
+  add('flex-1', d('flex', '1 1 0%'), d('min-width', '0'))
   for (let n = 1; n <= 3; n++) add(`item${n}`, d('flex', `${n} ${n} 0%`, true), d('min-width', '0', true))
 
   // position

@@ -1,5 +1,6 @@
 // The card of another resident: public fields and a masked account.
 import { pathId } from '@/app/http'
+import { $s } from '@/app/s'
 
 export interface ChatUserCard {
   userId: string
@@ -10,4 +11,4 @@ export interface ChatUserCard {
 }
 
 export const fetchChatUserInfo = (userId: string) =>
-  globalThis.$s.http.get<ChatUserCard>('/permission/Users/Card/' + pathId(userId), { custom: { auth: true } })
+  $s.http.get<ChatUserCard>('/permission/Users/Card/' + pathId(userId), { custom: { auth: true } })

@@ -1,7 +1,7 @@
 // Where the doctor pages lead: a doctor's home page by record id, the question form by the doctor's USER id.
 import { openPage } from '@/app/nav'
 import { $s } from '@/app/s'
-import type { DoctorInformation } from '@/app/health/records'
+import type { DoctorInformation } from '@/app/records/health'
 import { dial } from '@/app/health/show'
 
 export const openDoctor = (id: string) => openPage('pages-health/health-doctor/health-doctor-details', { doctor: id })

@@ -1,5 +1,5 @@
 import { anyRecord, pageQuery } from '@/app/nav'
-import type { DoctorInformation } from '@/app/health/records'
+import type { DoctorInformation } from '@/app/records/health'
 
 /** `doctorInfo`: the doctor's public record, whole. */
 export const doctorInfoQuery = pageQuery({ doctorInfo: anyRecord<Partial<DoctorInformation>>() })

@@ -1,5 +1,5 @@
 import { anyRecord, pageQuery } from '@/app/nav'
-import type { HospitalInformation } from '@/app/health/records'
+import type { HospitalInformation } from '@/app/records/health'
 
 /** `hospitalInfo`: the hospital's public record, whole. */
 export const hospitalInfoQuery = pageQuery({ hospitalInfo: anyRecord<Partial<HospitalInformation>>() })

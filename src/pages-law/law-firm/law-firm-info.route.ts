@@ -1,5 +1,5 @@
 import { anyRecord, pageQuery } from '@/app/nav'
-import type { LawFirmDetail } from '@/app/law/records'
+import type { LawFirmDetail } from '@/app/records/law'
 
 /** `firmInfo`: the firm's record as the home page holds it. */
 export const lawFirmInfoQuery = pageQuery({ firmInfo: anyRecord<Partial<LawFirmDetail>>() })

@@ -1,5 +1,5 @@
 import { anyRecord, pageQuery } from '@/app/nav'
-import type { LawYerDetail } from '@/app/law/records'
+import type { LawYerDetail } from '@/app/records/law'
 
 /** `yerInfo`: the lawyer's record as the home page holds it. */
 export const lawYerInfoQuery = pageQuery({ yerInfo: anyRecord<Partial<LawYerDetail>>() })

@@ -1,5 +1,6 @@
 // Requests of the account-safety pages.
-const http = () => globalThis.$s.http
+import { $s } from '@/app/s'
+const http = () => $s.http
 const auth = { custom: { auth: true } }
 
 export const checkLogoutAllowed = () => http().post<null>('/oauth/logoutCurrentEquals', {}, auth)

@@ -2,10 +2,11 @@
 import { pathId } from '@/app/http'
 import type { PageQuery, PageResult } from '@/app/records/paging'
 import type { ReceivingAddress } from '@/app/records/address'
+import { $s } from '@/app/s'
 
 export type { ReceivingAddress }
 
-const http = () => globalThis.$s.http
+const http = () => $s.http
 const auth = { custom: { auth: true } }
 
 export const emptyAddress = (): ReceivingAddress => ({ id: '', receiver: '', phone: '', poiName: '', address: '', houseNum: '', isDefault: false, label: null })

@@ -1,3 +1,4 @@
 // The SMS login's own request (the login requests are in ./agreement).
+import { $s } from '@/app/s'
 export const sendLoginSmsCode = (mobilePhone: string, slideId: string) =>
-  globalThis.$s.http.post<null>('/permission/SmsMsgMas/sendSmsLogin', { mobilePhone, slideId })
+  $s.http.post<null>('/permission/SmsMsgMas/sendSmsLogin', { mobilePhone, slideId })

@@ -1,10 +1,11 @@
 // Requests of the message centre and the consult lists.
 import { pathId } from '@/app/http'
 import type { ConsultMessage, ImReply } from '@/app/records/message'
+import { $s } from '@/app/s'
 
 export type { ConsultMessage, ImReply }
 
-const http = () => globalThis.$s.http
+const http = () => $s.http
 const auth = { custom: { auth: true } }
 
 export const fetchImReplyList = () => http().get<{ list: ImReply[] }>('/message/imreply', auth)

@@ -1,5 +1,6 @@
 // Requests of the my tab.
 import type { OrdersUserCount } from '@/app/records/orders'
+import { $s } from '@/app/s'
 
 export const fetchUserOrderCount = () =>
-  globalThis.$s.http.post<OrdersUserCount>('/payment/Orders/getUserCount', {}, { custom: { auth: true, notLogin: true } })
+  $s.http.post<OrdersUserCount>('/payment/Orders/getUserCount', {}, { custom: { auth: true, notLogin: true } })

@@ -1,6 +1,6 @@
 // Doctor, hospital and health-consult records as the backend sends them. Type-only: the app's request
 // functions and the backend stand-in both read these, so a renamed field fails to compile on both sides.
-import type { AnnexFile } from '../media/records'
+import type { AnnexFile } from './media'
 
 /** A doctor's public record: list rows and the detail. Never carries the licence picture. */
 export interface DoctorInformation {
@@ -25,16 +25,8 @@ export interface DoctorInformation {
   responseSpeed: number | string
 }
 
-/** Positions, by code, in picker order. */
-export const DOCTOR_POSITIONS = [
-  { code: '1', text: '初级医师' },
-  { code: '2', text: '住院医师' },
-  { code: '3', text: '主治医师' },
-  { code: '4', text: '副主任医师' },
-  { code: '5', text: '主任医师' },
-] as const
-
-export type DoctorPosition = (typeof DOCTOR_POSITIONS)[number]['code']
+/** A doctor position's code: 初级医师 "1" … 主任医师 "5". */
+export type DoctorPosition = '1' | '2' | '3' | '4' | '5'
 
 /** A hospital a doctor can join (data interface). */
 export interface HospitalChoice {
@@ -76,20 +68,6 @@ export interface HospitalInformation {
   professionalYears: number | string
   responseSpeed: number | string
 }
-
-export const HOSPITAL_GRADES = [
-  { code: '1', text: '三甲' },
-  { code: '2', text: '三乙' },
-  { code: '3', text: '三丙' },
-  { code: '4', text: '二甲' },
-  { code: '5', text: '二乙' },
-  { code: '6', text: '二丙' },
-  { code: '7', text: '一甲' },
-  { code: '8', text: '一乙' },
-  { code: '9', text: '一丙' },
-] as const
-
-export const HOSPITAL_TEAM_SIZES = ['10-50', '51-100', '101-200', '201-500', '501-1000'] as const
 
 export type ConsultFileType = 'img' | 'video'
 

@@ -1,4 +1,5 @@
-// Stored media of records, as the backend sends and takes them. Type-only: the stand-in reads these too.
+// Stored media of records (pictures, videos, documents) and the upload answer, as the backend sends and
+// takes them.
 
 /** A stored picture, video or document; `name` is not empty once stored. */
 export interface AnnexFile {

@@ -1,8 +1,7 @@
 // Law firm, lawyer and notary office records as the backend sends them. Type-only: the app's request
 // functions and the backend stand-in both read these.
-import type { AnnexFile, PictureList } from '@/app/records/shops'
-
-export type { AnnexFile, PictureList }
+import type { PictureList } from './shops'
+import type { AnnexFile } from './media'
 
 /** A firm of the public lists (firm list, the index's samples). */
 export interface LawFirmRow {
