@@ -105,8 +105,8 @@ test('a letter is written, listed, answered by the office and rated once', async
   await expectToast(page, '系统繁忙')
   await expect(d.getByTestId('letter-popup')).toBeVisible()
   await tap(page, d.getByTestId('letter-submit-evaluation'))
-  await expect(d.getByTestId('letter-rating')).toHaveText('不满意')
-  await expect(d.getByTestId('letter-comment')).toHaveText('灯修好了又坏')
+  await expect(d.getByTestId('letter-rating')).toHaveText('满\u2002意\u2002度不满意')
+  await expect(d.getByTestId('letter-comment')).toHaveText('评议内容灯修好了又坏')
   await expect(d.getByTestId('letter-evaluate')).toHaveCount(0)
 })
 

@@ -7,16 +7,8 @@ export const ANONYMITY = ['不匿名', '匿名'] as const
 const STATUS: Record<number, string> = { 1: '待处理', 2: '办理中', 3: '已回复' }
 const EVALUATION: Record<number, string> = { 1: '满意', 2: '不满意' }
 
-/** The form's fields: the type as the chip's place (0-6), `anonymous` -1 until chosen. */
-export interface LetterForm {
-  name: string
-  phone: string
-  code: string
-  title: string
-  content: string
-  anonymous: number
-  type: number
-}
+/** The form's fields: the letter without its attachments, the type as the chip's place (0-6), `anonymous` -1 until chosen. */
+export type LetterForm = Omit<SecretaryMailbox, 'annex'>
 
 export const blankLetter = (phone: string): LetterForm => ({ name: '', phone, code: '', title: '', content: '', anonymous: -1, type: 0 })
 
