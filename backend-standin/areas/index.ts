@@ -3,6 +3,7 @@
 import type { RecordsOf } from '../core/area'
 import { area as app } from './app'
 import { area as EGExtranet } from './EGExtranet'
+import { area as EGIntranet } from './EGIntranet'
 import { area as file } from './file'
 import { area as health } from './health'
 import { area as law } from './law'
@@ -12,8 +13,7 @@ import { area as payment } from './payment'
 import { area as permission } from './permission'
 import { area as system } from './system'
 
-// Still to come with their pages: EGIntranet.
-export const AREAS = [app, EGExtranet, file, health, law, message, oauth, payment, permission, system] as const
+export const AREAS = [app, EGExtranet, EGIntranet, file, health, law, message, oauth, payment, permission, system] as const
 
 type AreaRecords = RecordsOf<(typeof AREAS)[number]>
 

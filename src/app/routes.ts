@@ -238,7 +238,7 @@ export const routes = [
   { path: 'pages-external/education-bureau/city-district-county', title: '选择查询区县' },
   { path: 'pages-external/secretary-mailbox/secretary-mailbox', title: '', customBar: true, style: { pageBg: '#0069c5' } },
   { path: 'pages-external/secretary-mailbox/secretary-mailbox-form', title: '', customBar: true },
-  { path: 'pages-external/secretary-mailbox/secretary-mailbox-list', title: '工单结果' },
+  { path: 'pages-external/secretary-mailbox/secretary-mailbox-list', title: '工单结果', session: true },
   { path: 'pages-external/secretary-mailbox/secretary-mailbox-details', title: '工单详情' },
   { path: 'pages-external/rewarding-invoices', title: '朔原市有奖发票活动', customBar: true, style: { pageBg: '#F63F55' } },
 ] as const satisfies readonly RouteRecord[]

@@ -11,7 +11,7 @@ export interface Puzzle {
   passedAt?: number
 }
 
-export type SmsPurpose = 'login' | 'upPwd' | 'upPhone' | 'setPhone' | 'logOut'
+export type SmsPurpose = 'login' | 'upPwd' | 'upPhone' | 'setPhone' | 'logOut' | 'mailbox'
 
 export interface SmsCode {
   /** The phone the code went to. */

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { media } from '@/platform'
 import { $s } from '@/app/s'
-import { chooseConsultImages, chooseConsultVideo, chooseGoodsVideo, chooseHeadImage, replaceSceneImage } from './pick'
+import { chooseConsultImages, chooseConsultVideo, chooseGoodsVideo, chooseHeadImage, chooseLetterImages, replaceSceneImage } from './pick'
 import { uploadPickedFiles } from './upload'
 
 const MB = 1024 * 1024
@@ -36,6 +36,9 @@ describe('choosers', () => {
     expect(pick).toHaveBeenCalledWith({ count: 3 })
     expect(toasts).toEqual([`图片[2]大小超出${$s.config.imageSize}MB，请重新选择~`])
     expect(await chooseConsultImages(9)).toEqual([])
+    // A letter has no limit: every pick asks for 9.
+    expect(await chooseLetterImages()).toEqual(['blob:p1', 'blob:p3'])
+    expect(pick).toHaveBeenLastCalledWith({ count: 9 })
   })
 
   it('a replacement scene picture takes any size; a cancelled picker gives nothing', async () => {
@@ -86,14 +89,16 @@ describe('uploadPickedFiles', () => {
       { entries: [{ fileId: '', name: '', url: 'blob:s1', thumbUrl: 'blob:s1' }, stored, { url: 'blob:s2' }] },
       { entries: [{ url: 'blob:v', thumbnailUrl: 'blob:v', isHorizontal: false }], shape: 'consultVideo' },
       { entries: [{ url: 'blob:g' }], shape: 'goodsVideo' },
+      { entries: ['blob:l'], shape: 'letter' },
     ])
-    expect(paths).toEqual(['blob:licence', 'blob:s1', 'blob:s2', 'blob:v', 'blob:g'])
+    expect(paths).toEqual(['blob:licence', 'blob:s1', 'blob:s2', 'blob:v', 'blob:g', 'blob:l'])
     expect(result).toEqual([
       [stored],
       [{ fileId: 'f1', name: 'n1', thumbUrl: '/t1', url: '/u1' }],
       [{ fileId: 'f2', name: 'n2', thumbUrl: '/t2', url: '/u2' }, stored, { fileId: 'f3', name: 'n3', thumbUrl: '/t3', url: '/u3' }],
       [{ fileId: 'f4', name: 'n4', thumbUrl: '/t4', url: '/u4', isHorizontal: false }],
       [{ fileId: 'f5', name: 'n5', url: '/u5' }],
+      [{ fileId: 'f6', name: 'n6', thumbUrl: '/u6', url: '/u6' }],
     ])
   })
 

@@ -79,6 +79,9 @@ export const chooseSignUpSceneImages = (current: number): Promise<string[]> => p
 export const chooseConsultImages = async (current: number): Promise<BareEntry[]> => (await pickSeveral(current)).map((url) => ({ url }))
 export const chooseGoodsImages = chooseConsultImages
 
+/** A letter's pictures: up to 9 local paths at each pick; the letter takes any number of picks. */
+export const chooseLetterImages = (): Promise<string[]> => pickSeveral(0)
+
 /** A scene picture's replacement, of any size: its local path, or null. */
 export const replaceSceneImage = (): Promise<string | null> => pickOne(false)
 
@@ -109,6 +112,12 @@ export async function chooseConsultVideo(): Promise<ConsultVideoEntry | null> {
 export async function chooseGoodsVideo(): Promise<BareEntry | null> {
   const v = await pickVideo(['camera', 'album'])
   return v && { url: v.tempFilePath }
+}
+
+/** A letter's video, from the camera or the album: its local path, or null. */
+export async function chooseLetterVideo(): Promise<string | null> {
+  const v = await pickVideo(['camera', 'album'])
+  return v && v.tempFilePath
 }
 
 function mapOr<T, R>(v: T | null, f: (v: T) => R): R | null {

@@ -6,14 +6,17 @@ import type { AnnexFile, UploadedFile } from '@/app/records/media'
 /** An entry of a media list: a stored AnnexFile (its name is not empty), or a picked file in any local form. */
 export type MediaEntry = string | AnnexFile | { url: string; name?: string; isHorizontal?: boolean; [key: string]: unknown }
 
-/** What is kept of an upload: a picture keeps all four fields, the consult video also its orientation, a goods video no thumbnail. */
-export type SlotShape = 'picture' | 'consultVideo' | 'goodsVideo'
+/**
+ * What is kept of an upload: a picture keeps all four fields, the consult video also its orientation, a goods
+ * video no thumbnail; a letter's attachment takes the file's address as its thumbnail too.
+ */
+export type SlotShape = 'picture' | 'consultVideo' | 'goodsVideo' | 'letter'
 
 export interface UploadSlot {
   entries: readonly MediaEntry[]
   shape?: SlotShape
   /** The toast of a failed upload in this slot. */
-  failure?: '上传图片失败' | '上传视频失败' | '上传照片失败'
+  failure?: '上传图片失败' | '上传视频失败' | '上传照片失败' | '文件上传失败'
 }
 
 /** One file to /file/Uploader/annexpic; only code 200 with a non-empty `data` counts. */
@@ -32,6 +35,7 @@ export const isStored = (e: MediaEntry): e is Exclude<MediaEntry, string> & Anne
 
 function kept(up: UploadedFile, shape: SlotShape, entry: MediaEntry): AnnexFile {
   if (shape === 'goodsVideo') return { fileId: up.fileVersionId, name: up.name, url: up.url }
+  if (shape === 'letter') return { fileId: up.fileVersionId, name: up.name, thumbUrl: up.url, url: up.url }
   const file: AnnexFile = { fileId: up.fileVersionId, name: up.name, thumbUrl: up.thumbUrl, url: up.url }
   if (shape === 'consultVideo') file.isHorizontal = typeof entry === 'object' && entry.isHorizontal === true
   return file
