@@ -1,5 +1,7 @@
 // The goods editor's form: a new item's blank record, the merchant's view read into the form, the checks
 // of a save in their order, and the body a save sends once the media are uploaded.
+import { $s } from '@/app/s'
+import { moneyValue } from '@/app/money'
 import type { AnnexFile, EffectiveType, GoodsCategory, GoodsInput, ManagedGoods } from '@/app/records/shops'
 
 /** A stored file, or a picked one not yet uploaded, which holds its local `url` alone. */
@@ -125,8 +127,20 @@ export function saveCheck(f: GoodsForm): string | null {
   return null
 }
 
-/** The body of a save: the form with its uploaded media and the usage notes as JSON text. */
+const money = (v: number | string) => (typeof v === 'number' ? v : moneyValue(String(v ?? '')))
+
+/** The body of a save: the form with its uploaded media, amounts as the money filter leaves them, and the usage notes as JSON text. */
 export function goodsInput(f: GoodsForm, media: { logo: AnnexFile[]; img: AnnexFile[]; video: AnnexFile[] }): GoodsInput {
-  const { goodsLogo: _l, goodsImg: _i, goodsVideo: _v, instructions, categoryName: _c, ...rest } = structuredClone(f)
-  return { ...rest, goodsLogo: media.logo, goodsImg: media.img, goodsVideo: media.video, instructions: JSON.stringify(instructions) }
+  const { goodsLogo: _l, goodsImg: _i, goodsVideo: _v, instructions, ...rest } = $s.deepClone(f)
+  return {
+    ...rest,
+    price: money(rest.price),
+    underlinedPrice: money(rest.underlinedPrice),
+    deliveryPrice: money(rest.deliveryPrice),
+    freeDeliveryPrice: money(rest.freeDeliveryPrice),
+    goodsLogo: media.logo,
+    goodsImg: media.img,
+    goodsVideo: media.video,
+    instructions: JSON.stringify(instructions),
+  }
 }
