@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { centsPlain, centsText, yuanToCents } from './money'
+import { centsPlain, centsText, filterMoneyInput, moneyValue, yuanToCents } from './money'
 
 describe('yuanToCents', () => {
   it.each([
@@ -47,5 +47,26 @@ describe('cents as text', () => {
   it.each([[12.5], [-1], ['1234'], [NaN], [null], [undefined]])('%j is not whole cents', (v) => {
     expect(centsText(v)).toBe('0.00')
     expect(centsPlain(v)).toBe('0')
+  })
+})
+
+describe('filterMoneyInput', () => {
+  it.each([
+    ['.5', '0.5'],
+    ['.', '0.'],
+    ['12.345', '12.34'],
+    ['12a5', '12'],
+    ['1.2.3', '1.2'],
+    ['12.', '12.'],
+    ['007', '7'],
+    ['abc', ''],
+    ['', ''],
+    ['1234567', '999999'],
+    ['999999.5', '999999'],
+    ['999999.00', '999999.00'],
+  ])('the field keeps %j as %j', (typed, kept) => expect(filterMoneyInput(typed)).toBe(kept))
+
+  it('hands a whole amount on as a number and one with a point as its text', () => {
+    expect([moneyValue('12'), moneyValue('12.5'), moneyValue('0.50'), moneyValue('')]).toEqual([12, '12.5', '0.50', ''])
   })
 })

@@ -58,3 +58,19 @@ export function discountFigure(figure: unknown): number {
   const n = typeof figure === 'number' ? figure : typeof figure === 'string' && PLAIN_DECIMAL.test(figure.trim()) ? Number(figure) : NaN
   return Number.isFinite(n) && n > 0 && n < 10 ? n : 0
 }
+
+/**
+ * A typed money field as it may stand (prices, fees, bills): digits, at most one point and two decimals,
+ * anything after that dropped (12.345 gives 12.34, 12a5 gives 12); a leading point gets a 0 ("." gives
+ * "0."); without a point, leading zeros go (007 gives 7); above 999999 it is 999999.
+ */
+export function filterMoneyInput(text: string): string {
+  let taken = /^\d*(?:\.\d{0,2})?/.exec(text)?.[0] ?? ''
+  if (!taken) return ''
+  if (taken.startsWith('.')) taken = '0' + taken
+  else if (!text.includes('.')) taken = String(Number(taken))
+  return new Big(taken.endsWith('.') ? taken.slice(0, -1) : taken).gt(MAX_YUAN) ? String(MAX_YUAN) : taken
+}
+
+/** A filtered money field as a request carries it: a number without a point, else the text ('' stays ''). */
+export const moneyValue = (text: string): number | string => (text === '' || text.includes('.') ? text : Number(text))

@@ -1,9 +1,10 @@
 // /api/payment: partner sign-ups, the public side of the shops, the buyer's orders from their checkout
 // through payment, refunds and counters, and the shops' back office.
 import { defineArea } from '../../core/area'
-import { checkoutRoutes } from './checkoutRoutes'
+import { goodsManageRoutes } from './backOffice/goodsRoutes'
 import { backOfficeRoutes } from './backOffice/routes'
 import { seedShopOrders } from './backOffice/seed'
+import { checkoutRoutes } from './checkoutRoutes'
 import { orderControls } from './orderControls'
 import { orderRoutes } from './orderRoutes'
 import { seedIds, seedOrders } from './orderSeed'
@@ -14,7 +15,7 @@ import { seedTickets } from './tickets'
 
 export const area = defineArea({
   prefix: 'payment',
-  routes: [shopRegistrationRoutes, orderRoutes, checkoutRoutes, shopRoutes, backOfficeRoutes],
+  routes: [shopRegistrationRoutes, orderRoutes, checkoutRoutes, shopRoutes, backOfficeRoutes, goodsManageRoutes],
   seed: (ctx) => {
     const ids = seedIds()
     const shopData = shops(ctx)

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { billAmounts, discountLabel, filterBillAmount, goodsAmounts, isBillAmount, ticketAmounts, withinDeliveryRange } from './previews'
+import { billAmounts, discountLabel, goodsAmounts, isBillAmount, ticketAmounts, withinDeliveryRange } from './previews'
 
 describe('in-store bill', () => {
   it.each([
@@ -23,20 +23,6 @@ describe('in-store bill', () => {
     expect([9.5, 9, 0, undefined, 'x'].map(discountLabel)).toEqual(['(9.5折)', '(9折)', '', '', ''])
   })
 
-  it.each([
-    ['.5', '0.5'],
-    ['.', '0.'],
-    ['12.345', '12.34'],
-    ['12a5', '12'],
-    ['1.2.3', '1.2'],
-    ['12.', '12.'],
-    ['007', '7'],
-    ['abc', ''],
-    ['', ''],
-    ['1234567', '999999'],
-    ['999999.5', '999999'],
-    ['999999.00', '999999.00'],
-  ])('the field keeps %j as %j', (typed, kept) => expect(filterBillAmount(typed)).toBe(kept))
 
   it.each([
     ['0', false],

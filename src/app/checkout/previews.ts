@@ -1,7 +1,6 @@
 // The checkouts' own figures: a preview of what the backend will charge, worked out in whole cents from
 // prices read as decimals (a number or a text such as "12.50"), formatted at the end.
-import Big from 'big.js'
-import { centsPlain, centsText, discountFigure, discountedCents, MAX_YUAN, yuanToCents } from '@/app/money'
+import { centsPlain, centsText, discountFigure, discountedCents, yuanToCents } from '@/app/money'
 import { vincentyDistance } from '@/app/s/geo'
 
 /** A price, fee or threshold in cents: 0 for what is missing, 0 or not a price. */
@@ -72,21 +71,6 @@ export const discountLabel = (discount: unknown): string => {
   const f = discountFigure(discount)
   return f > 0 ? `(${f}折)` : ''
 }
-
-/**
- * The bill field's text as it may stand: digits, at most one point and two decimals; a leading point
- * gets a 0; without a point, leading zeros go; above 999999 it is 999999.
- */
-export function filterBillAmount(text: string): string {
-  let taken = /^\d*(?:\.\d{0,2})?/.exec(text)?.[0] ?? ''
-  if (!taken) return ''
-  if (taken.startsWith('.')) taken = '0' + taken
-  else if (!text.includes('.')) taken = String(Number(taken))
-  return new Big(taken.endsWith('.') ? taken.slice(0, -1) : taken).gt(MAX_YUAN) ? String(MAX_YUAN) : taken
-}
-
-/** The bill as the order request carries it: a number without a point, else the text. */
-export const billAmountValue = (text: string): number | string => (text.includes('.') ? text : Number(text))
 
 /** A bill the checkout may send: above 0, at most two decimals, at most 999999. */
 export const isBillAmount = (text: string): boolean => (yuanToCents(text) ?? 0) > 0

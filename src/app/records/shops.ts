@@ -172,6 +172,8 @@ export interface GoodsInput {
   effectiveStart?: string
   effectiveEnd?: string
   category?: string | null
+  /** The chosen category's title, sent along. */
+  categoryName?: string
   isReservation: boolean
   reservationDays?: number | string
   isRefund: boolean

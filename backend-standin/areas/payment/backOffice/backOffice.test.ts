@@ -77,3 +77,72 @@ describe('shop back office', () => {
     expect([...times].sort().reverse()).toEqual(times)
   })
 })
+
+describe('goods and categories of the back office', () => {
+  const input = (over: object = {}) => ({
+    goodsName: '新品套餐',
+    goodsLogo: [{ fileId: 'x', name: 'goods-1.svg', url: '/api/file/Image/annexpic/goods-1.svg' }],
+    goodsImg: [{ fileId: 'x', name: 'goods-2.svg', url: '/api/file/Image/annexpic/goods-2.svg' }],
+    goodsVideo: [],
+    price: '12.5',
+    underlinedPrice: '',
+    stock: '0',
+    maxNum: '',
+    effectiveType: 0,
+    effectiveDays: 30,
+    isReservation: false,
+    isRefund: true,
+    isDelivery: false,
+    deliveryPrice: '',
+    freeDeliveryPrice: '',
+    instructions: JSON.stringify(['到店使用']),
+    ...over,
+  })
+
+  it('takes only the editable keys, checks each one, and keeps goods of others\' shops out of reach', async () => {
+    const { api, merchant, stranger, shop, area } = await setup()
+    const create = (over: object, t = merchant) => api.post('/payment/Goods', { ...input(over), shopsId: shop.id }, t)
+    expect(await create({ soldNum: 999, launchStatus: 0, isSell: 0 })).toMatchObject({ code: 200, msg: '发布成功' })
+    const made = area.goods.at(-1)!
+    expect(made).toMatchObject({ shopsId: shop.id, soldNum: 0, launchStatus: 1, price: 12.5, stock: 0, instructions: ['到店使用'] })
+    for (const [over, msg] of [
+      [{ goodsName: '套餐' }, '商品名称为3-50个字符'],
+      [{ price: '0' }, '商品价格格式错误'],
+      [{ price: '12.345' }, '商品价格格式错误'],
+      [{ stock: '' }, '请填写商品库存'],
+      [{ effectiveDays: 301 }, '请选择有效期天数'],
+      [{ effectiveType: 1, effectiveStart: '2000', effectiveEnd: '1000' }, '有效结束日期不能小于开始日期'],
+      [{ isReservation: true }, '请选择预约天数'],
+      [{ instructions: '[1' }, '使用说明格式错误'],
+      [{ category: area.categories.find((c) => c.shopsId !== shop.id)!.id }, '商品分类不存在'],
+      [{ goodsLogo: [{ url: '/api/file/Image/annexpic/elsewhere.png' }] }, '请上传一张商品标志'],
+    ] as const)
+      expect((await create(over)).msg).toBe(msg)
+    expect((await create({}, stranger)).code).toBe(505)
+
+    const view = await api.get<Record<string, unknown>>(`/payment/Goods/${made.id}`, merchant)
+    expect(view.data).toMatchObject({ isRefund: 1, isDelivery: 0, instructions: '["到店使用"]' })
+    expect(view.data).not.toHaveProperty('goodsVideo')
+    expect((await api.get(`/payment/Goods/${made.id}`, stranger)).code).toBe(505)
+    const update = await api.app.inject({ method: 'PUT', url: `/api/payment/Goods/manage/${made.id}`, headers: { authorization: merchant, 'deru-origin': 'app' }, payload: { ...input({ goodsName: '改过的套餐' }), shopsId: 'other', soldNum: 5 } })
+    expect(update.json()).toMatchObject({ code: 200, msg: '修改成功' })
+    expect(made).toMatchObject({ goodsName: '改过的套餐', shopsId: shop.id, soldNum: 0 })
+  })
+
+  it('saves categories within twenty of the shop\'s own; deleting one clears it from the goods', async () => {
+    const { api, merchant, shop, area } = await setup()
+    const own = () => area.categories.filter((c) => c.shopsId === shop.id)
+    const [first] = own()
+    const save = (addList: object[], updateList: object[]) => api.post('/payment/GoodsCategory/upList', { addList, updateList, shopsId: shop.id }, merchant)
+    const foreign = area.categories.find((c) => c.shopsId !== shop.id)!
+    expect((await save([], [{ id: foreign.id, title: 'x', sort: 0 }])).code).toBe(400)
+    expect((await save(Array.from({ length: 18 }, (_, i) => ({ id: null, title: `类${i}`, sort: i })), [])).msg).toBe('分类最多添加20个')
+    expect((await save([{ id: null, title: '  ', sort: 0 }], [])).code).toBe(400)
+    expect((await save([{ id: null, title: ' 早餐 ', sort: 0 }], [{ id: first.id, title: '推荐', sort: 1 }])).code).toBe(200)
+    expect(own().map((c) => [c.title, c.sort])).toContainEqual(['早餐', 0])
+    expect(first).toMatchObject({ title: '推荐', sort: 1 })
+    expect(area.goods.some((g) => g.category === first.id)).toBe(true)
+    expect((await api.post('/payment/GoodsCategory/delete', { id: first.id, shopsId: shop.id }, merchant)).code).toBe(200)
+    expect(area.goods.some((g) => g.category === first.id)).toBe(false)
+  })
+})

@@ -1,0 +1,108 @@
+// The editable keys of a goods item as the merchant sends them, checked and read into the stored form.
+// Every other key of the body (sales, shelf state, shop, server-made texts) is ignored.
+import { badRequest } from '../../../core/envelope'
+import type { Store } from '../../../core/store'
+import { checkText } from '../../../core/validate'
+import { yuanToCents } from '../../../../src/app/money'
+import type { EffectiveType } from '../../../../src/app/records/shops'
+import type { CategoryRecord, GoodsRecord } from '../shops/seed'
+import { storedFiles } from './files'
+
+export type GoodsFields = Pick<
+  GoodsRecord,
+  | 'goodsName' | 'goodsLogo' | 'goodsImg' | 'goodsVideo' | 'price' | 'underlinedPrice' | 'stock' | 'maxNum' | 'effectiveType' | 'effectiveDays' | 'effectiveStart'
+  | 'effectiveEnd' | 'isReservation' | 'reservationDays' | 'isRefund' | 'isDelivery' | 'deliveryPrice' | 'freeDeliveryPrice' | 'instructions' | 'category'
+>
+
+const DAY_MS_TEXT = /^\d{1,15}$/
+
+function flag(v: unknown, label: string): boolean {
+  if (v === true || v === 1) return true
+  if (v === false || v === 0 || v === undefined || v === null) return false
+  throw badRequest(`${label}格式错误`)
+}
+
+/** Yuan as a number; '' for an optional amount left empty. */
+function money(v: unknown, label: string, required: boolean): number | '' {
+  if (v === undefined || v === null || (typeof v === 'string' && v.trim() === '')) {
+    if (required) throw badRequest(`请填写${label}`)
+    return ''
+  }
+  const cents = yuanToCents(v)
+  if (cents === null || (required && cents <= 0)) throw badRequest(`${label}格式错误`)
+  return cents / 100
+}
+
+/** A whole number of at most 6 digits; '' when optional and empty. */
+function count(v: unknown, label: string, required: boolean): number | '' {
+  const text = typeof v === 'number' ? String(v) : typeof v === 'string' ? v.trim() : v === undefined || v === null ? '' : null
+  if (text === null) throw badRequest(`${label}格式错误`)
+  if (text === '') {
+    if (required) throw badRequest(`请填写${label}`)
+    return ''
+  }
+  if (!/^\d{1,6}$/.test(text)) throw badRequest(`${label}格式错误`)
+  return Number(text)
+}
+
+function wholeIn(v: unknown, lo: number, hi: number, msg: string): number {
+  const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v
+  if (typeof n !== 'number' || !Number.isInteger(n) || n < lo || n > hi) throw badRequest(msg)
+  return n
+}
+
+function instructionsOf(v: unknown): string[] {
+  let list: unknown
+  try {
+    list = typeof v === 'string' ? JSON.parse(v) : undefined
+  } catch {
+    list = undefined
+  }
+  if (!Array.isArray(list) || list.length > 5 || list.some((x) => typeof x !== 'string' || x.length > 50)) throw badRequest('使用说明格式错误')
+  for (const x of list as string[]) checkText(x, '使用说明')
+  return list as string[]
+}
+
+export function readGoodsInput(store: Store, userId: string, body: Record<string, unknown>, shopCategories: readonly CategoryRecord[]): GoodsFields {
+  const name = typeof body.goodsName === 'string' ? body.goodsName.trim() : ''
+  if (name.length < 3 || name.length > 50) throw badRequest('商品名称为3-50个字符')
+  checkText(name, '商品名称')
+  const effectiveType = body.effectiveType === 1 || body.effectiveType === '1' ? 1 : body.effectiveType === 0 || body.effectiveType === '0' ? 0 : null
+  if (effectiveType === null) throw badRequest('有效期类型格式错误')
+  let effectiveDays = 0
+  let effectiveStart = ''
+  let effectiveEnd = ''
+  if (effectiveType === 0) effectiveDays = wholeIn(body.effectiveDays, 1, 300, '请选择有效期天数')
+  else {
+    effectiveStart = typeof body.effectiveStart === 'string' && DAY_MS_TEXT.test(body.effectiveStart) ? body.effectiveStart : ''
+    effectiveEnd = typeof body.effectiveEnd === 'string' && DAY_MS_TEXT.test(body.effectiveEnd) ? body.effectiveEnd : ''
+    if (!effectiveStart) throw badRequest('请选择有效开始日期')
+    if (!effectiveEnd) throw badRequest('请选择有效结束日期')
+    if (Number(effectiveEnd) < Number(effectiveStart)) throw badRequest('有效结束日期不能小于开始日期')
+  }
+  const isReservation = flag(body.isReservation, '预约')
+  const category = body.category === undefined || body.category === null || body.category === '' ? null : String(body.category)
+  if (category !== null && !shopCategories.some((c) => c.id === category)) throw badRequest('商品分类不存在')
+  return {
+    goodsName: name,
+    goodsLogo: storedFiles(store, userId, body.goodsLogo, { kind: 'image/', min: 1, max: 1, msg: '请上传一张商品标志' }),
+    goodsImg: storedFiles(store, userId, body.goodsImg, { kind: 'image/', min: 1, max: 9, msg: '请上传1-9张商品图片' }),
+    goodsVideo: storedFiles(store, userId, body.goodsVideo ?? [], { kind: 'video/', min: 0, max: 9, msg: '商品视频最多9个', noThumb: true }),
+    price: money(body.price, '商品价格', true) as number,
+    underlinedPrice: money(body.underlinedPrice, '划线价', false),
+    stock: count(body.stock, '商品库存', true) as number,
+    maxNum: count(body.maxNum, '最大可购数', false),
+    effectiveType: effectiveType as EffectiveType,
+    effectiveDays,
+    effectiveStart,
+    effectiveEnd,
+    isReservation,
+    reservationDays: isReservation ? wholeIn(body.reservationDays, 1, 365, '请选择预约天数') : 0,
+    isRefund: flag(body.isRefund, '退款'),
+    isDelivery: flag(body.isDelivery, '送货'),
+    deliveryPrice: money(body.deliveryPrice, '配送费', false),
+    freeDeliveryPrice: money(body.freeDeliveryPrice, '免配送费价格', false),
+    instructions: instructionsOf(body.instructions),
+    category,
+  }
+}

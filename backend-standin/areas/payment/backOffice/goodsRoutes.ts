@@ -1,0 +1,163 @@
+// /api/payment back office of a shop's goods and categories: the merchant's list and view of goods,
+// creating, editing, launching and deleting them, and saving or deleting categories. A full right on the
+// goods' shop is needed throughout.
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify'
+import { requireUser } from '../../../core/auth'
+import { badRequest, ok } from '../../../core/envelope'
+import { isRecordId } from '../../../core/ids'
+import { pageOf, readPageQuery } from '../../../core/paging'
+import { checkText } from '../../../core/validate'
+import type { UserRecord } from '../../../core/users'
+import type { ManagedGoods, ManagedGoodsRow } from '../../../../src/app/records/shops'
+import type { CategoryRecord, GoodsRecord } from '../shops/seed'
+import { readGoodsInput } from './goodsInput'
+import { requireShopRight } from './rights'
+
+type Body = Record<string, unknown>
+const bodyOf = (req: FastifyRequest): Body => (req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Body) : {})
+
+export const MAX_CATEGORIES = 20
+
+function services(g: GoodsRecord): string[] {
+  const out = g.isRefund ? ['随时退', '过期退'] : []
+  out.push(g.isReservation ? `提前${g.reservationDays}天预约` : '免预约')
+  if (g.isDelivery) out.push('可配送')
+  return out
+}
+
+const managedRow = (g: GoodsRecord): ManagedGoodsRow => ({
+  id: g.id,
+  goodsLogo: JSON.stringify(g.goodsLogo),
+  goodsName: g.goodsName,
+  service: services(g),
+  soldNum: g.soldNum,
+  stock: g.stock,
+  price: g.price,
+  underlinedPrice: g.underlinedPrice,
+  launchStatus: g.launchStatus,
+})
+
+function managedView(g: GoodsRecord, categories: readonly CategoryRecord[]): ManagedGoods {
+  const bit = (b: boolean) => (b ? 1 : 0) as 0 | 1
+  return {
+    id: g.id,
+    shopsId: g.shopsId,
+    goodsName: g.goodsName,
+    goodsLogo: structuredClone(g.goodsLogo),
+    goodsImg: structuredClone(g.goodsImg),
+    // Goods without videos answer no list at all.
+    ...(g.goodsVideo.length ? { goodsVideo: structuredClone(g.goodsVideo) } : {}),
+    price: g.price,
+    underlinedPrice: g.underlinedPrice,
+    stock: g.stock,
+    maxNum: g.maxNum,
+    effectiveType: g.effectiveType,
+    effectiveDays: g.effectiveDays,
+    effectiveStart: g.effectiveStart,
+    effectiveEnd: g.effectiveEnd,
+    category: g.category,
+    categoryName: categories.find((c) => c.id === g.category)?.title ?? '',
+    isReservation: bit(g.isReservation),
+    reservationDays: g.reservationDays,
+    isRefund: bit(g.isRefund),
+    isDelivery: bit(g.isDelivery),
+    isTicketCollection: 0,
+    deliveryPrice: g.deliveryPrice,
+    freeDeliveryPrice: g.freeDeliveryPrice,
+    instructions: JSON.stringify(g.instructions),
+    launchStatus: g.launchStatus,
+    soldNum: g.soldNum,
+  }
+}
+
+export const goodsManageRoutes: FastifyPluginAsync = async (app) => {
+  const { store } = app.ctx
+  const area = () => store.areas.payment
+  const categoriesOf = (shopId: string) => area().categories.filter((c) => c.shopsId === shopId)
+  const shopOf = (user: UserRecord, shopsId: unknown) => requireShopRight(area().shops, user, shopsId, 'full').shop
+  /** A goods item of a shop the caller runs with a full right; others' goods answer 505 like unknown ones. */
+  function ownGoods(user: UserRecord, id: unknown, shopsId?: unknown): GoodsRecord {
+    const g = isRecordId(id) ? area().goods.find((x) => x.id === id) : undefined
+    shopOf(user, g && (shopsId === undefined || shopsId === g.shopsId) ? g.shopsId : '')
+    return g!
+  }
+
+  app.post('/Goods/manage/getGoodsList', async (req) => {
+    const user = requireUser(req)
+    const b = bodyOf(req)
+    const shop = shopOf(user, b.shopsId)
+    const list = area()
+      .goods.filter((g) => g.shopsId === shop.id)
+      .sort((x, y) => y.creatorTime - x.creatorTime || y.id.localeCompare(x.id))
+    const page = pageOf(list, readPageQuery(b))
+    return ok({ ...page, list: page.list.map(managedRow) })
+  })
+
+  app.get('/Goods/:id', async (req) => {
+    const g = ownGoods(requireUser(req), (req.params as { id: string }).id)
+    return ok(managedView(g, categoriesOf(g.shopsId)))
+  })
+
+  app.post('/Goods', async (req) => {
+    const user = requireUser(req)
+    const b = bodyOf(req)
+    const shop = shopOf(user, b.shopsId)
+    const fields = readGoodsInput(store, user.userId, b, categoriesOf(shop.id))
+    area().goods.push({ ...fields, id: store.nextId(), shopsId: shop.id, mediaAsText: false, soldNum: 0, launchStatus: 1, creatorTime: store.now() })
+    return ok(null, '发布成功')
+  })
+
+  app.put('/Goods/manage/:id', async (req) => {
+    const user = requireUser(req)
+    const g = ownGoods(user, (req.params as { id: string }).id)
+    Object.assign(g, readGoodsInput(store, user.userId, bodyOf(req), categoriesOf(g.shopsId)))
+    return ok(null, '修改成功')
+  })
+
+  app.put('/Goods/manage/launch', async (req) => {
+    const b = bodyOf(req)
+    const g = ownGoods(requireUser(req), b.id, b.shopsId)
+    if (typeof b.status !== 'boolean') throw badRequest('参数错误')
+    g.launchStatus = b.status ? 1 : 0
+    return ok(null, b.status ? '上架成功' : '下架成功')
+  })
+
+  app.post('/Goods/manage', async (req) => {
+    const b = bodyOf(req)
+    const g = ownGoods(requireUser(req), b.id, b.shopsId)
+    area().goods.splice(area().goods.indexOf(g), 1)
+    return ok(null, '删除成功')
+  })
+
+  app.post('/GoodsCategory/delete', async (req) => {
+    const b = bodyOf(req)
+    const shop = shopOf(requireUser(req), b.shopsId)
+    const c = categoriesOf(shop.id).find((x) => x.id === b.id)
+    if (!c) throw badRequest('商品分类不存在')
+    area().categories.splice(area().categories.indexOf(c), 1)
+    for (const g of area().goods) if (g.category === c.id) g.category = null
+    return ok(null, '删除成功')
+  })
+
+  app.post('/GoodsCategory/upList', async (req) => {
+    const b = bodyOf(req)
+    const shop = shopOf(requireUser(req), b.shopsId)
+    if (!Array.isArray(b.addList) || !Array.isArray(b.updateList)) throw badRequest('参数错误')
+    const own = categoriesOf(shop.id)
+    const read = (x: unknown, i: number) => {
+      const r = (x && typeof x === 'object' ? x : {}) as Record<string, unknown>
+      const title = typeof r.title === 'string' ? r.title.trim() : ''
+      if (title.length < 1 || title.length > 10) throw badRequest('分类名称为1-10个字符')
+      checkText(title, '分类名称')
+      const sort = typeof r.sort === 'number' && Number.isInteger(r.sort) && r.sort >= 0 ? r.sort : i
+      return { id: r.id, title, sort }
+    }
+    const updates = b.updateList.map(read)
+    const adds = b.addList.map((x, i) => read(x, updates.length + i))
+    if (updates.some((u) => !own.some((c) => c.id === u.id)) || new Set(updates.map((u) => u.id)).size !== updates.length) throw badRequest('商品分类不存在')
+    if (own.length + adds.length > MAX_CATEGORIES) throw badRequest(`分类最多添加${MAX_CATEGORIES}个`)
+    for (const u of updates) Object.assign(own.find((c) => c.id === u.id)!, { title: u.title, sort: u.sort })
+    for (const a of adds) area().categories.push({ id: store.nextId(), shopsId: shop.id, title: a.title, sort: a.sort })
+    return ok(null, '保存成功')
+  })
+}

@@ -1,0 +1,78 @@
+// A back office's goods list: its pages, the shelf switch (putting on at once, taking off after a
+// question), deletion after a question, and `refreshGoods` for the editor above. A deletion loads page 1
+// again, so that no item slips between pages.
+import { ref, type Ref } from 'vue'
+import { $s } from '@/app/s'
+import { usePagedList } from '@/app/lists'
+import { runRequest } from '@/app/request'
+import type { ManagedGoodsRow } from '@/app/records/shops'
+import { deleteGoods, fetchManageGoodsList, launchGoods } from '@/app/shops/manage'
+
+const EMPTY = { mode: 'data', tip: '暂无店铺商品', text: '添加店铺商品吧~' }
+
+/** What the goods list exposes to the page above it. */
+export interface ManagedGoodsMembers {
+  refreshGoods: () => void
+}
+
+export function useManagedGoodsList(shopId: Ref<string>) {
+  const paged = usePagedList<ManagedGoodsRow>({
+    fetch: (q) => fetchManageGoodsList({ currentPage: q.currentPage, shopsId: shopId.value }),
+    empty: EMPTY,
+    onError: (answer, page) => {
+      if (answer.code !== 505 || page > 1) return
+      paged.mode.value = 'data'
+      paged.tip.value = '未找到店铺商品~'
+      paged.text.value = '您未有店铺管理权限'
+    },
+  })
+  /** The item a dialog works on. */
+  const chosen = ref<ManagedGoodsRow | null>(null)
+  const deleteShown = ref(false)
+  const takeDownShown = ref(false)
+
+  const refreshGoods = () => void paged.reload({ quiet: true })
+
+  async function setLaunch(row: ManagedGoodsRow, status: boolean): Promise<void> {
+    await runRequest(
+      () => launchGoods({ id: row.id, shopsId: shopId.value, status }),
+      () => {
+        row.launchStatus = status ? 1 : 0
+        chosen.value = null
+      },
+      { mask: '正在处理', dialog: status ? undefined : takeDownShown },
+    )
+  }
+
+  /** "上架" acts at once; "下架" asks first. */
+  function launch(row: ManagedGoodsRow): void {
+    chosen.value = row
+    if (row.launchStatus === 1) takeDownShown.value = true
+    else void setLaunch(row, true)
+  }
+
+  function askDelete(row: ManagedGoodsRow): void {
+    chosen.value = row
+    deleteShown.value = true
+  }
+
+  async function confirmTakeDown(): Promise<void> {
+    if (chosen.value) await setLaunch(chosen.value, false)
+  }
+
+  async function confirmDelete(): Promise<void> {
+    const row = chosen.value
+    if (!row) return
+    await runRequest(
+      () => deleteGoods({ id: row.id, shopsId: shopId.value }),
+      (_, answer) => {
+        chosen.value = null
+        $s.toast(answer.msg)
+        refreshGoods()
+      },
+      { mask: '正在处理', dialog: deleteShown },
+    )
+  }
+
+  return { paged, chosen, deleteShown, takeDownShown, refreshGoods, launch, askDelete, confirmTakeDown, confirmDelete }
+}
