@@ -9,13 +9,14 @@ import { orderControls } from './orderControls'
 import { orderRoutes } from './orderRoutes'
 import { seedIds, seedOrders } from './orderSeed'
 import { shopRegistrationRoutes, seed as registrations } from './shopRegistration'
+import { shopProfileRoutes } from './shops/profile'
 import { shopRoutes } from './shops/routes'
 import { seed as shops } from './shops/seed'
 import { seedTickets } from './tickets'
 
 export const area = defineArea({
   prefix: 'payment',
-  routes: [shopRegistrationRoutes, orderRoutes, checkoutRoutes, shopRoutes, backOfficeRoutes, goodsManageRoutes],
+  routes: [shopRegistrationRoutes, orderRoutes, checkoutRoutes, shopRoutes, shopProfileRoutes, backOfficeRoutes, goodsManageRoutes],
   seed: (ctx) => {
     const ids = seedIds()
     const shopData = shops(ctx)

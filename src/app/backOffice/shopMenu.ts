@@ -1,6 +1,6 @@
 // The menu of a shop's back-office hub: every function for a full right, the deliveries alone for staff
 // who may handle only those.
-import { openAddress, openPage } from '@/app/nav'
+import { openPage } from '@/app/nav'
 
 /** Pages of the hub that take the shop's id as `shops`. */
 export type ShopPagePath =
@@ -8,8 +8,8 @@ export type ShopPagePath =
   | 'pages-shops/shops-manage/shops-product/shops-product-category'
   | 'pages-shops/shops-manage/shops-use-list'
   | 'pages-shops/shops-manage/shops-delivery-list'
+  | 'pages-shops/shops-manage/shops-info'
 
-/** The profile editor, whose page declares its own query. */
 const PROFILE = 'pages-shops/shops-manage/shops-info'
 
 export interface BackOfficeMenuItem {
@@ -18,7 +18,7 @@ export interface BackOfficeMenuItem {
   fullName: string
   type: 'pages' | 'qrCode'
   /** The page it opens ("pages"). */
-  route?: ShopPagePath | typeof PROFILE
+  route?: ShopPagePath
 }
 
 const DELIVERIES: BackOfficeMenuItem = { icon: '\ue6ad', fullName: '送货订单', type: 'pages', route: 'pages-shops/shops-manage/shops-delivery-list' }
@@ -36,6 +36,5 @@ export const backOfficeMenu = (right: 'full' | 'delivery'): BackOfficeMenuItem[]
 
 /** Opens a menu page above the hub for the shop. */
 export function openShopPage(route: NonNullable<BackOfficeMenuItem['route']>, shops: string): void {
-  if (route === PROFILE) void openAddress({ route, query: { shops } })
-  else void openPage(route, { shops })
+  void openPage(route, { shops })
 }

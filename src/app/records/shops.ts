@@ -134,11 +134,63 @@ export interface GoodsCategory {
 }
 
 /** What the shop's back office reads of one shop: with a delivery-only right (code 506) `id` and `name` alone. */
+/**
+ * The merchant's view of one shop (full right): the public fields with the licence, the legal person and
+ * the service area. The raw values of the service area and the deadline come under `_deruId` keys.
+ */
 export interface ShopManageInfo {
   id: string
   name: string
-  [key: string]: unknown
+  logoUrl: AnnexFile[]
+  phone: string
+  businessLicenseNumber: string
+  businessLicenseUrl: AnnexFile[]
+  /** enCode of the industry dictionary. */
+  industry: string
+  businessStartTime: string
+  businessEndTime: string
+  longitude: number
+  latitude: number
+  address: string
+  /** Community names of one street. */
+  shopRegion_deruId: string[]
+  scene: AnnexFile[]
+  legalName: string
+  legalPhone: string
+  legalIdcardNo: string
+  /** ms; 253402185600000 (9999-12-31 00:00 at UTC+8) for a card that does not expire. */
+  legalCardDeadline_deruId: number
+  shopStatus: string
+  operateStatus: string
+  businessStatus: number
 }
+
+/** What a shop's update sends, in this order; the raw service area and deadline go under the plain keys. */
+export interface ShopUpdate {
+  id: string
+  logoUrl: AnnexFile[]
+  name: string
+  phone: string
+  businessLicenseNumber: string
+  businessLicenseUrl: AnnexFile[]
+  industry: string
+  businessStartTime: string
+  businessEndTime: string
+  latitude: number
+  longitude: number
+  address: string
+  scene: AnnexFile[]
+  legalName: string
+  legalPhone: string
+  legalIdcardNo: string
+  isLongTerm: boolean
+  /** null while the card is long-term and no date was chosen. */
+  legalCardDeadline: number | null
+  shopRegion: string[]
+}
+
+/** A shop's application: the update's keys without `id`; the deadline only when a date was chosen. */
+export type ShopApplication = Omit<ShopUpdate, 'id' | 'legalCardDeadline'> & { legalCardDeadline?: number }
 
 /** 1 on the shelf, 0 off. */
 export type LaunchStatus = 0 | 1

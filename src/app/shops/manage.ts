@@ -4,7 +4,7 @@ import { pathId } from '@/app/http'
 import { $s } from '@/app/s'
 import type { PageResult } from '@/app/records/paging'
 import type { CodeUseRecord, DeliveryListTab, ManageDeliveryOrder, OrdersCodeLookup } from '@/app/records/orders'
-import type { AnnexFile, GoodsCategory, GoodsInput, ManagedGoods, ManagedGoodsRow, ShopManageInfo, ShopRow } from '@/app/records/shops'
+import type { AnnexFile, GoodsCategory, GoodsInput, ManagedGoods, ManagedGoodsRow, ShopApplication, ShopManageInfo, ShopRow, ShopUpdate } from '@/app/records/shops'
 
 const http = () => $s.http
 const auth = { custom: { auth: true } }
@@ -17,6 +17,10 @@ interface Paging {
 export const fetchManageShopsList = () => http().post<ShopRow[]>('/payment/Shops/getManageShopsList', {}, auth)
 /** 200: the merchant's view; 506: `id` and `name` alone (deliveries only); 505: no right. */
 export const fetchShopsInformation = (id: string) => http().get<ShopManageInfo>('/payment/Shops/shopsInformation/' + pathId(id), auth)
+/** A user's application for a shop; `msg` is shown on failure. */
+export const applyShop = (body: ShopApplication) => http().post<null>('/payment/Shops/apply', body, auth)
+/** `msg` is shown on success too. */
+export const updateShop = (id: string, body: ShopUpdate) => http().put<null>('/payment/Shops/update/' + pathId(id), body, auth)
 
 export const lookUpManageCode = (code: string) => http().post<OrdersCodeLookup>('/payment/OrdersCode/getManageCode', { code }, auth)
 export const lookUpDeliveryManageCode = (number: string) => http().post<OrdersCodeLookup>('/payment/OrdersCode/getDeliveryManageCode', { number }, auth)

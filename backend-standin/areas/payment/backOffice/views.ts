@@ -2,14 +2,22 @@
 // delivery rows and verification records of the shop's orders.
 import type { CodeUseRecord, ManageDeliveryOrder, OrdersCodeLookup } from '../../../../src/app/records/orders'
 import type { ShopManageInfo } from '../../../../src/app/records/shops'
+import { LONG_TERM_DEADLINE } from '../../../../src/app/shops/profile'
+import { dateTimeText, paired } from '../../../core/ids'
 import { findCode, unusedCount, type StoredOrder } from '../orderBook'
 import { displayTime } from '../orderSeed'
 import type { ShopRecord } from '../shops/seed'
 
-/** The shop as its full-right managers read it: every field but who runs it. */
-export function shopManageView(s: ShopRecord): ShopManageInfo {
-  const { ownerId: _owner, managers: _managers, farmAid: _farmAid, creatorTime: _created, ...view } = s
-  return structuredClone(view)
+const dateText = (ms: number) => dateTimeText(ms).slice(0, 10)
+
+/** The shop as its full-right managers read it: every field but who runs it, the raw service area and deadline paired. */
+export function shopManageView(s: ShopRecord): ShopManageInfo & { shopRegion: string; legalCardDeadline: string } {
+  const { ownerId: _owner, managers: _managers, farmAid: _farmAid, creatorTime: _created, ...view } = structuredClone(s)
+  return {
+    ...view,
+    ...paired('shopRegion', view.shopRegion, view.shopRegion.join('、')),
+    ...paired('legalCardDeadline', view.legalCardDeadline, view.legalCardDeadline === LONG_TERM_DEADLINE ? '长期' : dateText(view.legalCardDeadline)),
+  }
 }
 
 const snapshotOf = (o: StoredOrder) => structuredClone(o.orderSnapshot)

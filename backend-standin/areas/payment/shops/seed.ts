@@ -5,6 +5,7 @@ import { SEED_USERS } from '../../../core/users'
 import type { AnnexFile, EffectiveType } from '../../../../src/app/records/shops'
 import { serviceAreaTree } from '../../../../src/pages-shops/set-areas/serviceAreaTree.generated'
 import { cityPlace, placesOf } from '../../../../src/platform/device/places'
+import { LONG_TERM_DEADLINE } from '../../../../src/app/shops/profile'
 
 export interface ShopManager {
   userId: string
@@ -103,8 +104,7 @@ export interface SfaAdvertRecord {
   wxPath: string
 }
 
-/** 9999-12-31 00:00 at UTC+8: a legal person's ID card that does not expire. */
-export const LONG_TERM_DEADLINE = 253402185600000
+export { LONG_TERM_DEADLINE }
 /** The seeded merchant: owner of the first shops. */
 export const MERCHANT_ID = SEED_USERS.certified.userId
 /** Where the backend measures the user's distance from, as no request sends a position: the citizens' service centre. */
