@@ -86,6 +86,16 @@ test('an address beyond 10 km opens the out-of-range modal, which leads to the a
   await expectTop(page, ADDRESSES)
 })
 
+test('a shop without coordinates cannot be checked for range: the out-of-range modal, nothing sent', async ({ app: page, standin }) => {
+  await signIn(page, standin, RESIDENT.userId)
+  const goods = { id: delivered.id, shopsId: merchantShop.id, shopsName: merchantShop.name, shopsLongitude: '', shopsLatitude: null, goodsName: delivered.goodsName, price: 9.9, stock: 5, isDelivery: true, deliveryPrice: 5 }
+  await sim(page).open({ route: SHOPS_CHECKOUT, query: { goods: JSON.stringify(goods) } })
+  await expect(topPage(page).getByTestId('address-place')).toBeVisible()
+  await tap(page, 'checkout-submit')
+  await expect(topPage(page).getByText('无法配送到当前位置')).toBeVisible()
+  expect((await getJson(standin, 'calls')).calls.filter((x: { path: string }) => x.path === '/api/payment/Orders')).toEqual([])
+})
+
 test('redeemed in the shop: no delivery, the contact starts as the user’s own number and is checked', async ({ app: page, standin }) => {
   await toShopsCheckout(page, standin, inShop.id)
   const checkout = topPage(page)
