@@ -58,12 +58,16 @@ test('shop goods delivered: the default address, a quantity, another address fro
   expect(place).toContain(chosen[0])
 
   await checkout.getByTestId('checkout-remark').fill('放门卫室 & 谢谢')
+  await tap(page, 'checkout-day')
+  await openTapGate(page)
+  await checkout.locator('.lh-pickers__confirm').click()
+  await expect(checkout.getByTestId('checkout-day')).toHaveText(/\d{4}\.\d{2}\.\d{2}/)
   await tap(page, 'checkout-submit')
   await expectTop(page, PAYMENT)
   await expect(topPage(page).getByTestId('payment-amount')).toHaveText(/24\.80$/)
   expect(await sim(page).routes()).toEqual(['pages/tabbar/index/index', 'pages-shops/shops-goods', PAYMENT])
   const { order } = await getJson(standin, `orders/${JSON.parse((await topQuery(page)).orderInfo).id}`)
-  expect(order).toMatchObject({ num: 2, isDelivery: true, remark: '放门卫室 & 谢谢', address: { receiver: chosen[0], phone: chosen[1] }, deliveryAmount: 500 })
+  expect(order).toMatchObject({ num: 2, isDelivery: true, remark: '放门卫室 & 谢谢', address: { receiver: chosen[0], phone: chosen[1] }, deliveryAmount: 500, appointmentTime: expect.any(Number) })
 })
 
 test('an address beyond 10 km opens the out-of-range modal, which leads to the address list', async ({ app: page, standin }) => {
@@ -84,6 +88,16 @@ test('an address beyond 10 km opens the out-of-range modal, which leads to the a
   await openTapGate(page)
   await modalButton(page, '更换收货地址').click()
   await expectTop(page, ADDRESSES)
+})
+
+test('a shop without coordinates cannot be checked for range: the out-of-range modal, nothing sent', async ({ app: page, standin }) => {
+  await signIn(page, standin, RESIDENT.userId)
+  const goods = { id: delivered.id, shopsId: merchantShop.id, shopsName: merchantShop.name, shopsLongitude: '', shopsLatitude: null, goodsName: delivered.goodsName, price: 9.9, stock: 5, isDelivery: true, deliveryPrice: 5 }
+  await sim(page).open({ route: SHOPS_CHECKOUT, query: { goods: JSON.stringify(goods) } })
+  await expect(topPage(page).getByTestId('address-place')).toBeVisible()
+  await tap(page, 'checkout-submit')
+  await expect(topPage(page).getByText('无法配送到当前位置')).toBeVisible()
+  expect((await getJson(standin, 'calls')).calls.filter((x: { path: string }) => x.path === '/api/payment/Orders')).toEqual([])
 })
 
 test('redeemed in the shop: no delivery, the contact starts as the user’s own number and is checked', async ({ app: page, standin }) => {

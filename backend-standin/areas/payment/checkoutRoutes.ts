@@ -85,8 +85,8 @@ function visitors(v: unknown, num: number): Tourist[] {
   return out
 }
 
-/** A whole count of tickets from 1 to the per-order limit (when set) and the stock. */
-function ticketCount(v: unknown, maxNum: unknown, stock = Infinity): number {
+/** A whole count of units from 1 to the per-order limit (when set) and the stock. */
+function unitCount(v: unknown, maxNum: unknown, stock = Infinity): number {
   const max = Math.min(stock, Number(maxNum) || Infinity)
   if (typeof v !== 'number' || !Number.isInteger(v) || v < 1 || v > max) throw badRequest('购买数量有误')
   return v
@@ -123,9 +123,7 @@ export const checkoutRoutes: FastifyPluginAsync = async (app) => {
   function goodsOrder(userId: string, b: Record<string, unknown>, g: GoodsRecord, shop: ShopRecord): StoredOrder {
     const now = store.now()
     if (!isSell(g, now)) throw new ApiError(Code.noRight, '商品售空已下架')
-    const num = b.num
-    const max = Math.min(g.stock, Number(g.maxNum) || Infinity)
-    if (typeof num !== 'number' || !Number.isInteger(num) || num < 1 || num > max) throw badRequest('购买数量有误')
+    const num = unitCount(b.num, g.maxNum, g.stock)
     if (typeof b.isDelivery !== 'boolean') throw badRequest('参数错误')
     const view = goodsDetail(g, shop, now)
     const snapshot = {
@@ -162,7 +160,7 @@ export const checkoutRoutes: FastifyPluginAsync = async (app) => {
   function ticketOrder(userId: string, b: Record<string, unknown>, t: TicketRecord, spot: ScenicSpotRecord): StoredOrder {
     const now = store.now()
     if (t.launchStatus !== 1 || t.stock <= 0) throw new ApiError(Code.noRight, '商品售空已下架')
-    const num = ticketCount(b.num, t.maxNum, t.stock)
+    const num = unitCount(b.num, t.maxNum, t.stock)
     const touristList = visitors(b.touristList, num)
     const phone = contact(b.phone)
     const appointmentTime = appointment(b.appointmentTime, now, '请选择出发时间')
@@ -211,7 +209,7 @@ export const checkoutRoutes: FastifyPluginAsync = async (app) => {
     if (!found) throw new ApiError(Code.notFound, '未找到相关门票')
     const [product, g] = found as [OuterProductRecord, TravelOuterGoods]
     const now = store.now()
-    const num = ticketCount(b.num, g.maxNum)
+    const num = unitCount(b.num, g.maxNum)
     const touristList = visitors(b.touristList, num)
     const phone = contact(b.phone)
     const appointmentTime = appointment(b.appointmentTime, now, '请选择预约时间')

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { billAmounts, discountLabel, goodsAmounts, isBillAmount, ticketAmounts, withinDeliveryRange } from './previews'
+import { billAmounts, discountLabel, goodsAmounts, isBillAmount, steppedCount, ticketAmounts, unitLimit, withinDeliveryRange } from './previews'
 
 describe('in-store bill', () => {
   it.each([
@@ -77,5 +77,22 @@ describe('delivery range', () => {
   it('a shop without coordinates is out of range', () => {
     expect(withinDeliveryRange(shop, {})).toBe(false)
     expect(withinDeliveryRange(shop, { longitude: null, latitude: undefined })).toBe(false)
+  })
+})
+
+describe('the count of units', () => {
+  it.each([
+    ['stock 3, no limit', unitLimit('', 3), [1, 2, 3, 3]],
+    ['limit 2, stock 10', unitLimit(2, 10), [1, 2, 2, 2]],
+    ['tickets: limit 3, no stock', unitLimit(3), [1, 2, 3, 3]],
+    ['tickets: no limit', unitLimit(0), [1, 2, 3, 4]],
+  ])('%s: plus from 1', (_, limit, counts) => {
+    const seen = [1]
+    for (let i = 0; i < 3; i++) seen.push(steppedCount(seen.at(-1)!, true, limit))
+    expect(seen).toEqual(counts)
+  })
+
+  it('minus stops at 1', () => {
+    expect([steppedCount(2, false, 5), steppedCount(1, false, 5)]).toEqual([1, 1])
   })
 })

@@ -99,3 +99,15 @@ export function withinDeliveryRange(address: Point, shop: Point): boolean {
   const d = vincentyDistance(lon1, lat1, lon2, lat2)
   return Number.isFinite(d) && d <= DELIVERY_RANGE_M
 }
+
+/** The most units of one order: the per-order limit when set (0 or empty: none), and the stock when given. */
+export function unitLimit(maxNum: unknown, stock?: unknown): number {
+  const limit = Number(maxNum) > 0 ? Number(maxNum) : Infinity
+  return stock === undefined ? limit : Math.min(limit, Number(stock) || 0)
+}
+
+/** The count after a tap on plus or minus: from 1 to `limit`; a step beyond either end changes nothing. */
+export function steppedCount(num: number, up: boolean, limit: number): number {
+  const next = num + (up ? 1 : -1)
+  return next < 1 || next > limit ? num : next
+}

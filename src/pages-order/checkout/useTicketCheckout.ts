@@ -4,7 +4,7 @@ import { computed, reactive, ref } from 'vue'
 import { $s } from '@/app/s'
 import { useUsercounter } from '@/app/stores'
 import { pickerBounds } from '@/app/checkout/dates'
-import { ticketAmounts } from '@/app/checkout/previews'
+import { steppedCount, ticketAmounts, unitLimit } from '@/app/checkout/previews'
 import { draftProblem, emptyTourist, orderProblem, resized, withDraft, withEmptied, type Tourist } from '@/app/checkout/visitors'
 
 export interface TicketCheckoutOptions {
@@ -30,11 +30,8 @@ export function useTicketCheckout(o: TicketCheckoutOptions) {
 
   /** One ticket more or less, with its visitor row at the end; the per-order limit caps the count. */
   function step(up: boolean): void {
-    const next = num.value + (up ? 1 : -1)
-    if (up && Number(o.maxNum) > 0 && next > Number(o.maxNum)) return
-    if (!up && num.value <= 1) return
-    num.value = next
-    visitors.value = resized(visitors.value, next)
+    num.value = steppedCount(num.value, up, unitLimit(o.maxNum))
+    visitors.value = resized(visitors.value, num.value)
   }
 
   function openVisitor(index: number): void {
