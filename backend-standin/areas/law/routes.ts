@@ -1,9 +1,10 @@
-// /api/law: the public law firms, lawyers and notary offices, their service counters, and the signed-in
-// user's consult list.
+// /api/law: the public law firms, lawyers and notary offices, their service counters, and the legal consult
+// board (questions to a lawyer and their replies).
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify'
 import type { LawFirmDetail, LawFirmRow, LawYerDetail, LawYerRow } from '../../../src/app/records/law'
 import { requireUser } from '../../core/auth'
-import { consultListRoute } from '../../core/consults'
+import type { Store } from '../../core/store'
+import { consultBoard } from '../../core/consults'
 import { ApiError, Code, ok } from '../../core/envelope'
 import { isRecordId } from '../../core/ids'
 import { paged } from '../../core/paging'
@@ -148,4 +149,20 @@ const publicRoutes: FastifyPluginAsync = async (app) => {
   })
 }
 
-export const lawRoutes: FastifyPluginAsync[] = [publicRoutes, notaryRoutes, consultListRoute('/LawConsultProblem/getConsultList', (store) => store.areas.law.consults)]
+/** The lawyer behind a user id, as replies and the message list show it. */
+function lawyerPersona(store: Store, userId: string) {
+  const y = store.areas.law.lawyers.find((x) => x.userId === userId)
+  return y && { headUrl: y.headUrl[0]?.thumbUrl ?? y.headUrl[0]?.url ?? '', nickName: `${y.name}律师`, yerId: y.id }
+}
+
+const lawConsults = consultBoard({
+  problem: 'LawConsultProblem',
+  comment: 'LawConsultComment',
+  answererKey: 'lawYerId',
+  consultKey: 'lawConsultId',
+  records: (store) => store.areas.law,
+  answerer: lawyerPersona,
+  unknownAnswerer: '律师不存在',
+})
+
+export const lawRoutes: FastifyPluginAsync[] = [publicRoutes, notaryRoutes, lawConsults]
