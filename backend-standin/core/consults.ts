@@ -37,7 +37,7 @@ export interface CommentRecord {
 }
 
 /** How a user appears in replies and lists. */
-export interface Persona {
+interface Persona {
   headUrl: string
   nickName: string
   /** The answerer's own record id, "" for anyone else. */
@@ -53,10 +53,17 @@ export interface ConsultBoardOptions<P extends string> {
   /** The reply bodies' key of the question id ("lawConsultId"). */
   consultKey: string
   records: (store: Store) => { consults: ConsultRecord[]; comments: CommentRecord[] }
-  /** The answerer behind a user id, or undefined when the id is no answerer. */
-  answerer: (store: Store, userId: string) => Persona | undefined
-  /** "律师不存在" */
-  unknownAnswerer: string
+  /** The answerers' records: questions go to their user ids, replies show them as "<name><word>". */
+  answerers: (store: Store) => readonly Answerer[]
+  /** "律师", "医生" */
+  word: string
+}
+
+export interface Answerer {
+  id: string
+  userId: string
+  name: string
+  headUrl: AnnexFile[]
 }
 
 const FILE_URL = /^\/api\/file\/(Image\/annexpic)\/([0-9a-f]{24}\.[a-z0-9]{2,4})$/
@@ -100,9 +107,10 @@ export function consultBoard<P extends string>(o: ConsultBoardOptions<P>): Fasti
     const readable = (c: ConsultRecord, user: UserRecord | undefined) => {
       if (c.open !== 1 && !isParty(c, user)) throw new ApiError(Code.noRight, '该咨询未公开')
     }
+    const answerer = (userId: unknown) => o.answerers(store()).find((a) => a.userId === userId)
     const persona = (userId: string): Persona => {
-      const a = o.answerer(store(), userId)
-      if (a) return a
+      const a = answerer(userId)
+      if (a) return { headUrl: a.headUrl[0]?.thumbUrl || a.headUrl[0]?.url || '', nickName: `${a.name}${o.word}`, yerId: a.id }
       const user = store().users.get(userId)
       return { headUrl: user?.headIcon ?? '', nickName: user?.nickName ?? '', yerId: '' }
     }
@@ -115,7 +123,7 @@ export function consultBoard<P extends string>(o: ConsultBoardOptions<P>): Fasti
       const user = requireUser(req)
       const b = bodyOf(req)
       const to = b[o.answererKey]
-      if (typeof to !== 'string' || !o.answerer(store(), to)) throw badRequest(o.unknownAnswerer)
+      if (typeof to !== 'string' || !answerer(to)) throw badRequest(`${o.word}不存在`)
       if (to === user.userId) throw badRequest('请勿咨询本人')
       const summary = typeof b.summary === 'string' ? b.summary.replace(/^\s+/, '') : ''
       if (summary.length < 5 || summary.length > 1000) throw badRequest('咨询内容为5-1000个字')

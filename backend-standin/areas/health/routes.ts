@@ -3,7 +3,7 @@ import type { FastifyPluginAsync } from 'fastify'
 import type { AnnexFile } from '../../../src/app/records/media'
 import type { DoctorInformation, HospitalInformation } from '../../../src/app/records/health'
 import { DOCTOR_POSITIONS, HOSPITAL_GRADES } from '../../../src/app/health/codes'
-import { consultBoard, type Persona } from '../../core/consults'
+import { consultBoard } from '../../core/consults'
 import { ApiError, Code, ok } from '../../core/envelope'
 import { paired } from '../../core/ids'
 import { paged } from '../../core/paging'
@@ -70,20 +70,14 @@ function publicHospital(h: HospitalSeed, now: number): HospitalInformation & { c
 
 const notFound = (msg: string) => new ApiError(Code.notFound, msg)
 
-/** The doctor behind a user id, as replies and the message list show it. */
-function doctorPersona(store: Store, userId: string): Persona | undefined {
-  const doctor = records(store).doctors.find((d) => d.userId === userId)
-  return doctor && { headUrl: doctor.headUrl[0]?.thumbUrl ?? doctor.headUrl[0]?.url ?? '', nickName: `${doctor.name}医生`, yerId: doctor.id }
-}
-
 const healthConsults = consultBoard({
   problem: 'HealthConsultProblem',
   comment: 'HealthConsultComment',
   answererKey: 'doctorId',
   consultKey: 'healthConsultId',
   records,
-  answerer: doctorPersona,
-  unknownAnswerer: '医生不存在',
+  answerers: (store) => records(store).doctors,
+  word: '医生',
 })
 
 const directoryRoutes: FastifyPluginAsync = async (app) => {

@@ -3,7 +3,6 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify'
 import type { LawFirmDetail, LawFirmRow, LawYerDetail, LawYerRow } from '../../../src/app/records/law'
 import { requireUser } from '../../core/auth'
-import type { Store } from '../../core/store'
 import { consultBoard } from '../../core/consults'
 import { ApiError, Code, ok } from '../../core/envelope'
 import { isRecordId } from '../../core/ids'
@@ -149,20 +148,14 @@ const publicRoutes: FastifyPluginAsync = async (app) => {
   })
 }
 
-/** The lawyer behind a user id, as replies and the message list show it. */
-function lawyerPersona(store: Store, userId: string) {
-  const y = store.areas.law.lawyers.find((x) => x.userId === userId)
-  return y && { headUrl: y.headUrl[0]?.thumbUrl ?? y.headUrl[0]?.url ?? '', nickName: `${y.name}律师`, yerId: y.id }
-}
-
 const lawConsults = consultBoard({
   problem: 'LawConsultProblem',
   comment: 'LawConsultComment',
   answererKey: 'lawYerId',
   consultKey: 'lawConsultId',
   records: (store) => store.areas.law,
-  answerer: lawyerPersona,
-  unknownAnswerer: '律师不存在',
+  answerers: (store) => store.areas.law.lawyers,
+  word: '律师',
 })
 
 export const lawRoutes: FastifyPluginAsync[] = [publicRoutes, notaryRoutes, lawConsults]
