@@ -47,3 +47,13 @@ describe('law consults', () => {
     expect([list.data.pagination.total, list.data.list[0].id]).toEqual([3, r.data.id])
   })
 })
+
+describe('law evaluation', () => {
+  it('takes a face position of 1 to 3 from a signed-in user', async () => {
+    const api = testApi()
+    const { token } = await api.login(resident.userId)
+    expect((await api.post('/law/LawEvaluate', { score: 3 })).code).toBe(600)
+    for (const score of [0, 4, 2.5, '3']) expect((await api.post('/law/LawEvaluate', { score }, token)).code).toBe(400)
+    expect((await api.post('/law/LawEvaluate', { score: 1 }, token)).code).toBe(200)
+  })
+})

@@ -4,7 +4,7 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify'
 import type { LawFirmDetail, LawFirmRow, LawYerDetail, LawYerRow } from '../../../src/app/records/law'
 import { requireUser } from '../../core/auth'
 import { consultBoard } from '../../core/consults'
-import { ApiError, Code, ok } from '../../core/envelope'
+import { ApiError, badRequest, Code, ok } from '../../core/envelope'
 import { isRecordId } from '../../core/ids'
 import { paged } from '../../core/paging'
 import { notaryRecord, notaryRoutes } from './notaries'
@@ -158,4 +158,15 @@ const lawConsults = consultBoard({
   word: '律师',
 })
 
-export const lawRoutes: FastifyPluginAsync[] = [publicRoutes, notaryRoutes, lawConsults]
+/** The service evaluation: a face's position, 1 to 3, from a signed-in user. */
+const evaluateRoutes: FastifyPluginAsync = async (app) => {
+  app.post('/LawEvaluate', async (req) => {
+    const user = requireUser(req)
+    const score = bodyOf(req).score
+    if (typeof score !== 'number' || !Number.isInteger(score) || score < 1 || score > 3) throw badRequest('请选择评价')
+    app.ctx.store.areas.law.evaluations.push({ userId: user.userId, score, createdAt: app.ctx.store.now() })
+    return ok(null, '评价成功')
+  })
+}
+
+export const lawRoutes: FastifyPluginAsync[] = [publicRoutes, notaryRoutes, lawConsults, evaluateRoutes]

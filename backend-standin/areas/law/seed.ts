@@ -94,6 +94,8 @@ export function seed(ctx: SeedContext) {
   // The banners of the lawyer services and other services pages.
   ctx.addFile({ folder: FOLDER, name: 'law-yer-banner.svg', contentType: 'image/svg+xml', bytes: svg('律师服务', 215) })
   ctx.addFile({ folder: FOLDER, name: 'law-other-banner.svg', contentType: 'image/svg+xml', bytes: svg('其他服务', 200) })
+  // The lawyer mediation page's picture.
+  ctx.addFile({ folder: FOLDER, name: 'law-yer-mediation.svg', contentType: 'image/svg+xml', bytes: svg('律师调解', 190) })
   const at = (id: PlaceId) => {
     const { name, address, longitude, latitude } = cityPlace(id)
     return { name, address, longitude, latitude }
@@ -163,5 +165,6 @@ export function seed(ctx: SeedContext) {
     { id: '931000000000000001', consultId: SEED_LAW_CONSULTS.answered, userId: CONSULT_LAWYER_ID, comment: '您好，请先保留租赁合同和交房时的照片，房东扣押金需要举证损坏。', createdAt: ctx.now - 2 * HOUR, readByAsker: false },
     { id: '931000000000000002', consultId: SEED_LAW_CONSULTS.answered, userId: resident.userId, comment: '交房时拍了视频，可以作为证据吗？', createdAt: ctx.now - HOUR, readByAsker: true },
   ]
-  return { firms, lawyers, notaries, mediationUses: 0, consults, comments }
+  const evaluations: { userId: string; score: number; createdAt: number }[] = []
+  return { firms, lawyers, notaries, mediationUses: 0, consults, comments, evaluations }
 }
