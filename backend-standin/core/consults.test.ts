@@ -4,10 +4,11 @@ import { testApi } from '../testing'
 
 describe('consult message lists', () => {
   it.each([
-    ['/law/LawConsultProblem/getConsultList', SEED_USERS.resident.userId, [2, 0]],
+    ['/law/LawConsultProblem/getConsultList', SEED_USERS.resident.userId, [1]],
+    ['/law/LawConsultProblem/getConsultList', SEED_USERS.lawyer.userId, [0, 0]],
     ['/health/HealthConsultProblem/getConsultList', SEED_USERS.plain.userId, []],
     ['/health/HealthConsultProblem/getConsultList', SEED_USERS.certified.userId, [0, 1]],
-  ])('%s lists only the user’s own questions, newest first', async (path, userId, unread) => {
+  ])('%s lists the questions the user asked or answers, newest first', async (path, userId, unread) => {
     const api = testApi()
     const { token } = await api.login(userId)
     const res = await api.post<{ list: Record<string, unknown>[] }>(path, {}, token)

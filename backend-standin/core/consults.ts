@@ -1,40 +1,191 @@
-// The consult message lists of the law and health areas: the signed-in user's consult questions with their
-// unread replies, newest first, the whole list at once.
-import type { FastifyPluginAsync } from 'fastify'
-import { requireUser } from './auth'
-import { ok } from './envelope'
-import { dateTimeText, paired } from './ids'
-import type { Store } from './store'
+// The consult boards of the law and health areas: questions put to one answerer (a lawyer, a doctor) by
+// their user id, with replies from its two parties. A private question shows only to those two; the
+// message list holds the questions a user asked or answers, with the other party's face.
+import { randomInt } from 'node:crypto'
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify'
+import type { AnnexFile } from '../../src/app/records/media'
+import type { ConsultComment, ConsultFileType, ConsultProblemFields } from '../../src/app/records/consult'
 import type { ConsultMessage } from '../../src/app/records/message'
+import { optionalUser, requireUser } from './auth'
+import { ApiError, badRequest, Code, ok } from './envelope'
+import { dateTimeText, isRecordId, paired } from './ids'
+import { paged } from './paging'
+import type { Store } from './store'
+import type { UserRecord } from './users'
 
-/** A consult question of a user with its unread replies, as the consult message lists show it. */
-export interface ConsultSummary {
+export interface ConsultRecord {
   id: string
+  summary: string
+  /** The answerer's user id. */
+  answererId: string
   userId: string
-  headUrl: string
-  nickName: string
-  /** ms */
+  open: 0 | 1
+  fileType: ConsultFileType | ''
+  file: AnnexFile[]
+  browseNum: number
   createdAt: number
-  content: string
-  unread: number
 }
 
-export function consultListRoute(path: string, consults: (store: Store) => ConsultSummary[]): FastifyPluginAsync {
+export interface CommentRecord {
+  id: string
+  consultId: string
+  userId: string
+  comment: string
+  createdAt: number
+  /** Replies the asker has not read yet are counted on the message list. */
+  readByAsker: boolean
+}
+
+/** How a user appears in replies and lists. */
+interface Persona {
+  headUrl: string
+  nickName: string
+  /** The answerer's own record id, "" for anyone else. */
+  yerId: string
+}
+
+export interface ConsultBoardOptions<P extends string> {
+  /** Resource names below the area: "LawConsultProblem", "LawConsultComment". */
+  problem: string
+  comment: string
+  /** The body key of the answerer's user id ("lawYerId"); answers carry it as `<key>_deruId`. */
+  answererKey: P
+  /** The reply bodies' key of the question id ("lawConsultId"). */
+  consultKey: string
+  records: (store: Store) => { consults: ConsultRecord[]; comments: CommentRecord[] }
+  /** The answerers' records: questions go to their user ids, replies show them as "<name><word>". */
+  answerers: (store: Store) => readonly Answerer[]
+  /** "律师", "医生" */
+  word: string
+}
+
+export interface Answerer {
+  id: string
+  userId: string
+  name: string
+  headUrl: AnnexFile[]
+}
+
+const FILE_URL = /^\/api\/file\/(Image\/annexpic)\/([0-9a-f]{24}\.[a-z0-9]{2,4})$/
+const copyFiles = (files: AnnexFile[]) => files.map((f) => ({ ...f }))
+const bodyOf = (req: FastifyRequest) => (req.body && typeof req.body === 'object' ? req.body : {}) as Record<string, unknown>
+/** Consult ids are not guessable: 18 random digits. */
+const consultId = () => '9' + Array.from({ length: 17 }, () => randomInt(10)).join('')
+
+/** The attached files must be stored uploads of the kind the consult names: 1–9 pictures or one video. */
+function consultFiles(store: Store, fileType: unknown, file: unknown): { fileType: ConsultRecord['fileType']; file: AnnexFile[] } {
+  if (fileType === undefined && file === undefined) return { fileType: '', file: [] }
+  if ((fileType !== 'img' && fileType !== 'video') || !Array.isArray(file) || file.length === 0) throw badRequest('附件格式错误')
+  if (fileType === 'img' && file.length > 9) throw badRequest('图片最多上传9张')
+  if (fileType === 'video' && file.length !== 1) throw badRequest('视频只能上传1个')
+  const kind = fileType === 'img' ? 'image/' : 'video/'
+  const out = file.map((f: unknown) => {
+    const r = (f && typeof f === 'object' ? f : {}) as Record<string, unknown>
+    const m = typeof r.url === 'string' ? FILE_URL.exec(r.url) : null
+    const stored = m ? store.file(m[1], m[2]) : undefined
+    if (!stored || !stored.contentType.startsWith(kind)) throw badRequest('不允许同时选择图片和视频')
+    const thumbUrl = typeof r.thumbUrl === 'string' && FILE_URL.test(r.thumbUrl) ? r.thumbUrl : String(r.url)
+    const entry: AnnexFile = { fileId: stored.fileVersionId, name: stored.name, thumbUrl, url: String(r.url) }
+    if (fileType === 'video') entry.isHorizontal = r.isHorizontal === true
+    return entry
+  })
+  return { fileType, file: out }
+}
+
+export function consultBoard<P extends string>(o: ConsultBoardOptions<P>): FastifyPluginAsync {
   return async (app) => {
-    app.post(path, async (req) => {
+    const store = () => app.ctx.store
+    const records = () => o.records(store())
+
+    const consultOf = (id: unknown): ConsultRecord => {
+      const c = isRecordId(id) ? records().consults.find((x) => x.id === id) : undefined
+      if (!c) throw new ApiError(Code.notFound, '咨询不存在')
+      return c
+    }
+    const isParty = (c: ConsultRecord, user: UserRecord | undefined) => !!user && (user.userId === c.answererId || user.userId === c.userId)
+    /** A private consult is answered only to its asker and its answerer. */
+    const readable = (c: ConsultRecord, user: UserRecord | undefined) => {
+      if (c.open !== 1 && !isParty(c, user)) throw new ApiError(Code.noRight, '该咨询未公开')
+    }
+    const answerer = (userId: unknown) => o.answerers(store()).find((a) => a.userId === userId)
+    const persona = (userId: string): Persona => {
+      const a = answerer(userId)
+      if (a) return { headUrl: a.headUrl[0]?.thumbUrl || a.headUrl[0]?.url || '', nickName: `${a.name}${o.word}`, yerId: a.id }
+      const user = store().users.get(userId)
+      return { headUrl: user?.headIcon ?? '', nickName: user?.nickName ?? '', yerId: '' }
+    }
+    const commentRow = (c: CommentRecord): ConsultComment => {
+      const { headUrl, nickName, yerId } = persona(c.userId)
+      return { id: c.id, headUrl, nickName, comment: c.comment, creatorTime_deruId: c.createdAt, userId_deruId: c.userId, yerId }
+    }
+
+    app.post(`/${o.problem}`, async (req) => {
       const user = requireUser(req)
-      const list = consults(app.ctx.store)
-        .filter((c) => c.userId === user.userId)
+      const b = bodyOf(req)
+      const to = b[o.answererKey]
+      if (typeof to !== 'string' || !answerer(to)) throw badRequest(`${o.word}不存在`)
+      if (to === user.userId) throw badRequest('请勿咨询本人')
+      const summary = typeof b.summary === 'string' ? b.summary.replace(/^\s+/, '') : ''
+      if (summary.length < 5 || summary.length > 1000) throw badRequest('咨询内容为5-1000个字')
+      if (b.open !== 0 && b.open !== 1) throw badRequest('公开设置错误')
+      const media = consultFiles(store(), b.fileType, b.file)
+      const c: ConsultRecord = { id: consultId(), summary, answererId: to, userId: user.userId, open: b.open, ...media, browseNum: 0, createdAt: store().now() }
+      records().consults.push(c)
+      return ok(c.id, '发布成功')
+    })
+
+    app.get(`/${o.problem}/detail/:id`, async (req) => {
+      const c = consultOf((req.params as { id: string }).id)
+      readable(c, optionalUser(req))
+      c.browseNum += 1
+      const answer = {
+        id: c.id,
+        summary: c.summary,
+        ...(c.file.length ? { file: copyFiles(c.file) } : {}),
+        fileType_deruId: c.fileType,
+        creatorTime_deruId: c.createdAt,
+        browseNum: c.browseNum,
+        userId_deruId: c.userId,
+        open: c.open,
+      } satisfies ConsultProblemFields
+      return ok({ ...answer, [`${o.answererKey}_deruId`]: c.answererId, creatorTime: dateTimeText(c.createdAt), fileType: c.fileType })
+    })
+
+    app.post(`/${o.problem}/getConsultList`, async (req) => {
+      const user = requireUser(req)
+      const { consults, comments } = records()
+      const list = consults
+        .filter((c) => isParty(c, user))
         .sort((a, b) => b.createdAt - a.createdAt)
-        .map((c): ConsultMessage => ({
-          id: c.id,
-          headUrl: c.headUrl,
-          nickName: c.nickName,
-          ...paired('creatorTime', c.createdAt, dateTimeText(c.createdAt)),
-          content: c.content,
-          unread: c.unread,
-        }))
+        .map((c): ConsultMessage => {
+          const other = persona(c.userId === user.userId ? c.answererId : c.userId)
+          const unread = c.userId === user.userId ? comments.filter((r) => r.consultId === c.id && r.userId !== user.userId && !r.readByAsker).length : 0
+          return { id: c.id, headUrl: other.headUrl, nickName: other.nickName, ...paired('creatorTime', c.createdAt, dateTimeText(c.createdAt)), content: c.summary, unread }
+        })
       return ok({ list })
+    })
+
+    app.post(`/${o.comment}/getByConsultList`, async (req) => {
+      const b = bodyOf(req)
+      const c = consultOf(b[o.consultKey])
+      readable(c, optionalUser(req))
+      const rows = records()
+        .comments.filter((r) => r.consultId === c.id)
+        .sort((x, y) => y.createdAt - x.createdAt)
+        .map(commentRow)
+      return ok(paged(rows, { ...b, sidx: undefined }))
+    })
+
+    app.post(`/${o.comment}`, async (req) => {
+      const user = requireUser(req)
+      const b = bodyOf(req)
+      const c = consultOf(b[o.consultKey])
+      if (!isParty(c, user)) throw new ApiError(Code.noRight, '无回复权限')
+      const comment = typeof b.comment === 'string' ? b.comment.replace(/^\s+/, '') : ''
+      if (comment.length < 1 || comment.length > 1000) throw badRequest('回复内容为1-1000个字')
+      const r: CommentRecord = { id: store().nextId(), consultId: c.id, userId: user.userId, comment, createdAt: store().now(), readByAsker: user.userId === c.userId }
+      records().comments.push(r)
+      return ok(commentRow(r), '回复成功')
     })
   }
 }

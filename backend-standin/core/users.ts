@@ -122,6 +122,10 @@ export const SEED_USERS = {
   courier: { userId: '700000000000000006', phone: '13800000006' },
   /** Buyer of the seeded orders of the merchant's shop. */
   shopper: { userId: '700000000000000007', phone: '13800000007' },
+  /** Real name set; holds the lawyer record that the portal's consult entry asks. */
+  lawyer: { userId: '700000000000000011', phone: '13800000011' },
+  /** Real name set; owns the first law firm. */
+  firmOwner: { userId: '700000000000000012', phone: '13800000012' },
 } as const
 
 // Seeds are built synchronously, once per process for each seeded password.
@@ -148,7 +152,7 @@ export function seedUsers(now: number): UserRecord[] {
     closed: false,
     flags: {},
   }
-  const { resident, certified, plain, doctor, hospital, aidStaff, aidStaffDistrict, aidNone, courier, shopper } = SEED_USERS
+  const { resident, certified, plain, doctor, hospital, aidStaff, aidStaffDistrict, aidNone, courier, shopper, lawyer, firmOwner } = SEED_USERS
   return [
     {
       ...base,
@@ -238,6 +242,30 @@ export function seedUsers(now: number): UserRecord[] {
       gender: '2',
       accessLink: 'sso-' + shopper.userId + '-0a6d53',
       registeredAt: now - 100 * DAY,
+    },
+    {
+      ...base,
+      userId: lawyer.userId,
+      phone: lawyer.phone,
+      nickName: '王律师',
+      realName: '王明远',
+      certificatesNumber: '1401********0019',
+      gender: '1',
+      accessLink: 'sso-' + lawyer.userId + '-a81c5f',
+      roleCodes: ['Yer'],
+      registeredAt: now - 300 * DAY,
+    },
+    {
+      ...base,
+      userId: firmOwner.userId,
+      phone: firmOwner.phone,
+      nickName: '澜禾律所',
+      realName: '周澜',
+      certificatesNumber: '1401********0035',
+      gender: '2',
+      accessLink: 'sso-' + firmOwner.userId + '-c3d27b',
+      roleCodes: ['Firm'],
+      registeredAt: now - 300 * DAY,
     },
   ]
 }

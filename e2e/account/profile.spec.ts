@@ -22,7 +22,8 @@ test('message centre: a tap zeroes the badge on screen, a long press deletes the
 
   await openTapGate(page)
   await page.getByTestId('consult-lawYer').click()
-  await expect(page.getByTestId('consult-row')).toHaveCount(2)
+  // The resident's one legal question, with the lawyer's unread reply.
+  await expect(page.getByTestId('consult-row')).toHaveCount(1)
 })
 
 test('password change: a wrong old password is refused; the right one ends the login', async ({ app: page, standin }) => {

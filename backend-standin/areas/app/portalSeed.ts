@@ -3,6 +3,7 @@
 // stand-in under another host name, which is no sign-on host); the routes put the real origins in.
 import type { SeedContext } from '../../core/store'
 import { addGuideVideos } from './guideVideos'
+import { SEED_USERS } from '../../core/users'
 
 export interface PortalItem {
   title: string
@@ -41,7 +42,7 @@ export interface Versioned<T> {
 export const PICTURE_FOLDER = 'Image/annexpic'
 
 /** The lawyer whose consult form a menu entry opens (a lawyer's user id). */
-export const CONSULT_LAWYER_ID = '700000000000000011'
+export const CONSULT_LAWYER_ID = SEED_USERS.lawyer.userId
 
 /** The city's own mini program and the health-card mini program launched from the menus. */
 export const MINI_PROGRAMS = { cityServices: 'gh_3a5c7e9b1d2f', healthCard: 'gh_8b6d4f2a0c1e' } as const

@@ -4,4 +4,4 @@ import { healthOwnerRoutes } from './owner'
 import { healthRoutes } from './routes'
 import { seed } from './seed'
 
-export const area = defineArea({ prefix: 'health', routes: [healthRoutes, healthOwnerRoutes], seed })
+export const area = defineArea({ prefix: 'health', routes: [...healthRoutes, healthOwnerRoutes], seed })

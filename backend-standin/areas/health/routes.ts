@@ -1,16 +1,14 @@
 // /api/health: the doctor and hospital directories and the health consult with its replies.
-import { randomInt } from 'node:crypto'
 import type { FastifyPluginAsync } from 'fastify'
 import type { AnnexFile } from '../../../src/app/records/media'
-import type { DoctorInformation, HealthConsultComment, HealthConsultProblem, HospitalInformation } from '../../../src/app/records/health'
+import type { DoctorInformation, HospitalInformation } from '../../../src/app/records/health'
 import { DOCTOR_POSITIONS, HOSPITAL_GRADES } from '../../../src/app/health/codes'
-import { optionalUser, requireUser } from '../../core/auth'
-import { ApiError, badRequest, Code, ok } from '../../core/envelope'
-import { dateTimeText, isRecordId, paired } from '../../core/ids'
+import { consultBoard } from '../../core/consults'
+import { ApiError, Code, ok } from '../../core/envelope'
+import { paired } from '../../core/ids'
 import { paged } from '../../core/paging'
 import type { Store } from '../../core/store'
-import type { UserRecord } from '../../core/users'
-import type { CommentRecord, ConsultRecord, DoctorSeed, HospitalSeed } from './seed'
+import type { DoctorSeed, HospitalSeed } from './seed'
 
 const records = (store: Store) => store.areas.health
 
@@ -72,58 +70,17 @@ function publicHospital(h: HospitalSeed, now: number): HospitalInformation & { c
 
 const notFound = (msg: string) => new ApiError(Code.notFound, msg)
 
-function consultOf(store: Store, id: unknown): ConsultRecord {
-  const c = isRecordId(id) ? records(store).consults.find((x) => x.id === id) : undefined
-  if (!c) throw notFound('咨询不存在')
-  return c
-}
+const healthConsults = consultBoard({
+  problem: 'HealthConsultProblem',
+  comment: 'HealthConsultComment',
+  answererKey: 'doctorId',
+  consultKey: 'healthConsultId',
+  records,
+  answerers: (store) => records(store).doctors,
+  word: '医生',
+})
 
-const isParty = (c: ConsultRecord, user: UserRecord | undefined) => !!user && (user.userId === c.doctorId || user.userId === c.userId)
-
-/** A private consult is answered only to its asker and its doctor. */
-function readable(c: ConsultRecord, user: UserRecord | undefined): void {
-  if (c.open !== 1 && !isParty(c, user)) throw new ApiError(Code.noRight, '该咨询未公开')
-}
-
-/** Who a user is in replies and lists: a doctor by the doctor record, anyone else by the account. */
-function persona(store: Store, userId: string): { headUrl: string; nickName: string; yerId: string } {
-  const doctor = records(store).doctors.find((d) => d.userId === userId)
-  if (doctor) return { headUrl: doctor.headUrl[0]?.thumbUrl ?? doctor.headUrl[0]?.url ?? '', nickName: `${doctor.name}医生`, yerId: doctor.id }
-  const user = store.users.get(userId)
-  return { headUrl: user?.headIcon ?? '', nickName: user?.nickName ?? '', yerId: '' }
-}
-
-function commentRow(store: Store, c: CommentRecord): HealthConsultComment {
-  const { headUrl, nickName, yerId } = persona(store, c.userId)
-  return { id: c.id, headUrl, nickName, comment: c.comment, creatorTime_deruId: c.createdAt, userId_deruId: c.userId, yerId }
-}
-
-const FILE_URL = /^\/api\/file\/(Image\/annexpic)\/([0-9a-f]{24}\.[a-z0-9]{2,4})$/
-
-/** The attached files must be stored uploads of the kind the consult names: 1–9 pictures or one video. */
-function consultFiles(store: Store, fileType: unknown, file: unknown, isHorizontalOk: boolean): { fileType: ConsultRecord['fileType']; file: AnnexFile[] } {
-  if (fileType === undefined && file === undefined) return { fileType: '', file: [] }
-  if ((fileType !== 'img' && fileType !== 'video') || !Array.isArray(file) || file.length === 0) throw badRequest('附件格式错误')
-  if (fileType === 'img' && file.length > 9) throw badRequest('图片最多上传9张')
-  if (fileType === 'video' && file.length !== 1) throw badRequest('视频只能上传1个')
-  const kind = fileType === 'img' ? 'image/' : 'video/'
-  const out = file.map((f: unknown) => {
-    const r = (f && typeof f === 'object' ? f : {}) as Record<string, unknown>
-    const m = typeof r.url === 'string' ? FILE_URL.exec(r.url) : null
-    const stored = m ? store.file(m[1], m[2]) : undefined
-    if (!stored || !stored.contentType.startsWith(kind)) throw badRequest('不允许同时选择图片和视频')
-    const thumbUrl = typeof r.thumbUrl === 'string' && FILE_URL.test(r.thumbUrl) ? r.thumbUrl : String(r.url)
-    const entry: AnnexFile = { fileId: stored.fileVersionId, name: stored.name, thumbUrl, url: String(r.url) }
-    if (fileType === 'video' && isHorizontalOk) entry.isHorizontal = r.isHorizontal === true
-    return entry
-  })
-  return { fileType, file: out }
-}
-
-/** Consult ids are not guessable: 18 random digits. */
-const consultId = () => '9' + Array.from({ length: 17 }, () => randomInt(10)).join('')
-
-export const healthRoutes: FastifyPluginAsync = async (app) => {
+const directoryRoutes: FastifyPluginAsync = async (app) => {
   const store = () => app.ctx.store
 
   app.post('/DoctorInformation/getList', async (req) => {
@@ -154,75 +111,6 @@ export const healthRoutes: FastifyPluginAsync = async (app) => {
     if (!h) throw notFound('医院不存在')
     return ok(publicHospital(h, store().now()))
   })
-
-  app.post('/HealthConsultProblem', async (req) => {
-    const user = requireUser(req)
-    const b = (req.body && typeof req.body === 'object' ? req.body : {}) as Record<string, unknown>
-    const doctor = records(store()).doctors.find((d) => typeof b.doctorId === 'string' && d.userId === b.doctorId)
-    if (!doctor) throw badRequest('医生不存在')
-    if (doctor.userId === user.userId) throw badRequest('请勿咨询本人')
-    const summary = typeof b.summary === 'string' ? b.summary.replace(/^\s+/, '') : ''
-    if (summary.length < 5 || summary.length > 1000) throw badRequest('咨询内容为5-1000个字')
-    if (b.open !== 0 && b.open !== 1) throw badRequest('公开设置错误')
-    const media = consultFiles(store(), b.fileType, b.file, true)
-    const c: ConsultRecord = { id: consultId(), summary, doctorId: doctor.userId, userId: user.userId, open: b.open, ...media, browseNum: 0, createdAt: store().now() }
-    records(store()).consults.push(c)
-    return ok(c.id, '发布成功')
-  })
-
-  app.get('/HealthConsultProblem/detail/:id', async (req) => {
-    const c = consultOf(store(), (req.params as { id: string }).id)
-    readable(c, optionalUser(req))
-    c.browseNum += 1
-    const answer: HealthConsultProblem = {
-      id: c.id,
-      summary: c.summary,
-      ...(c.file.length ? { file: copyFiles(c.file) } : {}),
-      fileType_deruId: c.fileType,
-      creatorTime_deruId: c.createdAt,
-      browseNum: c.browseNum,
-      doctorId_deruId: c.doctorId,
-      userId_deruId: c.userId,
-      open: c.open,
-    }
-    return ok({ ...answer, creatorTime: dateTimeText(c.createdAt), fileType: c.fileType })
-  })
-
-  // The message list: consults the user asked or answers, newest first, with the other party's face.
-  app.post('/HealthConsultProblem/getConsultList', async (req) => {
-    const user = requireUser(req)
-    const { consults, comments } = records(store())
-    const list = consults
-      .filter((c) => isParty(c, user))
-      .sort((a, b) => b.createdAt - a.createdAt)
-      .map((c) => {
-        const other = persona(store(), c.userId === user.userId ? c.doctorId : c.userId)
-        const unread = c.userId === user.userId ? comments.filter((r) => r.consultId === c.id && r.userId !== user.userId && !r.readByAsker).length : 0
-        return { id: c.id, headUrl: other.headUrl, nickName: other.nickName, ...paired('creatorTime', c.createdAt, dateTimeText(c.createdAt)), content: c.summary, unread }
-      })
-    return ok({ list })
-  })
-
-  app.post('/HealthConsultComment/getByConsultList', async (req) => {
-    const b = (req.body && typeof req.body === 'object' ? req.body : {}) as Record<string, unknown>
-    const c = consultOf(store(), b.healthConsultId)
-    readable(c, optionalUser(req))
-    const rows = records(store())
-      .comments.filter((r) => r.consultId === c.id)
-      .sort((x, y) => y.createdAt - x.createdAt)
-      .map((r) => commentRow(store(), r))
-    return ok(paged(rows, { ...b, sidx: undefined }))
-  })
-
-  app.post('/HealthConsultComment', async (req) => {
-    const user = requireUser(req)
-    const b = (req.body && typeof req.body === 'object' ? req.body : {}) as Record<string, unknown>
-    const c = consultOf(store(), b.healthConsultId)
-    if (!isParty(c, user)) throw new ApiError(Code.noRight, '无回复权限')
-    const comment = typeof b.comment === 'string' ? b.comment.replace(/^\s+/, '') : ''
-    if (comment.length < 1 || comment.length > 1000) throw badRequest('回复内容为1-1000个字')
-    const r: CommentRecord = { id: store().nextId(), consultId: c.id, userId: user.userId, comment, createdAt: store().now(), readByAsker: user.userId === c.userId }
-    records(store()).comments.push(r)
-    return ok(commentRow(store(), r), '回复成功')
-  })
 }
+
+export const healthRoutes: FastifyPluginAsync[] = [directoryRoutes, healthConsults]

@@ -1,7 +1,7 @@
 // Hospitals and doctors of 朔原, and the residents' health consults with their replies.
 import { cityPlace } from '../../../src/platform/device/places'
 import type { AnnexFile } from '../../../src/app/records/media'
-import type { ConsultFileType } from '../../../src/app/records/health'
+import type { CommentRecord, ConsultRecord } from '../../core/consults'
 import type { SeedContext } from '../../core/store'
 import { SEED_USERS } from '../../core/users'
 
@@ -56,28 +56,6 @@ export interface DoctorSeed {
   serviceNumber: number
   responseSpeed: string
   createdAt: number
-}
-
-export interface ConsultRecord {
-  id: string
-  summary: string
-  doctorId: string
-  userId: string
-  open: 0 | 1
-  fileType: ConsultFileType | ''
-  file: AnnexFile[]
-  browseNum: number
-  createdAt: number
-}
-
-export interface CommentRecord {
-  id: string
-  consultId: string
-  userId: string
-  comment: string
-  createdAt: number
-  /** Replies the asker has not read yet are counted on the message list. */
-  readByAsker: boolean
 }
 
 /** Fixed consult ids the tests open. */
@@ -169,16 +147,16 @@ export function seed(ctx: SeedContext) {
   const video = ctx.addFile({ folder: 'Image/annexpic', name: videoName, contentType: 'video/mp4', bytes: Buffer.concat([Buffer.from([0, 0, 0, 0x18]), Buffer.from('ftypisom'), Buffer.alloc(20, 2)]) })
   const consults: ConsultRecord[] = [
     {
-      id: SEED_CONSULTS.busy, summary: '孩子反复咳嗽两周，夜里加重，需要做哪些检查？', doctorId: owner.userId, userId: SEED_USERS.certified.userId,
+      id: SEED_CONSULTS.busy, summary: '孩子反复咳嗽两周，夜里加重，需要做哪些检查？', answererId: owner.userId, userId: SEED_USERS.certified.userId,
       open: 1, fileType: 'img', file: [picture(hex24(301)), picture(hex24(302))], browseNum: 12345, createdAt: ctx.now - 3 * DAY,
     },
     {
-      id: SEED_CONSULTS.privateVideo, summary: '膝盖活动时有响声，视频里是上下楼梯的样子，请医生看看。', doctorId: owner.userId, userId: SEED_USERS.certified.userId,
+      id: SEED_CONSULTS.privateVideo, summary: '膝盖活动时有响声，视频里是上下楼梯的样子，请医生看看。', answererId: owner.userId, userId: SEED_USERS.certified.userId,
       open: 0, fileType: 'video', file: [{ fileId: video.fileVersionId, name: videoName, thumbUrl: `/api/file/Image/annexpic/${hex24(304)}.jpg`, url: `/api/file/Image/annexpic/${videoName}`, isHorizontal: false }],
       browseNum: 9999, createdAt: ctx.now - 2 * DAY,
     },
     {
-      id: SEED_CONSULTS.quiet, summary: '最近总是失眠，白天没有精神，应该挂哪个科？', doctorId: owner.userId, userId: SEED_USERS.resident.userId,
+      id: SEED_CONSULTS.quiet, summary: '最近总是失眠，白天没有精神，应该挂哪个科？', answererId: owner.userId, userId: SEED_USERS.resident.userId,
       open: 1, fileType: '', file: [], browseNum: 3, createdAt: ctx.now - DAY,
     },
   ]

@@ -1,10 +1,10 @@
-// /api/law: the public law firms, lawyers and notary offices, their service counters, and the signed-in
-// user's consult list.
+// /api/law: the public law firms, lawyers and notary offices, their service counters, and the legal consult
+// board (questions to a lawyer and their replies).
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify'
 import type { LawFirmDetail, LawFirmRow, LawYerDetail, LawYerRow } from '../../../src/app/records/law'
 import { requireUser } from '../../core/auth'
-import { consultListRoute } from '../../core/consults'
-import { ApiError, Code, ok } from '../../core/envelope'
+import { consultBoard } from '../../core/consults'
+import { ApiError, badRequest, Code, ok } from '../../core/envelope'
 import { isRecordId } from '../../core/ids'
 import { paged } from '../../core/paging'
 import { notaryRecord, notaryRoutes } from './notaries'
@@ -148,4 +148,25 @@ const publicRoutes: FastifyPluginAsync = async (app) => {
   })
 }
 
-export const lawRoutes: FastifyPluginAsync[] = [publicRoutes, notaryRoutes, consultListRoute('/LawConsultProblem/getConsultList', (store) => store.areas.law.consults)]
+const lawConsults = consultBoard({
+  problem: 'LawConsultProblem',
+  comment: 'LawConsultComment',
+  answererKey: 'lawYerId',
+  consultKey: 'lawConsultId',
+  records: (store) => store.areas.law,
+  answerers: (store) => store.areas.law.lawyers,
+  word: '律师',
+})
+
+/** The service evaluation: a face's position, 1 to 3, from a signed-in user. */
+const evaluateRoutes: FastifyPluginAsync = async (app) => {
+  app.post('/LawEvaluate', async (req) => {
+    const user = requireUser(req)
+    const score = bodyOf(req).score
+    if (typeof score !== 'number' || !Number.isInteger(score) || score < 1 || score > 3) throw badRequest('请选择评价')
+    app.ctx.store.areas.law.evaluations.push({ userId: user.userId, score, createdAt: app.ctx.store.now() })
+    return ok(null, '评价成功')
+  })
+}
+
+export const lawRoutes: FastifyPluginAsync[] = [publicRoutes, notaryRoutes, lawConsults, evaluateRoutes]

@@ -3,7 +3,7 @@
 import { cityPlace, type PlaceId } from '../../../src/platform/device/places'
 import type { AnnexFile } from '../../../src/app/records/media'
 import { CONSULT_LAWYER_ID } from '../app/portalSeed'
-import type { ConsultSummary } from '../../core/consults'
+import type { CommentRecord, ConsultRecord } from '../../core/consults'
 import type { SeedContext } from '../../core/store'
 import { SEED_USERS } from '../../core/users'
 import { seedNotaries } from './notaries'
@@ -52,6 +52,14 @@ export interface LawYerSeed {
   createdAt: number
 }
 
+/** Fixed consult ids the tests open; both are put to the portal's consult lawyer. */
+export const SEED_LAW_CONSULTS = {
+  /** Public, asked by the resident, two replies. */
+  answered: '931000000000000011',
+  /** Private, two pictures, asked by the certified resident, no reply yet. */
+  privatePictures: '931000000000000012',
+} as const
+
 const FOLDER = 'Image/annexpic'
 const DAY = 24 * 60 * 60 * 1000
 const AREAS = ['婚姻家庭', '劳动争议', '合同纠纷', '交通事故', '刑事辩护', '房产纠纷', '债权债务', '知识产权', '公司法务', '行政诉讼']
@@ -86,6 +94,8 @@ export function seed(ctx: SeedContext) {
   // The banners of the lawyer services and other services pages.
   ctx.addFile({ folder: FOLDER, name: 'law-yer-banner.svg', contentType: 'image/svg+xml', bytes: svg('律师服务', 215) })
   ctx.addFile({ folder: FOLDER, name: 'law-other-banner.svg', contentType: 'image/svg+xml', bytes: svg('其他服务', 200) })
+  // The lawyer mediation page's picture.
+  ctx.addFile({ folder: FOLDER, name: 'law-yer-mediation.svg', contentType: 'image/svg+xml', bytes: svg('律师调解', 190) })
   const at = (id: PlaceId) => {
     const { name, address, longitude, latitude } = cityPlace(id)
     return { name, address, longitude, latitude }
@@ -140,10 +150,21 @@ export function seed(ctx: SeedContext) {
   }))
   const notaries = seedNotaries(ctx)
   const HOUR = 60 * 60 * 1000
-  const r = SEED_USERS.resident.userId
-  const consults: ConsultSummary[] = [
-    { id: '731000000000000001', userId: r, headUrl: '', nickName: '王律师', createdAt: ctx.now - 3 * HOUR, content: '租房押金不退，应该如何维权？', unread: 2 },
-    { id: '731000000000000002', userId: r, headUrl: '', nickName: '朔原市法律援助中心', createdAt: ctx.now - 9 * 24 * HOUR, content: '劳动合同到期未续签，单位需要支付补偿吗？', unread: 0 },
+  const { resident, certified } = SEED_USERS
+  const consults: ConsultRecord[] = [
+    {
+      id: SEED_LAW_CONSULTS.answered, summary: '租房押金不退，房东以墙面有污渍为由扣留全部押金，应该如何维权？', answererId: CONSULT_LAWYER_ID, userId: resident.userId,
+      open: 1, fileType: '', file: [], browseNum: 12, createdAt: ctx.now - 3 * HOUR,
+    },
+    {
+      id: SEED_LAW_CONSULTS.privatePictures, summary: '劳动合同到期未续签，单位需要支付经济补偿吗？附上合同照片。', answererId: CONSULT_LAWYER_ID, userId: certified.userId,
+      open: 0, fileType: 'img', file: [...picture('law-consult-1.svg', '合同', 20), ...picture('law-consult-2.svg', '签章', 160)], browseNum: 3, createdAt: ctx.now - 9 * 24 * HOUR,
+    },
   ]
-  return { firms, lawyers, notaries, mediationUses: 0, consults }
+  const comments: CommentRecord[] = [
+    { id: '931000000000000001', consultId: SEED_LAW_CONSULTS.answered, userId: CONSULT_LAWYER_ID, comment: '您好，请先保留租赁合同和交房时的照片，房东扣押金需要举证损坏。', createdAt: ctx.now - 2 * HOUR, readByAsker: false },
+    { id: '931000000000000002', consultId: SEED_LAW_CONSULTS.answered, userId: resident.userId, comment: '交房时拍了视频，可以作为证据吗？', createdAt: ctx.now - HOUR, readByAsker: true },
+  ]
+  const evaluations: { userId: string; score: number; createdAt: number }[] = []
+  return { firms, lawyers, notaries, mediationUses: 0, consults, comments, evaluations }
 }

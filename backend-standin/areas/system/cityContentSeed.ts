@@ -29,7 +29,7 @@ const FOLDER = 'Image/annexpic'
 
 const escapeXml = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`)
 
-function cover(title: string, hue: number, w: number, h: number): Buffer {
+export function cover(title: string, hue: number, w: number, h: number): Buffer {
   return Buffer.from(
     `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
       `<rect width="${w}" height="${h}" fill="hsl(${hue},60%,55%)"/>` +

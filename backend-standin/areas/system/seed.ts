@@ -2,6 +2,7 @@
 // themselves, so codes are readable labels), plus the city's articles, interviews and to-do counts.
 import type { SeedContext } from '../../core/store'
 import { seedCityContent } from './cityContentSeed'
+import { seedLegalArticles } from './legalArticles'
 
 export interface DictionaryItem {
   id: string
@@ -34,6 +35,7 @@ function items(base: string, labels: string[]): DictionaryItem[] {
 export function seed(ctx: SeedContext) {
   return {
     ...seedCityContent(ctx),
+    legalArticles: seedLegalArticles(ctx),
     dictionaries: {
       [DICTIONARY.lawAreas]: items('6771231721888229', [
         '婚姻家庭', '劳动争议', '合同纠纷', '交通事故', '刑事辩护', '房产纠纷', '债权债务', '知识产权', '公司法务', '行政诉讼',

@@ -1,6 +1,7 @@
 // Doctor, hospital and health-consult records as the backend sends them. Type-only: the app's request
 // functions and the backend stand-in both read these, so a renamed field fails to compile on both sides.
 import type { AnnexFile } from './media'
+import type { ConsultComment, ConsultDraft, ConsultFileType, ConsultProblem } from './consult'
 
 /** A doctor's public record: list rows and the detail. Never carries the licence picture. */
 export interface DoctorInformation {
@@ -69,47 +70,14 @@ export interface HospitalInformation {
   responseSpeed: number | string
 }
 
-export type ConsultFileType = 'img' | 'video'
+export type { ConsultFileType }
 
-/** Body of a new consult. */
-export interface HealthConsultDraft {
-  summary: string
-  /** The doctor's user id. */
-  doctorId: string
-  open: 0 | 1
-  fileType?: ConsultFileType
-  file?: AnnexFile[]
-}
-
-/** A consult question as the question page reads it. */
-export interface HealthConsultProblem {
-  id: string
-  summary: string
-  file?: AnnexFile[]
-  fileType_deruId: ConsultFileType | ''
-  /** ms */
-  creatorTime_deruId: number
-  browseNum: number
-  /** The doctor's user id. */
-  doctorId_deruId: string
-  /** The asker's user id. */
-  userId_deruId: string
-  open: 0 | 1
-}
-
+/** Body of a new consult: `doctorId` is the doctor's user id. */
+export type HealthConsultDraft = ConsultDraft<'doctorId'>
+/** A consult question as the question page reads it; `doctorId_deruId` is the doctor's user id. */
+export type HealthConsultProblem = ConsultProblem<'doctorId'>
 /** A reply under a consult. */
-export interface HealthConsultComment {
-  id: string
-  /** One path. */
-  headUrl: string
-  nickName: string
-  comment: string
-  /** ms */
-  creatorTime_deruId: number
-  userId_deruId: string
-  /** The replier's doctor record id, or "". */
-  yerId: string
-}
+export type HealthConsultComment = ConsultComment
 
 /** The signed-in doctor's own record: the position and the hospital in their paired forms. */
 export interface OwnDoctorInformation {

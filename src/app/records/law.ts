@@ -2,6 +2,7 @@
 // functions and the backend stand-in both read these.
 import type { PictureList } from './shops'
 import type { AnnexFile } from './media'
+import type { ConsultComment, ConsultDraft, ConsultProblem } from './consult'
 
 /** A firm of the public lists (firm list, the index's samples). */
 export interface LawFirmRow {
@@ -78,3 +79,10 @@ export interface NotarizationRow {
   businessLicenseNumber: string
   address: string
 }
+
+/** Body of a new legal question: `lawYerId` is the lawyer's user id. */
+export type LawConsultDraft = ConsultDraft<'lawYerId'>
+/** A legal question; `lawYerId_deruId` is the lawyer's user id. */
+export type LawConsultProblem = ConsultProblem<'lawYerId'>
+/** A reply under a legal question; a lawyer's reply names the lawyer record in `yerId`. */
+export type LawConsultComment = ConsultComment

@@ -1,0 +1,59 @@
+import { describe, expect, it } from 'vitest'
+import { SEED_USERS } from '../../core/users'
+import { testApi } from '../../testing'
+import { SEED_LAW_CONSULTS } from './seed'
+
+const { certified, lawyer, plain, resident } = SEED_USERS
+
+describe('law consults', () => {
+  it('refuses a question to oneself or to a user who is no lawyer, and takes one to a lawyer', async () => {
+    const api = testApi()
+    const own = await api.login(lawyer.userId)
+    const mine = await api.login(resident.userId)
+    const body = { summary: '邻居噪音扰民怎么处理', open: 0 }
+    expect((await api.post('/law/LawConsultProblem', { ...body, lawYerId: lawyer.userId }, own.token)).msg).toBe('请勿咨询本人')
+    expect((await api.post('/law/LawConsultProblem', { ...body, lawYerId: plain.userId }, mine.token)).msg).toBe('律师不存在')
+    expect((await api.post('/law/LawConsultProblem', body, mine.token)).msg).toBe('律师不存在')
+    const created = await api.post<string>('/law/LawConsultProblem', { ...body, lawYerId: lawyer.userId }, mine.token)
+    const detail = await api.get<Record<string, unknown>>(`/law/LawConsultProblem/detail/${created.data}`, mine.token)
+    expect(detail.data).toMatchObject({ lawYerId_deruId: lawyer.userId, userId_deruId: resident.userId, fileType_deruId: '' })
+    expect(detail.data).not.toHaveProperty('file')
+  })
+
+  it('shows a private question and its replies only to its asker and its lawyer', async () => {
+    const api = testApi()
+    const path = `/law/LawConsultProblem/detail/${SEED_LAW_CONSULTS.privatePictures}`
+    const replies = { currentPage: 1, pageSize: 20, dataType: 0, lawConsultId: SEED_LAW_CONSULTS.privatePictures }
+    const other = await api.login(plain.userId)
+    expect((await api.get(path)).code).toBe(505)
+    expect((await api.get(path, other.token)).code).toBe(505)
+    expect((await api.post('/law/LawConsultComment/getByConsultList', replies, other.token)).code).toBe(505)
+    for (const who of [certified.userId, lawyer.userId]) {
+      const { token } = await api.login(who)
+      expect((await api.get<{ file: unknown[] }>(path, token)).data.file).toHaveLength(2)
+      expect((await api.post('/law/LawConsultComment/getByConsultList', replies, token)).code).toBe(200)
+    }
+  })
+
+  it('takes replies from the lawyer and the asker only; the lawyer’s replies name the lawyer record', async () => {
+    const api = testApi()
+    const body = { lawConsultId: SEED_LAW_CONSULTS.answered, comment: '  可以，视频是有力的证据' }
+    const other = await api.login(plain.userId)
+    expect(await api.post('/law/LawConsultComment', body, other.token)).toMatchObject({ code: 505, msg: '无回复权限' })
+    const { token } = await api.login(lawyer.userId)
+    const r = await api.post<Record<string, unknown>>('/law/LawConsultComment', body, token)
+    expect(r.data).toMatchObject({ comment: '可以，视频是有力的证据', userId_deruId: lawyer.userId, yerId: '682000000000000001', nickName: '王明远律师' })
+    const list = await api.post<{ list: { id: string }[]; pagination: { total: number } }>('/law/LawConsultComment/getByConsultList', { ...body, currentPage: 1, pageSize: 20, dataType: 0 })
+    expect([list.data.pagination.total, list.data.list[0].id]).toEqual([3, r.data.id])
+  })
+})
+
+describe('law evaluation', () => {
+  it('takes a face position of 1 to 3 from a signed-in user', async () => {
+    const api = testApi()
+    const { token } = await api.login(resident.userId)
+    expect((await api.post('/law/LawEvaluate', { score: 3 })).code).toBe(600)
+    for (const score of [0, 4, 2.5, '3']) expect((await api.post('/law/LawEvaluate', { score }, token)).code).toBe(400)
+    expect((await api.post('/law/LawEvaluate', { score: 1 }, token)).code).toBe(200)
+  })
+})
