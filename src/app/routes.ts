@@ -146,7 +146,7 @@ export const routes = [
   { path: 'pages-law/law-assist/law-assist', title: '法律援助' },
   { path: 'pages-law/judicial/judicial-list', title: '司法鉴定' },
   { path: 'pages-law/law-manage-index', title: '公共法律服务', style: { pageBg: '#ffffff' } },
-  { path: 'pages-law/law-assist/law-assist-manage/law-assist-apply-list', title: '申请列表' },
+  { path: 'pages-law/law-assist/law-assist-manage/law-assist-apply-list', title: '申请列表', session: true },
   { path: 'pages-law/mediate/mediation-center', title: '人民调解' },
   { path: 'pages-law/law-other/other-services', title: '其他服务' },
   { path: 'pages-law/notarization/notarization-services', title: '公证服务' },

@@ -177,6 +177,9 @@ describe('usePagedList', () => {
     await b.answer()
     void p.reload({ quiet: true })
     expect([p.mode.value, p.tip.value]).toEqual(['data', '暂无消息通知'])
+    // A reload that is not quiet shows the loading picture alone.
+    void p.reload()
+    expect([p.mode.value, p.tip.value, p.text.value]).toEqual(['loading', '', ''])
   })
 
   it('remove takes a row out, lowers the total and shows the empty state at 0', async () => {

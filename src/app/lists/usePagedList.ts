@@ -152,7 +152,12 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
       nextPage.value = 1
       if (!whole) status.value = 'loadmore'
     }
-    if (!quiet) mode.value = 'loading'
+    if (!quiet) {
+      // The loading view shows its own picture only, not the texts of an earlier state.
+      mode.value = 'loading'
+      tip.value = ''
+      text.value = ''
+    }
     return ask(1)
   }
 
