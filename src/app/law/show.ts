@@ -1,5 +1,6 @@
 // How the legal pages read records: specialty lists that may come as JSON text, and the founding year.
 import { $s } from '@/app/s'
+import { pictureList } from '@/app/shops/show'
 
 export { firstPicture, pictureList } from '@/app/shops/show'
 
@@ -17,4 +18,10 @@ export function foundingYear(value: unknown): string {
   if (value === null || value === undefined || value === '') return ''
   const t = $s.timeFormat(value as number, 'yyyy')
   return typeof t === 'string' && /^\d{4}$/.test(t) ? t : ''
+}
+
+/** The thumbnail of a picture-list value's first file (a list or its JSON text), or "" when there is none. */
+export function firstThumb(value: unknown): string {
+  const first = pictureList(value)[0]
+  return first ? String($s.fileUrl(first.thumbUrl || first.url)) : ''
 }
