@@ -1,18 +1,12 @@
 // The mediation content pages (cases, news article, process guide) and the judicial-appraisal list, which
 // the life tab's server menu opens.
-import type { Page } from '@playwright/test'
 import { expect, frameOf, openRoute, sim, test, titleOf } from '../fixtures'
-import { calls, openTapGate, toast, topQuery, topRoute } from '../helpers'
+import { calls, openTapGate, tapIn as tap, toast, topQuery, topRoute } from '../helpers'
 
 const CASES = 'pages-law/mediate/mediate-case-list'
 const CASE = 'pages-law/mediate/mediate-case'
 const JUDICIAL = 'pages-law/judicial/judicial-list'
 
-async function tap(page: Page, route: string, testId: string, nth = 0) {
-  await openTapGate(page)
-  await frameOf(page, route).getByTestId(testId).nth(nth).click()
-  await sim(page).settled()
-}
 
 test('each case row opens its story; a case outside the table shows the first', async ({ app: page }) => {
   await openRoute(page, CASES)

@@ -2,7 +2,7 @@
 // with its addresses, online service and notaries, and its profile.
 import type { Page } from '@playwright/test'
 import { expect, frameOf, openRoute, sim, test, titleOf } from '../fixtures'
-import { calls, callsTo, LOGIN, openTapGate, signIn, toast, topQuery, topRoute } from '../helpers'
+import { calls, callsTo, LOGIN, openTapGate, signIn, tapIn as tap, toast, topQuery, topRoute } from '../helpers'
 
 const SERVICES = 'pages-law/notarization/notarization-services'
 const LIST = 'pages-law/notarization/notarization-list'
@@ -16,11 +16,6 @@ const closeDial = (page: Page) => page.getByTestId('rt-dial').getByRole('button'
 const closeMap = (page: Page) => page.getByTestId('rt-map-app').getByRole('button', { name: '关闭' }).click()
 const counter = (id: string) => `/api/law/LawNotarizationInformation/serviceNumber/${id}`
 
-async function tap(page: Page, route: string, testId: string, nth = 0) {
-  await openTapGate(page)
-  await frameOf(page, route).getByTestId(testId).nth(nth).click()
-  await sim(page).settled()
-}
 
 test('the services page shows its texts for anyone and leads to the office list', async ({ app: page }) => {
   const panel = frameOf(page, SERVICES).getByTestId('landing-panel')
