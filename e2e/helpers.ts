@@ -71,6 +71,13 @@ export const stored = (page: Page, key: string) => sim(page).run((s, k) => s.sto
 /** Reopens the app-wide tap gate, so that the next tap is taken. */
 export const openTapGate = (page: Page) => sim(page).run((s) => s.openTapGate())
 
+/** Taps the nth element of a test id in a route's frame through the tap gate, then waits for the stack. */
+export async function tapIn(page: Page, route: string, testId: string, nth = 0): Promise<void> {
+  await openTapGate(page)
+  await frameOf(page, route).getByTestId(testId).nth(nth).click()
+  await sim(page).settled()
+}
+
 export const toast = (page: Page) => page.getByTestId('rt-toast')
 
 /** The current toast text, or null. */

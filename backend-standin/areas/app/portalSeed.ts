@@ -132,6 +132,7 @@ function lifeMenu(): LifeIndustry[] {
         life({ title: '律师服务设置', icon: '\ue6a2', color: '#16a085', type: 1, url: '/pages-law/law-yer/law-yer-manage/law-yer-serve/law-yer-serve', oauth: true }),
         life({ title: '在线咨询', icon: '\ue68f', color: '#e67e22', type: 1, url: `/pages-law/law-yer/law-yer-on-line/law-yer-consult-release?yer=${CONSULT_LAWYER_ID}`, oauth: true }),
         life({ title: '法律援助中心', icon: '\ue637', color: '#2b7bf3', type: 1, url: '/pages-law/law-assist/law-assist-list' }),
+        life({ title: '司法鉴定', icon: '\ue6a8', color: '#c0392b', type: 1, url: '/pages-law/judicial/judicial-list' }),
       ],
     },
     {

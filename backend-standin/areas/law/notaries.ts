@@ -27,9 +27,9 @@ function logo(label: string, hue: number): Buffer {
 }
 
 const LONG_INTRO =
-  '朔原市公证处成立于1980年，是经朔原市司法局批准设立的公益性、非营利性公证机构，依法独立行使公证职能、承担民事责任。公证处现有执业公证员七名、公证员助理及辅助人员二十余名，设有民事公证部、经济公证部、涉外公证部和综合办公室。公证处主要办理委托、声明、赠与、遗嘱、继承、收养关系、亲属关系、身份、学历、经历、婚姻状况、有无违法犯罪记录等民事公证事项，以及合同协议、招标投标、拍卖、提存、证据保全、现场监督等经济公证事项，涉外公证文书发往世界一百多个国家和地区使用。近年来，公证处推行“最多跑一次”和线上办证服务，为群众和企业提供便捷高效的公证法律服务，先后获得全省公证行业先进集体、全市法律服务窗口示范单位等荣誉称号。'
+  '朔原市公证处是经朔原市司法局批准设立的公益性、非营利性公证机构，依法独立行使公证职能、承担民事责任。公证处现有执业公证员七名、公证员助理及辅助人员二十余名，设有民事公证部、经济公证部、涉外公证部和综合办公室。公证处主要办理委托、声明、赠与、遗嘱、继承、收养关系、亲属关系、身份、学历、经历、婚姻状况、有无违法犯罪记录等民事公证事项，以及合同协议、招标投标、拍卖、提存、证据保全、现场监督等经济公证事项，涉外公证文书发往世界一百多个国家和地区使用。近年来，公证处推行“最多跑一次”和线上办证服务，为群众和企业提供便捷高效的公证法律服务，先后获得全省公证行业先进集体、全市法律服务窗口示范单位等荣誉称号。'
 
-/** Ten offices: coordinates, foreign-affairs fields, founding times and counts in every form the pages meet. */
+/** Ten offices (founding times as 10-digit seconds, 13-digit milliseconds and date texts): coordinates, foreign-affairs fields, founding times and counts in every form the pages meet. */
 export function seedNotaries(ctx: SeedContext): NotarySeed[] {
   const names = [...Object.keys(NOTARY_STAFF), '朔原市澜禾公证处']
   const hall = cityPlace('smfw')
@@ -51,7 +51,7 @@ export function seedNotaries(ctx: SeedContext): NotarySeed[] {
       phone: `0349-81${String(23450 + i)}`,
       phoneForeign: '',
       introduction: `${name}是经朔原市司法局批准设立的公证机构，依法办理民事、经济公证事项，为群众提供便捷的公证法律服务。`,
-      establishmentTime: Date.UTC(1985 + i * 2, 3, 1),
+      establishmentTime: Date.UTC(2002 + i, 3, 1),
       serviceNumber: 120 + i * 37,
       professionalYears: 20 + i,
       responseSpeed: '30分钟内',
@@ -71,7 +71,7 @@ export function seedNotaries(ctx: SeedContext): NotarySeed[] {
     longitudeForeign: String(hall.longitude + 0.0003),
     phoneForeign: '0349-8123999',
     introduction: LONG_INTRO,
-    establishmentTime: Math.floor(Date.UTC(1980, 5, 1) / 1000),
+    establishmentTime: Math.floor(Date.UTC(2002, 5, 1) / 1000),
     serviceNumber: 9999,
     onlineUrl: 'https://gz.shuoyuan.gov.cn/online/',
     scene: [0, 1, 2, 3, 4].map((k) => `/api/file/${FOLDER}/68f6${String(k).repeat(4)}e4b0f3383e8cab${k}0.jpg`),
