@@ -180,8 +180,8 @@ test.describe('goods editor', () => {
     await expect(edit.getByTestId('edit-instructions')).toContainText('2 条自定义说明')
 
     await tap(page, EDIT, 'edit-category')
-    await tap(page, EDIT, 'chooser-row', 2)
-    await tap(page, EDIT, 'chooser-confirm')
+    await tap(page, EDIT, 'category-chooser-reason', 2)
+    await tap(page, EDIT, 'category-chooser-confirm')
     await expect(edit.getByTestId('edit-category')).toContainText('礼盒')
 
     await tap(page, EDIT, 'edit-publish')

@@ -62,7 +62,7 @@ test('delivery staff verify an order by its bar code with a photo: the whole ord
 
   await sim(page).run((s) => s.device.setNextImages([{ size: 2048, name: 'door.png' }]))
   await tap(page, DELIVERY, 'sheet-photo-add')
-  await expect(list.getByTestId('sheet-photo')).toBeVisible()
+  await expect(list.getByTestId('sheet-photo-tile')).toBeVisible()
   // A failed upload sends nothing and keeps the sheet.
   await standin.control('fault', { path: '/file/Uploader/annexpic', code: 500, times: 1 })
   await tap(page, DELIVERY, 'code-sheet-confirm')
