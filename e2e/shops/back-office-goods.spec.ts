@@ -71,6 +71,23 @@ test('categories: blank names are refused, names are trimmed, rows move and are 
   expect(await categoriesOnServer(standin)).toEqual(['招牌推荐', '双人套餐', '早餐'])
 })
 
+test('a shop with twenty categories refuses a twenty-first; after a deletion the add dialog opens again', async ({ app: page, standin }) => {
+  const { token } = await signIn(page, standin, CERTIFIED.userId)
+  const addList = Array.from({ length: 17 }, (_, i) => ({ id: null, title: `分类${i + 4}`, sort: i + 3 }))
+  const r = await fetch(`${standin.url}/api/payment/GoodsCategory/upList`, { method: 'POST', headers: { 'content-type': 'application/json', 'deru-origin': 'app', authorization: token }, body: JSON.stringify({ addList, updateList: [], shopsId: shop.id }) })
+  expect((await r.json()).code).toBe(200)
+  await openRoute(page, CATEGORIES, { shops: shop.id })
+  await expect(frameOf(page, CATEGORIES).getByTestId('category-row')).toHaveCount(20)
+  await tap(page, CATEGORIES, 'category-add')
+  await expectToast(page, '分类最多添加20个')
+  await expect(frameOf(page, CATEGORIES).getByTestId('category-input')).toBeHidden()
+  await tap(page, CATEGORIES, 'category-delete', 19)
+  await confirm(page)
+  await expect(frameOf(page, CATEGORIES).getByTestId('category-row')).toHaveCount(19)
+  await tap(page, CATEGORIES, 'category-add')
+  await expect(frameOf(page, CATEGORIES).getByTestId('category-input')).toBeVisible()
+})
+
 test('the goods list pages its goods; taking one down asks first, putting it up does not; a deletion loads page 1 again', async ({ app: page, standin }) => {
   await signIn(page, standin, CERTIFIED.userId)
   await openRoute(page, GOODS, { shops: shop.id })
