@@ -1,7 +1,7 @@
 // Legal aid end to end: the form's checks and its notice, the applicant's records, a duplicate refused.
 import type { Page } from '@playwright/test'
 import { expect, frameOf, openRoute, sim, test } from '../fixtures'
-import { callsTo, expectToast, LOGIN, openTapGate, RESIDENT, signIn, topRoute } from '../helpers'
+import { calls, callsTo, expectToast, LOGIN, openTapGate, RESIDENT, signIn, topRoute } from '../helpers'
 import { SEED_USERS } from '../../backend-standin/core/users'
 
 const AID = 'pages-law/law-assist/law-assist'
@@ -136,4 +136,22 @@ test('records: a tab switch drops the late answer of the tab left; failures show
   await tap(page, tile(page, '申请记录'))
   await expect(cards).toContainText('受理中')
   expect(await callsTo(standin, RECORD).then((c) => c.at(-1)?.code)).toBe(500)
+})
+
+test.describe('documents', () => {
+  test.use({ allowedErrors: [/status of 404 \(Not Found\)/] })
+
+  test('申请材料 offers the three forms: one downloads from the backend and opens in the viewer; a missing one stays silent', async ({ app: page, standin }) => {
+    await openRoute(page, AID, { option: '1', options: '1' })
+    const files = aid(page).getByTestId('landing-file')
+    await expect(files).toHaveText([/法律援助申请表$/, /经济困难状况说明表$/, /申请人经济困难状况诚信承诺书$/])
+    await standin.control('fault', { path: '/file/Image/annexpic/law-assist-pledge.docx', status: 404, code: 404, times: 1 })
+    await tap(page, files.nth(2))
+    await page.waitForTimeout(300)
+    expect(await calls(page, 'files.openDocument')).toEqual([])
+    await tap(page, files.first())
+    await expect.poll(() => calls(page, 'files.openDocument').then((c) => c.length)).toBe(1)
+    expect((await calls<{ url: string }>(page, 'http.download')).at(-1)!.url).toMatch(/\/api\/file\/Image\/annexpic\/law-assist-apply-form\.docx$/)
+    expect(await sim(page).run((s) => s.toast())).toBeNull()
+  })
 })
