@@ -109,6 +109,19 @@ test('an application: checks in order, the notice with the chosen centre, then l
   await expect(aid(page).getByTestId('aid-name')).toHaveValue('韩梅')
 })
 
+test('a session ended elsewhere: the submit opens the login page, the message shows, nothing is stored', async ({ app: page, standin }) => {
+  await signIn(page, standin, SEED_USERS.aidNone.userId)
+  await openRoute(page, AID, { option: '1', options: '3' })
+  await fill(page, { name: '韩梅', age: '34', phone: '13800138000', introduction: '单位拖欠工资。' })
+  await pick(page, 'aid-case-type', 'aid-case-picker', '刑事案件')
+  await pick(page, 'aid-authority', 'aid-authority-picker', /^\s*朔原市/)
+  await standin.control('session', { code: 601, userId: SEED_USERS.aidNone.userId })
+  await submit(page)
+  await expectToast(page, '账号已在其他设备登录')
+  await expect.poll(() => topRoute(page)).toBe(LOGIN)
+  expect((await callsTo(standin, '/api/law/LawAssistApply')).map((c) => c.code)).toEqual([601])
+})
+
 test('records: a tab switch drops the late answer of the tab left; failures show their states and no toast', async ({ app: page, standin }) => {
   await signIn(page, standin, RESIDENT.userId)
   await openRoute(page, AID)
