@@ -38,8 +38,8 @@ test('a product: the place as the title, tickets with their tags and notes, the 
   // A row opens its notes; the second ticket has no entry notes and no important notice.
   await tap(page, PRODUCT, 'outer-ticket', 1)
   const notes = page.getByTestId('outer-notes')
-  await expect(notes.getByTestId('outer-note').locator('> .text-bold')).toHaveText(['预定说明', '费用说明', '入园须知', '退改规则'])
-  await expect(notes.getByTestId('outer-note').nth(2).getByTestId('outer-note-row')).toHaveCount(0)
+  await expect(notes.locator('[data-testid^="outer-notes-"] > .text-bold')).toHaveText(['预定说明', '费用说明', '入园须知', '退改规则'])
+  await expect(notes.getByTestId('outer-notes-入园须知').getByTestId('outer-note-row')).toHaveCount(0)
   // Booking asks for a session first, then hands the ticket whole with the product's name.
   await openTapGate(page)
   await notes.getByTestId('outer-notes-book').click()
