@@ -100,9 +100,11 @@ test('the consulting channels dial 12348, launch the laws database and copy the 
 
 test('the evaluation sends the chosen face’s position and then shows 评价完成', async ({ app: page, standin }) => {
   const route = 'pages-law/law-other/other-evaluate'
-  await openRoute(page, route)
-  await tap(page, route, 'evaluate-face', 1)
-  expect(await topRoute(page)).toBe(LOGIN)
+  for (const testId of ['evaluate-face', 'evaluate-submit']) {
+    await openRoute(page, route)
+    await tap(page, route, testId)
+    expect(await topRoute(page)).toBe(LOGIN)
+  }
   await signIn(page, standin)
   const bodies = bodiesTo(page, '/api/law/LawEvaluate')
   await openRoute(page, route)
