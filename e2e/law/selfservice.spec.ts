@@ -130,4 +130,7 @@ test('the mediation page shows its texts and picture', async ({ app: page }) => 
   await openRoute(page, route)
   const view = frameOf(page, route)
   for (const heading of ['律师调解简介', '申请调解须知', '调解员工作规则']) await expect(view.getByText(heading)).toBeVisible()
+  const picture = view.getByTestId('law-yer-mediation').locator('img')
+  await expect(picture).toHaveAttribute('src', /\/api\/file\/Image\/annexpic\//)
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0)
 })
