@@ -100,9 +100,11 @@ test('the consulting channels dial 12348, launch the laws database and copy the 
 
 test('the evaluation sends the chosen face’s position and then shows 评价完成', async ({ app: page, standin }) => {
   const route = 'pages-law/law-other/other-evaluate'
-  await openRoute(page, route)
-  await tap(page, route, 'evaluate-face', 1)
-  expect(await topRoute(page)).toBe(LOGIN)
+  for (const testId of ['evaluate-face', 'evaluate-submit']) {
+    await openRoute(page, route)
+    await tap(page, route, testId)
+    expect(await topRoute(page)).toBe(LOGIN)
+  }
   await signIn(page, standin)
   const bodies = bodiesTo(page, '/api/law/LawEvaluate')
   await openRoute(page, route)
@@ -128,4 +130,7 @@ test('the mediation page shows its texts and picture', async ({ app: page }) => 
   await openRoute(page, route)
   const view = frameOf(page, route)
   for (const heading of ['律师调解简介', '申请调解须知', '调解员工作规则']) await expect(view.getByText(heading)).toBeVisible()
+  const picture = view.getByTestId('law-yer-mediation').locator('img')
+  await expect(picture).toHaveAttribute('src', /\/api\/file\/Image\/annexpic\//)
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0)
 })
