@@ -21,7 +21,7 @@ test('the index shows two firms, three lawyers and four notary offices, each ope
   await tap(page, 'law-firm-toggle', 1)
   expect(await topRoute(page)).toBe(INDEX)
   await expect(index.getByTestId('law-firm-more-info')).toHaveCount(1)
-  await expect(index.getByTestId('law-firm').nth(1).getByTestId('law-firm-more-info')).toHaveText(/^\s*成立时间：\d{4}年ㅣ团队规模：\d+人\s*$/)
+  await expect(index.getByTestId('law-firm').nth(1).getByTestId('law-firm-more-info')).toHaveText(/^\s*成立时间：\d{4}年ㅣ团队规模：\d+-\d+人\s*$/)
   await expect(index.getByTestId('law-firm-toggle').nth(1)).toContainText('收起')
   await tap(page, 'law-firm-toggle', 1)
   await expect(index.getByTestId('law-firm-more-info')).toHaveCount(0)

@@ -10,6 +10,7 @@ import { checkPictures } from '../../core/pictures'
 import type { Store } from '../../core/store'
 import type { UserRecord } from '../../core/users'
 import { check, PHONE, type Rule } from '../../core/validate'
+import { organisationFields, type OrganisationKind } from '../../core/organisation'
 import { DICTIONARY } from '../system/seed'
 import type { DoctorSeed, HospitalSeed } from './seed'
 
@@ -26,8 +27,6 @@ function mayApply(user: UserRecord, holds: boolean, already: string): void {
   if (!user.realName) throw badRequest('请先完成实名认证')
   if (holds) throw badRequest(already)
 }
-
-const TIME = /^([01]\d|2[0-3]):[0-5]\d$/
 
 const doctorRules = (store: Store): Rule[] => [
   { field: 'phone', label: '联系电话', type: 'string', max: 12, pattern: PHONE, required: '请输入正确联系电话', msg: '请输入正确联系电话' },
@@ -75,56 +74,18 @@ function ownDoctor(store: Store, d: DoctorSeed): OwnDoctorInformation {
   }
 }
 
-const hospitalRules = (store: Store): Rule[] => [
-  { field: 'name', label: '医院名称', type: 'string', max: 50, required: '请输入医院名称' },
-  { field: 'phone', label: '联系电话', type: 'string', max: 12, pattern: PHONE, required: '请输入正确联系电话', msg: '请输入正确联系电话' },
-  { field: 'businessLicenseNumber', label: '营业证号', type: 'string', min: 18, max: 18, required: '请输入正确营业证号', msg: '请输入正确营业证号' },
-  { field: 'grade', type: 'string', oneOf: HOSPITAL_GRADES.map((g) => g.code), msg: '医院等级错误' },
-  { field: 'establishmentTime', type: 'number', required: '请选择成立时间', msg: '请选择成立时间' },
-  { field: 'teamSize', type: 'string', oneOf: HOSPITAL_TEAM_SIZES, required: '请选择医疗规模', msg: '请选择医疗规模' },
-  { field: 'department', type: 'array', max: departments(store).length, required: '请选择开设科室', msg: '请选择开设科室' },
-  { field: 'workStartTime', type: 'string', pattern: TIME, required: '请选择工作开始时间', msg: '请选择工作开始时间' },
-  { field: 'workEndTime', type: 'string', pattern: TIME, required: '请输入工作结束时间', msg: '请输入工作结束时间' },
-  { field: 'longitude', type: 'number', required: '请选择位置定位', msg: '请选择位置定位' },
-  { field: 'latitude', type: 'number', required: '请选择位置定位', msg: '请选择位置定位' },
-  { field: 'address', label: '办公地址', type: 'string', max: 250, multiline: true, required: '请输入办公地址' },
-  { field: 'introduction', label: '医院简介', type: 'string', max: 1000, multiline: true, required: '请输入医院简介' },
-  { field: 'advantage', label: '医院优势', type: 'string', max: 1000, multiline: true },
-  { field: 'purposePhilosophy', label: '执业理念', type: 'string', max: 1000, multiline: true },
-]
+const HOSPITAL_KIND: OrganisationKind = {
+  word: '医院',
+  size: '医疗规模',
+  sizes: HOSPITAL_TEAM_SIZES,
+  codesField: 'department',
+  codesLabel: '开设科室',
+  grades: HOSPITAL_GRADES.map((g) => g.code),
+}
 
 function hospitalFields(store: Store, user: UserRecord, body: unknown, held?: HospitalSeed) {
-  const b = check(body, hospitalRules(store))
-  const codes = (b.department as unknown[]).map(String)
-  const known = departments(store)
-  if (codes.some((c) => !known.includes(c)) || new Set(codes).size !== codes.length) throw badRequest('请选择开设科室')
-  const coordinate = (k: string, max: number) => {
-    const n = Number(b[k])
-    if (!(Math.abs(n) <= max)) throw badRequest('请选择位置定位')
-    return n
-  }
-  const founded = Number(b.establishmentTime)
-  if (!Number.isSafeInteger(founded) || founded > store.now()) throw badRequest('请选择成立时间')
-  return {
-    logoUrl: checkPictures(store, user, b.logoUrl, held?.logoUrl ?? [], { required: '请上传医院LOGO', label: '医院LOGO', max: 1 }),
-    businessLicenseUrl: checkPictures(store, user, b.businessLicenseUrl, held?.businessLicenseUrl ?? [], { required: '请上传医院营业证照', label: '营业证照', max: 1 }),
-    scene: b.scene === undefined || (Array.isArray(b.scene) && b.scene.length === 0) ? [] : checkPictures(store, user, b.scene, held?.scene ?? [], { required: '请上传医院场景', label: '医院场景', max: 9 }),
-    name: text(b, 'name'),
-    phone: text(b, 'phone'),
-    businessLicenseNumber: text(b, 'businessLicenseNumber'),
-    grade: text(b, 'grade'),
-    establishmentTime: founded,
-    teamSize: text(b, 'teamSize'),
-    department: codes,
-    workStartTime: text(b, 'workStartTime'),
-    workEndTime: text(b, 'workEndTime'),
-    longitude: coordinate('longitude', 180),
-    latitude: coordinate('latitude', 90),
-    address: text(b, 'address'),
-    introduction: text(b, 'introduction'),
-    advantage: text(b, 'advantage'),
-    purposePhilosophy: text(b, 'purposePhilosophy'),
-  }
+  const { codes, ...fields } = organisationFields(store, user, body, { ...HOSPITAL_KIND, known: departments(store) }, held)
+  return { ...fields, department: codes }
 }
 
 function ownHospital(h: HospitalSeed, now: number): OwnHospitalInformation {

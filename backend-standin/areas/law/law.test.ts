@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { SEED_USERS } from '../../core/users'
-import { testApi } from '../../testing'
+import { SAMPLE, testApi } from '../../testing'
 import { SEED_LAW_CONSULTS } from './seed'
 
 const { certified, lawyer, plain, resident } = SEED_USERS
@@ -55,5 +55,49 @@ describe('law evaluation', () => {
     expect((await api.post('/law/LawEvaluate', { score: 3 })).code).toBe(600)
     for (const score of [0, 4, 2.5, '3']) expect((await api.post('/law/LawEvaluate', { score }, token)).code).toBe(400)
     expect((await api.post('/law/LawEvaluate', { score: 1 }, token)).code).toBe(200)
+  })
+})
+
+describe('law firm self-service', () => {
+  const body = (url: string) => ({
+    name: '朔原测试律师事务所', phone: '0349-2021122', businessLicenseNumber: '31140000MD0999999X', logoUrl: [{ url }], businessLicenseUrl: [{ url }],
+    establishmentTime: Date.UTC(2015, 0, 1), teamSize: '51-100', area: ['劳动争议'], workStartTime: '09:00', workEndTime: '18:00',
+    longitude: 112.43, latitude: 39.33, address: '朔原市澜湖路2号', introduction: '专注劳动案件。', scene: [],
+  })
+
+  it('takes one application from a user with a real name, checks it, and lists the new firm', async () => {
+    const api = testApi()
+    const none = await api.login(plain.userId)
+    const mine = await api.login(certified.userId)
+    const up = await api.upload<{ url: string }>('/file/Uploader/annexpic', { bytes: SAMPLE.jpeg() }, mine.token)
+    expect((await api.post('/law/LawFirmInformation/apply', body(up.data.url), none.token)).msg).toBe('请先完成实名认证')
+    for (const [change, msg] of [
+      [{ businessLicenseNumber: '31140000MD0999999' }, '请输入正确营业证号'],
+      [{ teamSize: '12' }, '请选择团队规模'],
+      [{ area: ['不存在'] }, '请选择擅长领域'],
+      [{ logoUrl: [{ url: '/api/file/Image/annexpic/0123456789abcdef01234567.jpg' }] }, undefined],
+    ] as const) {
+      const r = await api.post('/law/LawFirmInformation/apply', { ...body(up.data.url), ...change }, mine.token)
+      expect(r.code).toBe(400)
+      if (msg) expect(r.msg).toBe(msg)
+    }
+    expect((await api.post('/law/LawFirmInformation/apply', body(up.data.url), mine.token)).code).toBe(200)
+    expect((await api.post('/law/LawFirmInformation/apply', body(up.data.url), mine.token)).msg).toBe('您已入驻律所')
+    const own = await api.get<{ id: string; area_deruId: string[] }>('/law/LawFirmInformation/information', mine.token)
+    expect(own.data.area_deruId).toEqual(['劳动争议'])
+    const choices = await api.post<{ list: { id: string }[] }>('/system/DataInterface/680780575283347525/Actions/List', {}, mine.token)
+    expect(choices.data.list.map((c) => c.id)).toContain(own.data.id)
+  })
+
+  it('lets only the owner read and change a firm', async () => {
+    const api = testApi()
+    const owner = await api.login(SEED_USERS.firmOwner.userId)
+    const other = await api.login(certified.userId)
+    expect((await api.get('/law/LawFirmInformation/information', other.token)).code).toBe(505)
+    const own = await api.get<Record<string, unknown> & { id: string }>('/law/LawFirmInformation/information', owner.token)
+    const update = { ...own.data, establishmentTime: own.data.establishmentTime_deruId, area: own.data.area_deruId, name: '改名律所' }
+    expect((await api.put(`/law/LawFirmInformation/update/${own.data.id}`, update, other.token)).code).toBe(505)
+    expect((await api.put(`/law/LawFirmInformation/update/${own.data.id}`, update, owner.token)).code).toBe(200)
+    expect((await api.get<{ name: string }>(`/law/LawFirmInformation/detail/${own.data.id}`)).data.name).toBe('改名律所')
   })
 })

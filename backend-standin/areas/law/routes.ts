@@ -1,11 +1,15 @@
 // /api/law: the public law firms, lawyers and notary offices, their service counters, and the legal consult
 // board (questions to a lawyer and their replies).
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify'
-import type { LawFirmDetail, LawFirmRow, LawYerDetail, LawYerRow } from '../../../src/app/records/law'
-import { requireUser } from '../../core/auth'
+import type { LawFirmDetail, LawFirmRow, LawYerDetail, LawYerRow, OwnLawFirmInformation } from '../../../src/app/records/law'
+import { requireOwner, requireUser } from '../../core/auth'
+import { organisationFields, type OrganisationKind } from '../../core/organisation'
+import type { UserRecord } from '../../core/users'
+import { LAW_FIRM_TEAM_SIZES } from '../../../src/app/law/codes'
+import { DICTIONARY } from '../system/seed'
 import { consultBoard } from '../../core/consults'
 import { ApiError, badRequest, Code, ok } from '../../core/envelope'
-import { isRecordId } from '../../core/ids'
+import { isRecordId, paired } from '../../core/ids'
 import { paged } from '../../core/paging'
 import { notaryRecord, notaryRoutes } from './notaries'
 import type { LawFirmSeed, LawYerSeed } from './seed'
@@ -158,6 +162,65 @@ const lawConsults = consultBoard({
   word: '律师',
 })
 
+const FIRM_KIND: OrganisationKind = { word: '律所', size: '团队规模', sizes: LAW_FIRM_TEAM_SIZES, codesField: 'area', codesLabel: '擅长领域' }
+
+function ownFirm(f: LawFirmSeed): OwnLawFirmInformation {
+  return {
+    id: f.id,
+    name: f.name,
+    phone: f.phone,
+    businessLicenseNumber: f.businessLicenseNumber,
+    logoUrl: f.logoUrl.map((x) => ({ ...x })),
+    businessLicenseUrl: f.businessLicenseUrl.map((x) => ({ ...x })),
+    ...paired('establishmentTime', f.establishmentTime, String(new Date(f.establishmentTime).getUTCFullYear())),
+    teamSize: f.teamSize,
+    ...paired('area', [...f.area], f.area.join('、')),
+    workStartTime: f.workStartTime,
+    workEndTime: f.workEndTime,
+    longitude: f.longitude,
+    latitude: f.latitude,
+    address: f.address,
+    introduction: f.introduction,
+    advantage: f.advantage,
+    purposePhilosophy: f.purposePhilosophy,
+    scene: f.scene.map((x) => ({ ...x })),
+  }
+}
+
+/** A firm's sign-up, its own record and its update: only the owner reads or changes it (505 otherwise). */
+const firmOwnerRoutes: FastifyPluginAsync = async (app) => {
+  const store = () => app.ctx.store
+  const firmOf = (user: UserRecord) => store().areas.law.firms.find((f) => f.ownerId === user.userId)
+  const fields = (user: UserRecord, body: unknown, held?: LawFirmSeed) => {
+    const known = store().areas.system.dictionaries[DICTIONARY.lawAreas].map((d) => d.enCode)
+    const { codes, grade: _grade, ...rest } = organisationFields(store(), user, body, { ...FIRM_KIND, known }, held)
+    return { ...rest, area: codes }
+  }
+
+  app.post('/LawFirmInformation/apply', async (req) => {
+    const user = requireUser(req)
+    if (!user.realName) throw badRequest('请先完成实名认证')
+    if (firmOf(user)) throw badRequest('您已入驻律所')
+    store().areas.law.firms.push({ id: store().nextId(), ownerId: user.userId, ...fields(user, req.body), serviceNumber: 0, createdAt: store().now() })
+    if (!user.roleCodes.includes('Firm')) user.roleCodes.push('Firm')
+    return ok(null, '申请成功')
+  })
+
+  app.get('/LawFirmInformation/information', async (req) => {
+    const f = firmOf(requireUser(req))
+    if (!f) throw new ApiError(Code.noRight, '未找到律所资料')
+    return ok(ownFirm(f))
+  })
+
+  app.put('/LawFirmInformation/update/:id', async (req) => {
+    const user = requireUser(req)
+    const f = store().areas.law.firms.find((x) => x.id === idOf(req))
+    requireOwner(user, f?.ownerId || undefined)
+    Object.assign(f!, fields(user, req.body, f))
+    return ok(null, '修改成功')
+  })
+}
+
 /** The service evaluation: a face's position, 1 to 3, from a signed-in user. */
 const evaluateRoutes: FastifyPluginAsync = async (app) => {
   app.post('/LawEvaluate', async (req) => {
@@ -169,4 +232,4 @@ const evaluateRoutes: FastifyPluginAsync = async (app) => {
   })
 }
 
-export const lawRoutes: FastifyPluginAsync[] = [publicRoutes, notaryRoutes, lawConsults, evaluateRoutes]
+export const lawRoutes: FastifyPluginAsync[] = [publicRoutes, notaryRoutes, lawConsults, evaluateRoutes, firmOwnerRoutes]

@@ -6,20 +6,25 @@ import { CONSULT_LAWYER_ID } from '../app/portalSeed'
 import type { CommentRecord, ConsultRecord } from '../../core/consults'
 import type { SeedContext } from '../../core/store'
 import { SEED_USERS } from '../../core/users'
+import { LAW_FIRM_TEAM_SIZES } from '../../../src/app/law/codes'
 import { seedNotaries } from './notaries'
 
 export interface LawFirmSeed {
   id: string
+  /** The account that keeps the record; "" for none. */
+  ownerId: string
   name: string
   address: string
   phone: string
   businessLicenseNumber: string
   logoUrl: AnnexFile[]
+  businessLicenseUrl: AnnexFile[]
   /** Specialty codes (the dictionary's enCode). */
   area: string[]
   /** Founding time, ms. */
   establishmentTime: number
-  teamSize: number
+  /** A team-size code ("10-50"). */
+  teamSize: string
   advantage: string
   purposePhilosophy: string
   introduction: string
@@ -102,13 +107,16 @@ export function seed(ctx: SeedContext) {
   }
   const firm = (i: number, place: { name: string; address: string; longitude: number; latitude: number }): LawFirmSeed => ({
     id: String(681000000000000001n + BigInt(i)),
+    // The first firm is kept by the seeded firm owner.
+    ownerId: i === 0 ? SEED_USERS.firmOwner.userId : '',
     ...place,
     phone: `0349-80${String(12345 + i * 11111).slice(-5)}`,
     businessLicenseNumber: `31140000MD0${String(123456 + i).padStart(6, '0')}X`,
     logoUrl: picture(`law-firm-${i + 1}.svg`, place.name.slice(2, 4), (i * 37) % 360),
+    businessLicenseUrl: picture(`law-firm-licence-${i + 1}.svg`, '执照', (i * 37 + 120) % 360),
     area: [AREAS[i % AREAS.length], AREAS[(i + 3) % AREAS.length]],
     establishmentTime: Date.UTC(2001 + (i % 20), i % 12, 1),
-    teamSize: 12 + i * 3,
+    teamSize: LAW_FIRM_TEAM_SIZES[i % LAW_FIRM_TEAM_SIZES.length],
     advantage: '专业团队，快速响应，为当事人提供全流程法律服务。',
     // The first firm shows every section of its profile; the others leave the optional ones out.
     purposePhilosophy: i === 0 ? '以客户为中心，以专业为根本，以诚信为准则。' : '',

@@ -6,7 +6,7 @@ import { replacePage } from '@/app/nav'
 import { $s } from '@/app/s'
 import { useUsercounter } from '@/app/stores'
 
-export type RoleCode = 'doctor' | 'hospital' | 'shops'
+export type RoleCode = 'doctor' | 'hospital' | 'shops' | 'Firm' | 'Yer'
 
 /**
  * A signed-out visitor is sent to the login page; a user without a real name gets the real-name prompt,

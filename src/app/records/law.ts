@@ -86,3 +86,37 @@ export type LawConsultDraft = ConsultDraft<'lawYerId'>
 export type LawConsultProblem = ConsultProblem<'lawYerId'>
 /** A reply under a legal question; a lawyer's reply names the lawyer record in `yerId`. */
 export type LawConsultComment = ConsultComment
+
+/** A firm's application, as the form sends it; the update adds `id`. */
+export interface LawFirmApplication {
+  name: string
+  phone: string
+  businessLicenseNumber: string
+  logoUrl: AnnexFile[]
+  businessLicenseUrl: AnnexFile[]
+  /** The founding month, ms. */
+  establishmentTime: number
+  teamSize: string
+  /** Specialty codes. */
+  area: string[]
+  workStartTime: string
+  workEndTime: string
+  longitude: number
+  latitude: number
+  address: string
+  introduction: string
+  advantage?: string
+  purposePhilosophy?: string
+  scene: AnnexFile[]
+}
+
+/** The signed-in user's own firm: the founding time and the specialties in their paired forms. */
+export interface OwnLawFirmInformation extends Omit<LawFirmApplication, 'establishmentTime' | 'area'> {
+  id: string
+  establishmentTime: string
+  establishmentTime_deruId: number
+  area: string
+  area_deruId: string[]
+  advantage: string
+  purposePhilosophy: string
+}

@@ -1,8 +1,8 @@
-// Display and edit helpers of the hospital's form.
-import { $s } from '@/app/s'
+// The hospital's kind of the organisation form: its words, grades and team sizes.
+import { HOSPITAL_GRADES, HOSPITAL_TEAM_SIZES } from '@/app/health/codes'
 
-/** "2015年" for a founding month in ms; nothing while no month is chosen (an empty time would read as now). */
-export const foundedYear = (ms: unknown): string => (ms === undefined || ms === null || ms === '' ? '' : `${$s.timeFormat(ms, 'yyyy')}年`)
-
-/** The codes with `code` added at the end, or taken out when it is there. */
-export const toggled = (codes: readonly string[], code: string): string[] => (codes.includes(code) ? codes.filter((c) => c !== code) : [...codes, code])
+export const HOSPITAL_FORM = {
+  labels: { word: '医院', size: '医疗规模', codes: '开设科室', testPrefix: 'hospital' },
+  grades: HOSPITAL_GRADES.map((g) => ({ name: g.text, code: g.code })),
+  sizes: HOSPITAL_TEAM_SIZES,
+} as const
