@@ -9,6 +9,9 @@ export type { AnnexFile }
 export type PictureList = AnnexFile[] | string
 
 /** A shop row of the public lists (shops list, brands, farm-aid shops). */
+/** A scenic spot as its operator's list of managed spots shows it. */
+export type ManagedSpotRow = Pick<ShopRow, 'id' | 'name' | 'logoUrl' | 'businessStatus' | 'businessStartTime' | 'businessEndTime' | 'address' | 'operateStatus'>
+
 export interface ShopRow {
   id: string
   name: string
