@@ -254,6 +254,12 @@ export interface ManagedGoods extends Omit<GoodsInput, 'isReservation' | 'isRefu
   soldNum: number
 }
 
+/** The operator's view of one ticket: the merchant's view with the ticket's own terms. */
+export interface ManagedTicket extends ManagedGoods {
+  canRefundDays: number | ''
+  forTheCrowd: string
+}
+
 /** A ticket of a scenic spot, as the ticket and spot pages hand it to the ticket checkout. */
 export interface ScenicTicket extends Omit<GoodsCheckoutKeys, 'shopsLongitude' | 'shopsLatitude' | 'isDelivery' | 'deliveryPrice' | 'freeDeliveryPrice' | 'stock'> {
   /** The ticket's category. */

@@ -1,5 +1,5 @@
 // /api/payment back office of the scenic spots: the spots the caller operates, one spot's back office
-// and its ticket orders. Every call needs a session and the caller's right on the spot.
+// its tickets and its ticket orders. Every call needs a session and the caller's right on the spot.
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify'
 import { requireUser } from '../../../core/auth'
 import { ApiError, Code, ok } from '../../../core/envelope'
@@ -11,6 +11,7 @@ import { sweep, type StoredOrder } from '../orderBook'
 import { orderBook } from '../orderRoutes'
 import { displayTime } from '../orderSeed'
 import type { ScenicSpotRecord } from '../tickets'
+import { ticketRow } from './goodsRoutes'
 import { managedSpots, requireSpotRight } from './rights'
 
 type Body = Record<string, unknown>
@@ -59,6 +60,13 @@ export const scenicBackOfficeRoutes: FastifyPluginAsync = async (app) => {
   app.get('/Shops/scenicInformation/:id', async (req) => {
     const spot = requireSpotRight(area(), requireUser(req), (req.params as { id: string }).id, Code.notFound)
     return ok({ ...spotRow(spot), phone: spot.phone })
+  })
+
+  app.post('/Goods/manage/getScenicGoodsList', async (req) => {
+    const b = bodyOf(req)
+    const spot = requireSpotRight(area(), requireUser(req), b.shopsId)
+    const page = paged(area().tickets.filter((t) => t.shopsId === spot.id), { ...b, dataType: 0 })
+    return ok({ ...page, list: page.list.map(ticketRow) })
   })
 
   // Tab 0: paid orders with codes to verify; tab 1: completed or refunded ones. Newest payment first.
