@@ -8,6 +8,7 @@ export interface TestApi {
   app: FastifyInstance
   get<T = unknown>(path: string, token?: string): Promise<Envelope<T>>
   post<T = unknown>(path: string, body?: unknown, token?: string): Promise<Envelope<T>>
+  put<T = unknown>(path: string, body?: unknown, token?: string): Promise<Envelope<T>>
   upload<T = unknown>(path: string, file: { bytes: Buffer | Uint8Array; name?: string; type?: string; field?: string }, token?: string): Promise<Envelope<T>>
   /** A session of a seeded user through the test control. */
   login(userId?: string): Promise<{ token: string; userInfo: Record<string, unknown>; menuList: unknown[] }>
@@ -25,6 +26,7 @@ export function testApi(opts: ServerOptions = {}): TestApi {
     get: async (path, token) => json(await app.inject({ method: 'GET', url: '/api' + path, headers: headers(token) })),
     post: async (path, body = {}, token) =>
       json(await app.inject({ method: 'POST', url: '/api' + path, headers: headers(token), payload: body as object })),
+    put: async (path, body = {}, token) => json(await app.inject({ method: 'PUT', url: '/api' + path, headers: headers(token), payload: body as object })),
     async upload(path, file, token) {
       const form = new FormData()
       form.append(file.field ?? 'file', new Blob([new Uint8Array(file.bytes)], { type: file.type ?? 'application/octet-stream' }), file.name ?? 'picked.bin')
@@ -52,4 +54,10 @@ export const SAMPLE = {
   png: () => Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]),
   mp4: (size = 32) => Buffer.concat([Buffer.from([0, 0, 0, 0x18]), Buffer.from('ftypisom'), Buffer.alloc(Math.max(0, size - 12), 2)]),
   text: () => Buffer.from('这不是图片'),
+}
+
+/** A picture the user uploads, as a one-entry list of the record's pictures. */
+export async function uploadedPicture(api: TestApi, token: string): Promise<{ fileId: string; name: string; thumbUrl: string; url: string }[]> {
+  const up = await api.upload<{ fileVersionId: string; name: string; thumbUrl: string; url: string }>('/file/Uploader/annexpic', { bytes: SAMPLE.jpeg(), type: 'image/jpeg' }, token)
+  return [{ fileId: up.data.fileVersionId, name: up.data.name, thumbUrl: up.data.thumbUrl, url: up.data.url }]
 }

@@ -198,7 +198,7 @@ export const topPage = (page: Page) => page.locator('.rt-page').last()
 export const expectTop = (page: Page, route: string) => expect.poll(() => topRoute(page)).toBe(route)
 
 /** A new order of one of the stand-in's templates; answers the buyer's view. */
-export async function makeOrder(standin: Standin, userId: string, template: 'ticket' | 'goods' | 'delivery' | 'bill', extra: object = {}): Promise<{ id: string; [k: string]: any }> {
+export async function makeOrder(standin: Standin, userId: string, template: 'ticket' | 'goods' | 'delivery' | 'bill' | 'outer', extra: object = {}): Promise<{ id: string; [k: string]: any }> {
   const { orders } = await standin.control('orders', { userId, template, ...extra })
   return orders[0]
 }

@@ -44,16 +44,24 @@ export interface Settings {
 const root = join(dirname(fileURLToPath(import.meta.url)), '..')
 const devKeyFile = join(root, '.cache', 'dev-keys.json')
 
-interface DevKeys { aesKey: string; rsaPublicKey: string; rsaPrivateKey: string }
+interface DevKeys { aesKey: string; rsaPublicKey: string; rsaPrivateKey: string; interviewToken: string }
 
 function devKeys(): DevKeys {
-  if (existsSync(devKeyFile)) return JSON.parse(readFileSync(devKeyFile, 'utf8')) as DevKeys
+  if (existsSync(devKeyFile)) {
+    const kept = JSON.parse(readFileSync(devKeyFile, 'utf8')) as Partial<DevKeys>
+    if (kept.aesKey && kept.rsaPublicKey && kept.rsaPrivateKey) {
+      if (kept.interviewToken) return kept as DevKeys
+      const keys = { ...kept, interviewToken: randomBytes(12).toString('hex') } as DevKeys
+      writeFileSync(devKeyFile, JSON.stringify(keys, null, 2), { mode: 0o600 })
+      return keys
+    }
+  }
   const { publicKey, privateKey } = generateKeyPairSync('rsa', {
     modulusLength: 2048,
     publicKeyEncoding: { type: 'spki', format: 'pem' },
     privateKeyEncoding: { type: 'pkcs8', format: 'pem' },
   })
-  const keys: DevKeys = { aesKey: randomBytes(8).toString('hex'), rsaPublicKey: publicKey, rsaPrivateKey: privateKey }
+  const keys: DevKeys = { aesKey: randomBytes(8).toString('hex'), rsaPublicKey: publicKey, rsaPrivateKey: privateKey, interviewToken: randomBytes(12).toString('hex') }
   mkdirSync(dirname(devKeyFile), { recursive: true })
   writeFileSync(devKeyFile, JSON.stringify(keys, null, 2), { mode: 0o600 })
   return keys
@@ -64,7 +72,7 @@ function list(value: string | undefined): string[] | undefined {
 }
 
 export function loadSettings(env: Record<string, string | undefined> = process.env): Settings {
-  const needDev = !env.LHT_AES_KEY || !env.LHT_RSA_PUBLIC_KEY
+  const needDev = !env.LHT_AES_KEY || !env.LHT_RSA_PUBLIC_KEY || !env.LHT_INTERVIEW_SERVER_TOKEN
   const dev = needDev ? devKeys() : undefined
   const outsidePort = Number(env.OUTSIDE_PORT ?? Number(env.PORT ?? 5080) + 1)
   const outsideOrigin = env.LHT_OUTSIDE_ORIGIN ?? `http://127.0.0.1:${outsidePort}`
@@ -85,7 +93,7 @@ export function loadSettings(env: Record<string, string | undefined> = process.e
     codeUrl: env.LHT_CODE_URL ?? 'https://app.shuoyuan.gov/qr',
     wechatAppId: env.LHT_WECHAT_APP_ID ?? 'wx0000000000000000',
     payMiniProgramId: env.LHT_PAY_MP_ID ?? 'gh_0a1b2c3d4e5f',
-    portal: loadPortalSettings(env, outsideOrigin),
+    portal: loadPortalSettings(env, outsideOrigin, dev?.interviewToken ?? ''),
     lawServices: loadLawServiceSettings(env, outsideOrigin),
     travelPromotion: loadTravelPromotion(env),
   }

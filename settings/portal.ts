@@ -55,7 +55,8 @@ function list(value: string | undefined): string[] | undefined {
   return value === undefined ? undefined : value.split(',').map((s) => s.trim().toLowerCase()).filter(Boolean)
 }
 
-export function loadPortalSettings(env: Record<string, string | undefined>, outsideOrigin: string): PortalSettings {
+/** `devInterviewToken`: the local token of this checkout, for a build without LHT_INTERVIEW_SERVER_TOKEN. */
+export function loadPortalSettings(env: Record<string, string | undefined>, outsideOrigin: string, devInterviewToken = ''): PortalSettings {
   const bankSite = env.LHT_BANK_SITE_URL ?? `${outsideOrigin}/bank/`
   return {
     promoVideoUrl: env.LHT_PROMO_VIDEO_URL ?? `${outsideOrigin}/media/promo-video.html`,
@@ -63,7 +64,7 @@ export function loadPortalSettings(env: Record<string, string | undefined>, outs
     assistantMiniProgramId: env.LHT_ASSISTANT_MP_ID ?? 'gh_6e2f8a4c0b1d',
     assistantMiniProgramPath: env.LHT_ASSISTANT_MP_PATH ?? 'pages/chat/index',
     interviewServerUrl: (env.LHT_INTERVIEW_SERVER_URL ?? outsideOrigin).replace(/\/+$/, ''),
-    interviewServerToken: env.LHT_INTERVIEW_SERVER_TOKEN ?? 'shuoyuan_question_#@!%2026',
+    interviewServerToken: env.LHT_INTERVIEW_SERVER_TOKEN ?? devInterviewToken,
     outsideSchemes: list(env.LHT_OUTSIDE_SCHEMES) ?? ['alipays', 'upwallet', 'weixin', 'tel', 'http', 'https'],
     bank: {
       siteUrl: bankSite,

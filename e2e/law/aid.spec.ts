@@ -1,7 +1,7 @@
 // Legal aid end to end: the form's checks and its notice, the applicant's records, a duplicate refused.
 import type { Page } from '@playwright/test'
 import { expect, frameOf, openRoute, sim, test } from '../fixtures'
-import { callsTo, expectToast, LOGIN, openTapGate, RESIDENT, signIn, topRoute } from '../helpers'
+import { calls, callsTo, expectToast, LOGIN, openTapGate, RESIDENT, signIn, topRoute } from '../helpers'
 import { SEED_USERS } from '../../backend-standin/core/users'
 
 const AID = 'pages-law/law-assist/law-assist'
@@ -109,6 +109,19 @@ test('an application: checks in order, the notice with the chosen centre, then l
   await expect(aid(page).getByTestId('aid-name')).toHaveValue('韩梅')
 })
 
+test('a session ended elsewhere: the submit opens the login page, the message shows, nothing is stored', async ({ app: page, standin }) => {
+  await signIn(page, standin, SEED_USERS.aidNone.userId)
+  await openRoute(page, AID, { option: '1', options: '3' })
+  await fill(page, { name: '韩梅', age: '34', phone: '13800138000', introduction: '单位拖欠工资。' })
+  await pick(page, 'aid-case-type', 'aid-case-picker', '刑事案件')
+  await pick(page, 'aid-authority', 'aid-authority-picker', /^\s*朔原市/)
+  await standin.control('session', { code: 601, userId: SEED_USERS.aidNone.userId })
+  await submit(page)
+  await expectToast(page, '账号已在其他设备登录')
+  await expect.poll(() => topRoute(page)).toBe(LOGIN)
+  expect((await callsTo(standin, '/api/law/LawAssistApply')).map((c) => c.code)).toEqual([601])
+})
+
 test('records: a tab switch drops the late answer of the tab left; failures show their states and no toast', async ({ app: page, standin }) => {
   await signIn(page, standin, RESIDENT.userId)
   await openRoute(page, AID)
@@ -136,4 +149,22 @@ test('records: a tab switch drops the late answer of the tab left; failures show
   await tap(page, tile(page, '申请记录'))
   await expect(cards).toContainText('受理中')
   expect(await callsTo(standin, RECORD).then((c) => c.at(-1)?.code)).toBe(500)
+})
+
+test.describe('documents', () => {
+  test.use({ allowedErrors: [/status of 404 \(Not Found\)/] })
+
+  test('申请材料 offers the three forms: one downloads from the backend and opens in the viewer; a missing one stays silent', async ({ app: page, standin }) => {
+    await openRoute(page, AID, { option: '1', options: '1' })
+    const files = aid(page).getByTestId('landing-file')
+    await expect(files).toHaveText([/法律援助申请表$/, /经济困难状况说明表$/, /申请人经济困难状况诚信承诺书$/])
+    await standin.control('fault', { path: '/file/Image/annexpic/law-assist-pledge.docx', status: 404, code: 404, times: 1 })
+    await tap(page, files.nth(2))
+    await page.waitForTimeout(300)
+    expect(await calls(page, 'files.openDocument')).toEqual([])
+    await tap(page, files.first())
+    await expect.poll(() => calls(page, 'files.openDocument').then((c) => c.length)).toBe(1)
+    expect((await calls<{ url: string }>(page, 'http.download')).at(-1)!.url).toMatch(/\/api\/file\/Image\/annexpic\/law-assist-apply-form\.docx$/)
+    expect(await sim(page).run((s) => s.toast())).toBeNull()
+  })
 })

@@ -1,7 +1,7 @@
 // Notarization: the services page, the notary office list with its phones and counter, an office's page
 // with its addresses, online service and notaries, and its profile.
 import type { Page } from '@playwright/test'
-import { expect, frameOf, openRoute, sim, test, titleOf } from '../fixtures'
+import { expect, frameOf, HOME, openRoute, sim, test, titleOf } from '../fixtures'
 import { calls, callsTo, LOGIN, openTapGate, signIn, tapIn as tap, toast, topQuery, topRoute } from '../helpers'
 
 const SERVICES = 'pages-law/notarization/notarization-services'
@@ -122,6 +122,9 @@ test('an office without coordinates, foreign address, online service or staff; w
 
   await openRoute(page, DETAILS)
   await expect(frameOf(page, DETAILS).getByText('发生异常错误~')).toBeVisible()
+  await openTapGate(page)
+  await frameOf(page, DETAILS).locator('.lh-emptys__button').click()
+  await expect.poll(() => topRoute(page)).toBe(HOME)
 })
 
 test('the profile shows the record the office page hands over; its pictures preview the whole set', async ({ app: page }) => {

@@ -2,7 +2,7 @@
 // verification records.
 import type { Page } from '@playwright/test'
 import { expect, frameOf, openRoute, sim, test } from '../fixtures'
-import { CERTIFIED, COURIER, calls, callsTo, expectToast, getJson, modalButton, openTapGate, seededShops, signIn } from '../helpers'
+import { CERTIFIED, COURIER, calls, callsTo, expectToast, getJson, modalButton, openTapGate, tapIn, seededShops, signIn } from '../helpers'
 
 const DELIVERY = 'pages-shops/shops-manage/shops-delivery-list'
 const USES = 'pages-shops/shops-manage/shops-use-list'
@@ -10,15 +10,9 @@ const data = seededShops()
 const { orders } = data
 const shop = data.shops[0]
 
-async function tap(page: Page, route: string, testId: string, nth = 0) {
-  await openTapGate(page)
-  await frameOf(page, route).getByTestId(testId).nth(nth).click()
-  await sim(page).settled()
-}
-
 async function scanBarCode(page: Page, text: string) {
   await sim(page).run((s, t) => s.device.setNextScan({ result: t }), text)
-  await tap(page, DELIVERY, 'delivery-scan')
+  await tapIn(page, DELIVERY, 'delivery-scan')
 }
 
 const stored = async (standin: { url: string }, id: string) => (await getJson(standin as never, `orders/${id}`)).order
@@ -32,17 +26,17 @@ test('two tabs: deliveries to make with the verification bar, delivered ones wit
   await expect(list.getByTestId('delivery-order').first()).toContainText(orders.delivery19.number)
   await expect(list.getByTestId('delivery-refund')).toHaveCount(2)
   const asked = (await callsTo(standin, '/api/payment/Orders/getManageDeliveryList')).length
-  await tap(page, DELIVERY, 'delivery-tab-0')
+  await tapIn(page, DELIVERY, 'delivery-tab-0')
   expect((await callsTo(standin, '/api/payment/Orders/getManageDeliveryList')).length).toBe(asked)
 
-  await tap(page, DELIVERY, 'delivery-tab-1')
+  await tapIn(page, DELIVERY, 'delivery-tab-1')
   await expect(list.getByTestId('delivery-order')).toHaveCount(1)
   await expect(list.getByTestId('delivery-bar')).toBeHidden()
   await expect(list.getByTestId('delivery-refund')).toHaveCount(0)
-  await tap(page, DELIVERY, 'delivery-copy')
+  await tapIn(page, DELIVERY, 'delivery-copy')
   expect((await calls(page, 'device.setClipboard')).at(-1)).toBe(orders.delivered.number)
   await expectToast(page, '复制成功')
-  await tap(page, DELIVERY, 'delivery-photo-open')
+  await tapIn(page, DELIVERY, 'delivery-photo-open')
   expect((await calls<{ urls: string[] }>(page, 'media.previewImage')).at(-1)!.urls[0]).toContain('/api/file/Image/annexpic/')
 })
 
@@ -56,19 +50,19 @@ test('delivery staff verify an order by its bar code with a photo: the whole ord
   await scanBarCode(page, ` ${orders.delivery.number} `)
   expect((await calls(page, 'scan.scanCode')).at(-1)).toEqual({ onlyFromCamera: true, scanType: ['barCode'] })
   await expect(list.getByTestId('code-sheet-count')).toHaveText('2')
-  await tap(page, DELIVERY, 'code-sheet-minus')
+  await tapIn(page, DELIVERY, 'code-sheet-minus')
   await expectToast(page, '送货订单需完整核销')
   await expect(list.getByTestId('code-sheet-count')).toHaveText('2')
 
   await sim(page).run((s) => s.device.setNextImages([{ size: 2048, name: 'door.png' }]))
-  await tap(page, DELIVERY, 'sheet-photo-add')
-  await expect(list.getByTestId('sheet-photo')).toBeVisible()
+  await tapIn(page, DELIVERY, 'sheet-photo-add')
+  await expect(list.getByTestId('sheet-photo-tile')).toBeVisible()
   // A failed upload sends nothing and keeps the sheet.
   await standin.control('fault', { path: '/file/Uploader/annexpic', code: 500, times: 1 })
-  await tap(page, DELIVERY, 'code-sheet-confirm')
+  await tapIn(page, DELIVERY, 'code-sheet-confirm')
   await expectToast(page, '上传照片失败')
   expect(await callsTo(standin, '/api/payment/OrdersCode/setManageCode')).toHaveLength(0)
-  await tap(page, DELIVERY, 'code-sheet-confirm')
+  await tapIn(page, DELIVERY, 'code-sheet-confirm')
   await expectToast(page, '核销成功')
   await expect(list.getByTestId('code-sheet-goods')).toBeHidden()
   await expect(list.getByTestId('delivery-order')).toHaveCount(1)
@@ -82,7 +76,7 @@ test('a refund asks first; a refused one keeps the order and the dialog, an acce
   await openRoute(page, DELIVERY, { shops: shop.id })
   const list = frameOf(page, DELIVERY)
   await expect(list.getByTestId('delivery-order')).toHaveCount(2)
-  await tap(page, DELIVERY, 'delivery-refund', 1)
+  await tapIn(page, DELIVERY, 'delivery-refund', 1)
   await standin.control('fault', { path: '/payment/OrdersCode/setManageRefundCode', code: 400, msg: '退款失败', times: 1 })
   await openTapGate(page)
   await modalButton(page, '确定').click()
@@ -93,7 +87,7 @@ test('a refund asks first; a refused one keeps the order and the dialog, an acce
   await expect(list.getByTestId('delivery-order')).toHaveCount(1)
   await expect(modalButton(page, '确定')).toBeHidden()
   expect((await stored(standin, orders.delivery.id)).orderStatus).toBe(5)
-  await tap(page, DELIVERY, 'delivery-refund')
+  await tapIn(page, DELIVERY, 'delivery-refund')
   await openTapGate(page)
   await modalButton(page, '确定').click()
   await expect(list.getByText('您还没有相关订单~')).toBeVisible()

@@ -1,7 +1,7 @@
 // The merchant's back office: managed shops, the hub and code verification by typing and by scan.
 import type { Page } from '@playwright/test'
 import { expect, frameOf, openRoute, sim, test } from '../fixtures'
-import { CERTIFIED, COURIER, PLAIN, expectToast, modalButton, openTapGate, seededShops, signIn, topRoute } from '../helpers'
+import { CERTIFIED, COURIER, PLAIN, expectToast, modalButton, openTapGate, tapIn, seededShops, signIn, topRoute } from '../helpers'
 
 const LIST = 'pages-shops/shops-manage/shop-mg-list'
 const HUB = 'pages-shops/shops-manage/shops-back'
@@ -11,19 +11,13 @@ const { orders } = data
 const shop = data.shops[0]
 const codeOf = (o: { codes: { couponCode: string }[] }) => o.codes[0].couponCode
 
-async function tap(page: Page, route: string, testId: string, nth = 0) {
-  await openTapGate(page)
-  await frameOf(page, route).getByTestId(testId).nth(nth).click()
-  await sim(page).settled()
-}
-
 async function openHub(page: Page) {
   await openRoute(page, HUB, { shops: shop.id })
   await expect(frameOf(page, HUB).getByTestId('menu-item')).not.toHaveCount(0)
 }
 
 async function typeCode(page: Page, code: string) {
-  await tap(page, HUB, 'menu-item', 3)
+  await tapIn(page, HUB, 'menu-item', 3)
   await page.locator('.rt-sheet__item', { hasText: '填写券号' }).click()
   const input = frameOf(page, HUB).getByTestId('code-input')
   await expect(input).toHaveValue('')
@@ -37,7 +31,7 @@ test('the merchant lists the shops they run and opens one shop\'s hub with its s
   await openRoute(page, LIST)
   const list = frameOf(page, LIST)
   await expect(list.getByTestId('managed-name')).toHaveText([data.shops[0].name, data.shops[1].name])
-  await tap(page, LIST, 'managed-row')
+  await tapIn(page, LIST, 'managed-row')
   expect(await topRoute(page)).toBe(HUB)
   await expect(frameOf(page, HUB).getByTestId('menu-label')).toHaveText(['资料管理', '商品管理', '商品分类', '券码核销', '核销明细', '送货订单'])
   await expect(page.locator('.rt-navbar').last()).toContainText(shop.name)
@@ -78,12 +72,12 @@ test('a typed code: a wrong length sends nothing; a valid one opens the sheet, s
   await expect(hub.getByTestId('code-input')).toBeHidden()
   const count = hub.getByTestId('code-sheet-count')
   for (const n of ['2', '3', '3']) {
-    await tap(page, HUB, 'code-sheet-plus')
+    await tapIn(page, HUB, 'code-sheet-plus')
     await expect(count).toHaveText(n)
   }
-  await tap(page, HUB, 'code-sheet-minus')
+  await tapIn(page, HUB, 'code-sheet-minus')
   await expect(count).toHaveText('2')
-  await tap(page, HUB, 'code-sheet-confirm')
+  await tapIn(page, HUB, 'code-sheet-confirm')
   await expectToast(page, '核销成功')
   await expect(sheet).toBeHidden()
   const { order } = await (await fetch(`${standin.url}/__standin/orders/${orders.threeUnits.id}`)).json()
@@ -112,7 +106,7 @@ test('a scanned code is trimmed and looked up; a scan of the wrong length says s
   await openHub(page)
   const scanWith = async (text: string) => {
     await sim(page).run((s, t) => s.device.setNextScan({ result: t }), text)
-    await tap(page, HUB, 'menu-item', 3)
+    await tapIn(page, HUB, 'menu-item', 3)
     await page.locator('.rt-sheet__item', { hasText: '扫描劵码' }).click()
   }
   await scanWith(codeOf(orders.threeUnits) + '1')

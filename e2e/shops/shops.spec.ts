@@ -1,7 +1,7 @@
 // Residents' shop pages: the 优选 tab, a shop and its goods, the shops list with its filters, and the farm-aid pages.
 import type { Page } from '@playwright/test'
 import { expect, frameOf, openRoute, sim, test } from '../fixtures'
-import { openTapGate, pullDown, signIn, toast, topQuery, topRoute } from '../helpers'
+import { openTapGate, pullDown, signIn, tapIn, toast, topQuery, topRoute } from '../helpers'
 import { seed, SEEDED } from '../../backend-standin/areas/payment/shops/seed'
 
 const TAB = 'pages/tabbar/shops/shops-index'
@@ -15,11 +15,7 @@ const data = seed({ now: Date.now(), addFile: (f) => ({ ...f, fileVersionId: '1'
 const merchantShop = data.shops[SEEDED.merchantShop]
 const merchantGoods = data.goods.filter((g) => g.shopsId === merchantShop.id)
 
-async function tap(page: Page, route: string, testId: string, nth = 0) {
-  await openTapGate(page)
-  await frameOf(page, route).getByTestId(testId).nth(nth).click()
-  await sim(page).settled()
-}
+const tap = tapIn
 
 test('the 优选 tab shows the brands and two columns of goods, and leads to a shop, the shops list and a goods item', async ({ app: page }) => {
   await sim(page).run((s) => s.switchTab('/pages/tabbar/shops/shops-index'))

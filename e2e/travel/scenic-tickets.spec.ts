@@ -13,6 +13,7 @@ const CATEGORIES = 'pages-travel/scenic-spot-manage/scenic-spot-product/scenic-s
 const data = seededPayment()
 const spot = data.scenicSpots[0]
 const tickets = data.tickets.filter((t) => t.shopsId === spot.id)
+const saved = data.categories.filter((c) => c.shopsId === spot.id).sort((a, b) => Number(a.sort) - Number(b.sort)).map((c) => c.title)
 
 async function tap(page: Page, route: string, testId: string, nth = 0) {
   await openTapGate(page)
@@ -95,8 +96,8 @@ test.describe('tickets', () => {
         await modalButton(page, '关闭').click()
       }
     }
-    await tap(page, CATEGORIES, 'category-up', 1)
-    await expect(cats.getByTestId('category-title')).toHaveText(['学生', '夜场'])
+    await tap(page, CATEGORIES, 'category-up', saved.length + 1)
+    await expect(cats.getByTestId('category-title')).toHaveText([...saved, '学生', '夜场'])
     await tap(page, CATEGORIES, 'category-save')
     await expectToast(page, '保存成功')
     await expectTop(page, BACK)
@@ -104,7 +105,7 @@ test.describe('tickets', () => {
     await expectTop(page, LIST)
     await tap(page, LIST, 'product-edit', 0)
     await tap(page, EDIT, 'edit-category')
-    await expect(frameOf(page, EDIT).getByTestId('chooser-row')).toHaveText([/学生/, /夜场/])
+    await expect(frameOf(page, EDIT).getByTestId('chooser-row')).toHaveText([...saved, '学生', '夜场'].map((t) => new RegExp(t)))
   })
 })
 

@@ -19,6 +19,8 @@ const ONLY_SERVER_OPENED = [
   '/pages-law/law-yer/law-yer-manage/law-yer-serve/law-yer-serve',
   '/pages-law/law-yer/law-yer-on-line/law-yer-consult-release',
   '/pages-external/grassroots-governance',
+  '/pages-travel/scenic-spot-outer/scenic-spot-outer-list',
+  '/pages-order/coupon-code/coupon-code-center',
 ]
 
 async function portal() {

@@ -185,6 +185,15 @@ function lifeMenu(): LifeIndustry[] {
         life({ title: '医院管理', icon: '\ue8b9', color: '#8e44ad', type: 1, url: '/pages-health/health-hospital/health-hospital-manage/health-hospital-back', oauth: true }),
       ],
     },
+    {
+      enCode: 'tour',
+      title: '文旅服务',
+      menuList: [
+        life({ title: '景区门票', icon: '\ue615', color: '#16a085', type: 1, url: '/pages-travel/scenic-spot-list' }),
+        life({ title: '旅游门票', icon: '\ue60c', color: '#e67e22', type: 1, url: '/pages-travel/scenic-spot-outer/scenic-spot-outer-list' }),
+        life({ title: '好券中心', icon: '\ue67f', color: '#ee0a24', type: 1, url: '/pages-order/coupon-code/coupon-code-center' }),
+      ],
+    },
   ]
 }
 

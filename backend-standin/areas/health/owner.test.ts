@@ -1,23 +1,15 @@
 import { describe, expect, it } from 'vitest'
 import { SEED_USERS } from '../../core/users'
-import { SAMPLE, testApi, type TestApi } from '../../testing'
+import { testApi, uploadedPicture, type TestApi } from '../../testing'
 import { hospitalUpdateBody } from '../../../src/app/health/owner'
 import type { OwnHospitalInformation } from '../../../src/app/records/health'
 
 const { certified, doctor, hospital, plain, resident } = SEED_USERS
 
-const put = async (api: TestApi, path: string, body: unknown, token: string) =>
-  (await api.app.inject({ method: 'PUT', url: '/api' + path, headers: { 'deru-origin': 'app', authorization: token }, payload: body as object })).json()
-
-async function picture(api: TestApi, token: string) {
-  const up = await api.upload<{ fileVersionId: string; name: string; thumbUrl: string; url: string }>('/file/Uploader/annexpic', { bytes: SAMPLE.jpeg(), type: 'image/jpeg' }, token)
-  return [{ fileId: up.data.fileVersionId, name: up.data.name, thumbUrl: up.data.thumbUrl, url: up.data.url }]
-}
-
 async function doctorBody(api: TestApi, token: string) {
   return {
     phone: '0349-2021120', practicingLicenseNumber: 'ABCDEFGHIJKLMNO', hospitalId: '703300000000000001', hospitalName: '朔原市人民医院',
-    department: '儿科', position: '4', positionName: '副主任医师', introduction: '儿科医生', headUrl: await picture(api, token), practicingLicenseUrl: await picture(api, token),
+    department: '儿科', position: '4', positionName: '副主任医师', introduction: '儿科医生', headUrl: await uploadedPicture(api, token), practicingLicenseUrl: await uploadedPicture(api, token),
   }
 }
 
@@ -30,7 +22,7 @@ describe('doctor sign-up and profile', () => {
     const me = await api.login(certified.userId)
     const body = await doctorBody(api, me.token)
     const stranger = await api.login(plain.userId)
-    const borrowed = { ...body, headUrl: await picture(api, stranger.token) }
+    const borrowed = { ...body, headUrl: await uploadedPicture(api, stranger.token) }
     expect((await api.post('/health/DoctorInformation/apply', borrowed, me.token)).msg).toBe('医生头像格式错误')
     expect((await api.post('/health/DoctorInformation/apply', { ...body, introduction: '   ' }, me.token)).msg).toBe('请输入医生简介')
     expect((await api.post('/health/DoctorInformation/apply', { ...body, practicingLicenseNumber: 'ABCDEFGHIJKLMN' }, me.token)).msg).toBe('请输入正确执业证号')
@@ -52,9 +44,9 @@ describe('doctor sign-up and profile', () => {
       department: read.department, advantage: read.advantage, purposePhilosophy: read.purposePhilosophy, phone: '13912345678', position: '5', practicingLicenseNumber: read.practicingLicenseNumber,
     }
     const other = await api.login(certified.userId)
-    expect((await put(api, `/health/DoctorInformation/update/${read.id}`, body, other.token)).code).toBe(505)
-    expect((await put(api, `/health/DoctorInformation/update/${read.id}`, { ...body, position: '6' }, own.token)).msg).toBe('请选择担任职务')
-    expect(await put(api, `/health/DoctorInformation/update/${read.id}`, body, own.token)).toMatchObject({ code: 200, msg: '修改成功' })
+    expect((await api.put(`/health/DoctorInformation/update/${read.id}`, body, other.token)).code).toBe(505)
+    expect((await api.put(`/health/DoctorInformation/update/${read.id}`, { ...body, position: '6' }, own.token)).msg).toBe('请选择担任职务')
+    expect(await api.put(`/health/DoctorInformation/update/${read.id}`, body, own.token)).toMatchObject({ code: 200, msg: '修改成功' })
     const again = (await api.get<Record<string, any>>('/health/DoctorInformation/information', own.token)).data
     expect(again).toMatchObject({ introduction: '新的简介', phone: '13912345678', position_deruId: '5', headUrl: read.headUrl })
   })
@@ -66,7 +58,7 @@ describe('hospital sign-up and profile', () => {
     const me = await api.login(certified.userId)
     expect((await api.get('/health/HospitalInformation/information', me.token)).code).toBe(505)
     const body = {
-      logoUrl: await picture(api, me.token), name: '澜禾社区医院', phone: '0349-2021121', businessLicenseNumber: '91140600MA0K2ABC04', businessLicenseUrl: await picture(api, me.token),
+      logoUrl: await uploadedPicture(api, me.token), name: '澜禾社区医院', phone: '0349-2021121', businessLicenseNumber: '91140600MA0K2ABC04', businessLicenseUrl: await uploadedPicture(api, me.token),
       establishmentTime: Date.UTC(2001, 0, 1), teamSize: '10-50', department: ['内科', '儿科'], workStartTime: '08:00', workEndTime: '07:00',
       longitude: 112.43, latitude: 39.33, address: '朔原市澜湖路1号', introduction: '社区医院',
     }
@@ -78,8 +70,8 @@ describe('hospital sign-up and profile', () => {
 
     const owner = await api.login(hospital.userId)
     const theirs = (await api.get<OwnHospitalInformation>('/health/HospitalInformation/information', owner.token)).data
-    expect((await put(api, `/health/HospitalInformation/update/${theirs.id}`, { ...body, id: theirs.id }, me.token)).code).toBe(505)
+    expect((await api.put(`/health/HospitalInformation/update/${theirs.id}`, { ...body, id: theirs.id }, me.token)).code).toBe(505)
     // The seeded record, founded before 1970, goes back unchanged.
-    expect(await put(api, `/health/HospitalInformation/update/${theirs.id}`, hospitalUpdateBody(theirs), owner.token)).toMatchObject({ code: 200, msg: '修改成功' })
+    expect(await api.put(`/health/HospitalInformation/update/${theirs.id}`, hospitalUpdateBody(theirs), owner.token)).toMatchObject({ code: 200, msg: '修改成功' })
   })
 })

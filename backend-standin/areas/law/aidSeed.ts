@@ -2,6 +2,7 @@
 // legal-aid page's banner, picture and forms.
 import { placeText as at } from '../../../src/platform/device/places'
 import type { AnnexFile } from '../../../src/app/law/aidRecords'
+import { ASSIST_BANNER, ASSIST_ROWS } from '../../../src/pages-law/law-assist/lawAssistData'
 import type { SeedContext } from '../../core/store'
 import { SEED_USERS } from '../../core/users'
 
@@ -56,12 +57,11 @@ export interface AidFirmSeed {
   firmName: string
 }
 
-/** Files of the legal-aid page, named by its fixed data. */
-export const AID_FILES = {
-  banner: 'law-assist-banner.svg',
-  procedure: 'law-assist-procedure.svg',
-  forms: ['law-assist-apply-form.docx', 'law-assist-hardship-form.docx', 'law-assist-pledge.docx'],
-} as const
+/** The server files the legal-aid page's fixed data names: its banner, its pictures and its forms. */
+const pageFiles = (): string[] => [
+  ...ASSIST_BANNER.map((b) => b.imgUrl),
+  ...ASSIST_ROWS.flat().flatMap((item) => [...(item.imgList ?? []), ...(item.fileList ?? []).map((f) => f.url)]),
+]
 
 /** A firm name with the characters a query must carry whole. */
 export const AID_ODD_FIRM = '朔原公正&诚信#100%律师事务所'
@@ -78,10 +78,13 @@ function svg(label: string, hue: number, w = 200, h = 200): Buffer {
 }
 
 export function aidSeed(ctx: SeedContext) {
-  ctx.addFile({ folder: FOLDER, name: AID_FILES.banner, contentType: 'image/svg+xml', bytes: svg('法律援助', 212, 690, 220) })
-  ctx.addFile({ folder: FOLDER, name: AID_FILES.procedure, contentType: 'image/svg+xml', bytes: svg('申请流程', 190, 650, 400) })
-  for (const name of AID_FILES.forms)
-    ctx.addFile({ folder: FOLDER, name, contentType: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document', bytes: Buffer.from(`placeholder ${name}`) })
+  for (const url of pageFiles()) {
+    const name = url.slice(url.lastIndexOf('/') + 1)
+    if (name.endsWith('.docx'))
+      ctx.addFile({ folder: FOLDER, name, contentType: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document', bytes: Buffer.from(`placeholder ${name}`) })
+    else if (url === ASSIST_BANNER[0].imgUrl) ctx.addFile({ folder: FOLDER, name, contentType: 'image/svg+xml', bytes: svg('法律援助', 212, 690, 220) })
+    else ctx.addFile({ folder: FOLDER, name, contentType: 'image/svg+xml', bytes: svg('申请流程', 190, 650, 400) })
+  }
 
   const staff: AidStaffSeed[] = [
     { userId: SEED_USERS.aidStaff.userId, authorities: [1] },

@@ -1,5 +1,7 @@
-// /api/payment: partner sign-ups, the public side of the shops, the buyer's orders from their checkout
-// through payment, refunds and counters, and the back office of the shops and scenic spots.
+// /api/payment: partner sign-ups, the public side of the shops and scenic spots, the buyer's orders from
+// their checkout through payment, refunds and counters, the back office of the shops and scenic spots, the
+// outside travel provider's relay and the coupon centre.
+import type { FastifyPluginAsync } from 'fastify'
 import { defineArea } from '../../core/area'
 import { goodsManageRoutes } from './backOffice/goodsRoutes'
 import { backOfficeRoutes } from './backOffice/routes'
@@ -7,26 +9,52 @@ import { scenicBackOfficeRoutes } from './backOffice/scenicRoutes'
 import { seedSpotOperators, seedSpotOrders } from './backOffice/scenicSeed'
 import { seedShopOrders } from './backOffice/seed'
 import { checkoutRoutes } from './checkoutRoutes'
+import { couponControls, couponRoutes } from './coupons/routes'
+import { seedCoupons } from './coupons/seed'
 import { orderControls } from './orderControls'
+import { outerRoutes } from './outer/routes'
+import { seedOuter } from './outer/seed'
 import { orderRoutes } from './orderRoutes'
 import { seedIds, seedOrders } from './orderSeed'
 import { shopRegistrationRoutes, seed as registrations } from './shopRegistration'
 import { shopProfileRoutes } from './shops/profile'
+import { scenicRoutes } from './scenic/routes'
+import { seedScenic } from './scenic/seed'
 import { shopRoutes } from './shops/routes'
 import { seed as shops } from './shops/seed'
 import { seedTickets } from './tickets'
 
+/** The shops, and the scenic spots with their tickets and categories: the checkout's and the visitor's. */
+function shopsAndSpots(ctx: Parameters<typeof shops>[0]) {
+  const s = shops(ctx)
+  const t = seedTickets(ctx)
+  const more = seedScenic(ctx, t.scenicSpots)
+  const outer = seedOuter(ctx)
+  return {
+    ...s,
+    categories: [...s.categories, ...more.categories],
+    scenicSpots: [...t.scenicSpots, ...more.spots],
+    tickets: [...t.tickets, ...more.tickets],
+    outerProducts: [...t.outerProducts, ...outer.products],
+    voucherPicture: outer.voucherPicture,
+  }
+}
+
+const controls: FastifyPluginAsync = async (app) => {
+  await app.register(orderControls)
+  await app.register(couponControls)
+}
+
 export const area = defineArea({
   prefix: 'payment',
-  routes: [shopRegistrationRoutes, orderRoutes, checkoutRoutes, shopRoutes, shopProfileRoutes, backOfficeRoutes, goodsManageRoutes, scenicBackOfficeRoutes],
+  routes: [shopRegistrationRoutes, orderRoutes, checkoutRoutes, shopRoutes, shopProfileRoutes, backOfficeRoutes, goodsManageRoutes, scenicBackOfficeRoutes, scenicRoutes, outerRoutes, couponRoutes],
   seed: (ctx) => {
     const ids = seedIds()
-    const shopData = shops(ctx)
+    const shopData = shopsAndSpots(ctx)
     const orders = seedOrders(ctx, ids)
     seedShopOrders(orders, ids, shopData.shops, shopData.goods, ctx.now)
-    const ticketData = seedTickets(ctx)
-    seedSpotOrders(orders, ids, ticketData.scenicSpots, ticketData.tickets, ctx.now)
-    return { ...registrations(), ...shopData, ...ticketData, scenicOperators: seedSpotOperators(ticketData.scenicSpots), orders }
+    seedSpotOrders(orders, ids, shopData.scenicSpots, shopData.tickets, ctx.now)
+    return { ...registrations(), ...shopData, scenicOperators: seedSpotOperators(shopData.scenicSpots), orders, coupons: seedCoupons(ctx) }
   },
-  controls: orderControls,
+  controls,
 })

@@ -17,6 +17,7 @@ import type {
   Orders,
   OrdersCode,
   OrdersUserCount,
+  OutOrder,
   PaymentType,
   RefundCodeInfo,
   RefundStatus,
@@ -68,6 +69,8 @@ export interface StoredOrder
   confirming: { left: number; paymentType: PaymentType } | null
   /** Payment data handed out by submit, newest last. */
   submissions: { paymentType: PaymentType; at: number }[]
+  /** Outer orders: the provider's vouchers, once issued. */
+  outOrder?: OutOrder
 }
 
 export interface OrderBook {
@@ -198,7 +201,31 @@ export function refundStatusOf(o: StoredOrder): RefundStatus | null {
 export function isItRefund(o: StoredOrder): boolean {
   if (o.orderStatus !== ORDER_STATUS.paid) return false
   if (o.orderType === ORDER_TYPE.goods || o.orderType === ORDER_TYPE.ticket) return Boolean(o.orderSnapshot.isRefund) && unusedCodes(o).length > 0
+  if (o.orderType === ORDER_TYPE.outerTicket)
+    return vouchersIssued(o) && o.orderSnapshot.rules?.[0]?.changeFlag === true && o.refundRequests.length === 0
   return false
+}
+
+/** The provider has sent the vouchers of an outer order. */
+const vouchersIssued = (o: StoredOrder) => o.outOrder?.credentialStatus === OUTER_VOUCHERS_SENT
+
+export const OUTER_VOUCHERS_SENT = 'CREDENCE_SEND'
+
+/** The provider issues a paid outer order's vouchers: one picture and one code per ticket. */
+export function issueVouchers(o: StoredOrder, ids: Ids, pictureUrl: string): void {
+  if (o.orderType !== ORDER_TYPE.outerTicket || o.orderStatus !== ORDER_STATUS.paid || vouchersIssued(o)) throw badRequest('订单当前不可出票')
+  const codes = Array.from({ length: o.num }, () => newCode(ids).slice(0, 10))
+  o.outOrder = {
+    credentialStatus: OUTER_VOUCHERS_SENT,
+    credentials: codes.map((code) => ({ voucherUrls: [{ url: pictureUrl }], additionals: [{ code }] })),
+  }
+}
+
+/** The buyer asks the provider to refund an issued outer order whole; the refund desk settles it. */
+export function requestOuterRefund(o: StoredOrder, now: number): void {
+  if (o.orderType !== ORDER_TYPE.outerTicket || !isItRefund(o)) throw badRequest('订单当前不可退款')
+  o.refundRequests.push({ creatorTime: now, codes: [], refundAmount: o.meetAmount - refundedCents(o), reason: '', instructions: '', approved: false })
+  o.refundRejected = false
 }
 
 /** Codes are 14 digits, unique within the store: ids spread by a factor prime to 10, modulo 10^14. */
@@ -356,6 +383,8 @@ export function refundByShop(o: StoredOrder, now: number, formatTime: (ms: numbe
 }
 
 function settle(o: StoredOrder): void {
+  // An outer order is refunded whole.
+  if (o.orderType === ORDER_TYPE.outerTicket && o.orderStatus === ORDER_STATUS.paid && o.refundRecords.length) o.orderStatus = ORDER_STATUS.refunded
   if (o.orderStatus !== ORDER_STATUS.paid || o.codes.length === 0) return
   if (o.codes.some((c) => c.state === 'unused' || c.state === 'refunding')) return
   o.orderStatus = o.codes.every((c) => c.state === 'refunded') ? ORDER_STATUS.refunded : ORDER_STATUS.completed
@@ -400,6 +429,7 @@ export function buyerView(o: StoredOrder, now: number): Orders {
     paymentTime: o.paymentTime,
     creatorTime: o.creatorTime,
     externalCode: o.externalCode,
+    ...(o.orderType === ORDER_TYPE.outerTicket ? { outOrder: structuredClone(o.outOrder ?? {}) } : {}),
   }
 }
 

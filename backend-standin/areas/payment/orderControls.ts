@@ -5,7 +5,7 @@ import { ApiError } from '../../core/envelope'
 import { SEED_USERS } from '../../core/users'
 import type { PaymentType } from '../../../src/app/records/orders'
 import { PAYMENT_TYPE } from '../../../src/app/orders/status'
-import { approveRefund, buyerView, completeRefund, createOrder, expire, markPaid, rejectRefund, sweep, type StoredOrder } from './orderBook'
+import { approveRefund, buyerView, completeRefund, createOrder, expire, issueVouchers, markPaid, rejectRefund, sweep, type StoredOrder } from './orderBook'
 import { displayTime, ORDER_TEMPLATES, type OrderTemplate } from './orderSeed'
 import { orderBook, storeIds } from './orderRoutes'
 
@@ -70,6 +70,11 @@ export const orderControls: FastifyPluginAsync = async (app) => {
       } else markPaid(o, paymentType, storeIds(app), store.now())
     })
   })
+
+  // The outside provider issues a paid outer order's vouchers: { id }.
+  app.post('/orders/vouchers', async (req, reply) =>
+    run(reply, find(body(req.body).id), (o) => issueVouchers(o, storeIds(app), store.areas.payment.voucherPicture)),
+  )
 
   // The payment time runs out now.
   app.post('/orders/expire', async (req, reply) => run(reply, find(body(req.body).id), (o) => expire(o, store.now())))

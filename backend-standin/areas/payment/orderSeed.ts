@@ -5,15 +5,16 @@ import { SEED_USERS } from '../../core/users'
 import type { OrderShopInfo, OrderSnapshot, OrderType } from '../../../src/app/records/orders'
 import { ORDER_TYPE, PAYMENT_TYPE } from '../../../src/app/orders/status'
 import { timeFormat } from '../../../src/app/s/time'
+import { SCENIC_IDS } from './scenic/seed'
 import { approveRefund, completeRefund, createOrder, expire, cancel, markPaid, requestRefund, useCodes, type Ids, type NewOrder, type OrderBook } from './orderBook'
 
 const picture = (hex: string) => JSON.stringify([{ fileId: hex, name: `${hex}.png`, url: `/api/file/Image/annexpic/${hex}.png` }])
 
 const SPOT: { id: string; name: string; info: OrderShopInfo } = {
-  id: '720000000000000001',
-  name: '朔原澜湖景区',
+  id: SCENIC_IDS.lake,
+  name: '澜湖风景区',
   info: {
-    name: '朔原澜湖景区',
+    name: '澜湖风景区',
     phone: '0349-6012345',
     latitude: 39.338417,
     longitude: 112.452391,
@@ -85,6 +86,25 @@ const GOODS: OrderSnapshot = {
   deliveryPrice: 5,
 }
 
+/** A ticket of the outside provider as its order keeps it. */
+const OUTER: OrderSnapshot = {
+  goodsId: '761000000000200011',
+  goodsName: '成人票',
+  goodsImg: picture('6c1f0a2b3d4e5f6a7b8c9d04'),
+  price: 60,
+  num: 1,
+  shopName: '云岭大峡谷',
+  productId: '761000000000002002',
+  rules: [{ changeFlag: true }],
+  needTicket: false,
+  reserveTime: '14:00',
+  notice: { effectiveDesc: '指定日期当天有效', enterLimit: { limitTime: '08:00-17:00' }, getTicketTime: '08:00-16:30', ways: '凭身份证或二维码入园' },
+  costInclude: '景区大门票一张',
+  visitAddress: '景区北门售票处',
+  refundRuleNotice: '未使用可随时退，使用后不可退',
+  importantNotice: '景区内请勿投喂动物',
+}
+
 const BILL: OrderSnapshot = { goodsName: '到店买单', goodsImg: picture('6c1f0a2b3d4e5f6a7b8c9d03'), price: 0, num: 1 }
 
 const ADDRESS = {
@@ -104,7 +124,7 @@ export const ORDER_TEMPLATES = {
     userId,
     orderType: ORDER_TYPE.ticket,
     shop: SPOT,
-    goodId: '721000000000000001',
+    goodId: SCENIC_IDS.lakeAdult,
     snapshot: TICKET,
     num,
     phone: '13800000001',
@@ -130,6 +150,17 @@ export const ORDER_TEMPLATES = {
     isDelivery: true,
     address: ADDRESS,
     remark: '放门口即可',
+  }),
+  outer: (userId: string, num = 1): NewOrder => ({
+    userId,
+    orderType: ORDER_TYPE.outerTicket,
+    shop: { id: '', name: OUTER.shopName! },
+    goodId: OUTER.goodsId!,
+    snapshot: OUTER,
+    num,
+    phone: '13800000001',
+    touristList: Array.from({ length: num }, (_, i) => ({ name: `游客${i + 1}`, idNumber: `14060219900101${String(2000 + i).slice(-4)}` })),
+    appointmentTime: Date.UTC(2027, 4, 1),
   }),
   bill: (userId: string, cents = 8800): NewOrder => ({
     userId,

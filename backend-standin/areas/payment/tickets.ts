@@ -3,7 +3,7 @@
 // category take the ids of the default travel-promotion settings.
 import type { SeedContext } from '../../core/store'
 import type { AnnexFile, ScenicTicket } from '../../../src/app/records/shops'
-import type { TravelOuterGoods } from '../../../src/app/records/travel'
+import type { TravelOuter, TravelOuterGoods } from '../../../src/app/records/travel'
 import { cityPlace } from '../../../src/platform/device/places'
 import { loadTravelPromotion } from '../../../settings'
 
@@ -20,6 +20,10 @@ export interface ScenicSpotRecord {
   businessStatus: number
   businessStartTime: string
   businessEndTime: string
+  /** The visitor's pages: rating, number of reviews and scene pictures. */
+  score?: number
+  comment?: number
+  scene?: AnnexFile[]
 }
 
 export interface TicketRecord extends Omit<ScenicTicket, 'shopsName' | 'goodsImg' | 'goodsLogo'> {
@@ -30,13 +34,16 @@ export interface TicketRecord extends Omit<ScenicTicket, 'shopsName' | 'goodsImg
   launchStatus: 0 | 1
   service: string
   notice: string
+  soldNum?: number
 }
 
-export interface OuterProductRecord {
+/** A product of the provider; `undescribed` when the provider no longer answers its detail. */
+export interface OuterProductRecord extends Partial<Omit<TravelOuter, 'images' | 'goodsList'>> {
   productId: string
   productName: string
   images: string[]
   goodsList: TravelOuterGoods[]
+  undescribed?: boolean
 }
 
 const FOLDER = 'Image/annexpic'

@@ -1,5 +1,20 @@
-// The query of the shop back office's pages: `shops`, the shop's id. Without it a page fetches nothing.
+// The query of the shop back office's pages: `shops`, the shop's id. Without it a page fetches nothing
+// and keeps its loading view.
+import { ref, type Ref } from 'vue'
 import * as v from 'valibot'
-import { pageQuery } from '@/app/nav'
+import { onLoad } from '@/platform'
+import { pageQuery, usePageQuery } from '@/app/nav'
 
 export const shopsQuery = pageQuery({ shops: v.optional(v.string()) })
+
+/** The page's shop id, read once; `start` runs on load when the query names a shop. */
+export function useShopId(start: (shopId: string) => void): Ref<string> {
+  const shopId = ref('')
+  const read = usePageQuery(shopsQuery)
+  onLoad(() => {
+    if (!read.ok || !read.query.shops) return
+    shopId.value = read.query.shops
+    start(shopId.value)
+  })
+  return shopId
+}

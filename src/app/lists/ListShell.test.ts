@@ -17,9 +17,9 @@ function rows(failing: number[] = []) {
   return { fetch, asked }
 }
 
-function shell(paged: ReturnType<typeof usePagedList<number>>) {
+function shell(paged: ReturnType<typeof usePagedList<number>>, more: { load?: string; retry?: () => void; height?: number } = {}) {
   return mount(ListShell<number>, {
-    props: { paged },
+    props: { paged, ...more },
     slots: { default: ({ rows }: { rows: number[] }) => rows.map((r) => h('p', { class: 'row' }, String(r))) },
   })
 }
@@ -57,5 +57,19 @@ describe('ListShell', () => {
     b.fetch.mockClear()
     w.findComponent({ name: 'Emptys' }).vm.$emit('empLoad')
     expect(b.fetch).toHaveBeenCalledTimes(1)
+  })
+
+  it('a page may give the area its height, the button its text and its own action', async () => {
+    const b = rows([1])
+    const paged = usePagedList({ fetch: b.fetch })
+    const retry = vi.fn()
+    const w = shell(paged, { load: '立即返回', retry, height: 300 })
+    await paged.reload()
+    await flushPromises()
+    expect((w.element as HTMLElement).style.height).toBe('300px')
+    expect(w.text()).toContain('立即返回')
+    b.fetch.mockClear()
+    w.findComponent({ name: 'Emptys' }).vm.$emit('empLoad')
+    expect([retry.mock.calls.length, b.fetch.mock.calls.length]).toEqual([1, 0])
   })
 })

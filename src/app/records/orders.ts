@@ -66,10 +66,17 @@ export interface OrderSnapshot {
   others?: string[]
   /** Yuan. */
   deliveryPrice?: number | string
-  /** Outside-provider tickets: the seller's name and the provider's product. */
+  /** Outside-provider tickets: the seller's name and the provider's product, and the ticket's own keys. */
   shopName?: string
   productId?: string
   rules?: { changeFlag?: boolean }[]
+  goodsId?: string
+  needTicket?: boolean
+  reserveTime?: string
+  costInclude?: string
+  visitAddress?: string
+  refundRuleNotice?: string
+  importantNotice?: string
 }
 
 export interface Tourist {

@@ -168,24 +168,12 @@ export interface ShopManageInfo {
   businessStatus: number
 }
 
-/** What a shop's update sends, in this order; the raw service area and deadline go under the plain keys. */
-export interface ShopUpdate {
-  id: string
-  logoUrl: AnnexFile[]
-  name: string
-  phone: string
-  businessLicenseNumber: string
-  businessLicenseUrl: AnnexFile[]
-  industry: string
-  businessStartTime: string
-  businessEndTime: string
-  latitude: number
-  longitude: number
-  address: string
-  scene: AnnexFile[]
-  legalName: string
-  legalPhone: string
-  legalIdcardNo: string
+/** What a shop's update sends (in the order of `shopUpdateBody`); the raw service area and deadline go under the plain keys. */
+export type ShopUpdate = Pick<
+  ShopManageInfo,
+  | 'id' | 'logoUrl' | 'name' | 'phone' | 'businessLicenseNumber' | 'businessLicenseUrl' | 'industry' | 'businessStartTime' | 'businessEndTime'
+  | 'latitude' | 'longitude' | 'address' | 'scene' | 'legalName' | 'legalPhone' | 'legalIdcardNo'
+> & {
   isLongTerm: boolean
   /** null while the card is long-term and no date was chosen. */
   legalCardDeadline: number | null

@@ -28,3 +28,41 @@ export interface TravelOuterGoods {
   refundRuleNotice: string
   importantNotice?: string
 }
+
+/** The provider's guarantee codes of a product; any other value reads as the price guarantee. */
+export type ServiceGuarantee = 'ENSURING_THE_GARDEN' | 'FAST_INTO_THE_GARDEN' | 'BACK_AT_ANY_TIME'
+
+/** A row of the provider's product list. */
+export interface TravelOuterRow {
+  productId: string
+  productName: string
+  /** Picture addresses. */
+  images?: string[]
+  /** Yuan. */
+  minPrice: number
+  serviceGuarantee?: ServiceGuarantee | string
+}
+
+/** The place of an outside product. */
+export interface TravelOuterPlace {
+  placeLevel?: string
+  openTimes?: { sightStart: string; sightEnd: string }[]
+  placeAddress?: string
+  latitude?: number | string
+  longitude?: number | string
+  scenicName?: string
+  phone?: string
+}
+
+/** One product of the provider (product page). */
+export interface TravelOuter extends TravelOuterRow {
+  placeName?: string
+  places?: TravelOuterPlace
+  /** Metres, when the backend knows one. */
+  distance?: number
+  goodsList?: TravelOuterGoods[]
+  characteristic?: string[]
+  introduction?: string
+  /** Texts of several lines, with "a." markers and "*" lines. */
+  bookingInfo?: { freePolicy?: string; offerCrowd?: string }
+}

@@ -64,6 +64,15 @@ describe('FieldRow', () => {
     expect(parts).toEqual(['lh-field-row__label', 'picked', 'lh-field-row__right', 'lh-icons'])
     expect(w.find('.lh-field-row__arrow').text()).toBe('\ue606')
   })
+
+  it('required marks the label; a disabled input takes no typing and shows no glyph when focused', async () => {
+    const { w } = row({ required: true, disabled: true, modelValue: '0349-2021120' })
+    expect(w.text()).toContain('手机号*')
+    const input = w.find('input')
+    expect(input.attributes('disabled')).toBeDefined()
+    await input.trigger('focus')
+    expect(glyph(w).exists()).toBe(false)
+  })
 })
 
 describe('MainButton and BottomBar', () => {

@@ -2,7 +2,8 @@
 import type { LawAssistApply } from '@/app/law/aidRecords'
 import type { InfoRow } from './InfoRows.vue'
 
-const EM2 = '\u2003\u2003'
+/** Two em spaces between the characters of a two-character label. */
+export const EM2 = '\u2003\u2003'
 
 export function applyRows(a: LawAssistApply, withSummary = false): InfoRow[] {
   return [

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { SEED_USERS } from '../../../core/users'
-import { SAMPLE, testApi, type TestApi } from '../../../testing'
+import { testApi, uploadedPicture, type TestApi } from '../../../testing'
 import type { ShopManageInfo } from '../../../../src/app/records/shops'
 import { heldShop, LONG_TERM_DEADLINE, shopUpdateBody } from '../../../../src/app/shops/profile'
 import { serviceAreaTree } from '../../../../src/pages-shops/set-areas/serviceAreaTree.generated'
@@ -9,20 +9,12 @@ const { certified, plain, resident } = SEED_USERS
 const streetA = serviceAreaTree[0].children![0].children!.map((c) => c.fullName)
 const streetB = serviceAreaTree[0].children![1].children!.map((c) => c.fullName)
 
-const put = async (api: TestApi, path: string, body: unknown, token: string) =>
-  (await api.app.inject({ method: 'PUT', url: '/api' + path, headers: { 'deru-origin': 'app', authorization: token }, payload: body as object })).json()
-
-async function picture(api: TestApi, token: string) {
-  const up = await api.upload<{ fileVersionId: string; name: string; thumbUrl: string; url: string }>('/file/Uploader/annexpic', { bytes: SAMPLE.jpeg(), type: 'image/jpeg' }, token)
-  return [{ fileId: up.data.fileVersionId, name: up.data.name, thumbUrl: up.data.thumbUrl, url: up.data.url }]
-}
-
 async function application(api: TestApi, token: string) {
   return {
     isLongTerm: false, legalCardDeadline: Date.now() + 86400000 * 400, name: '澜湖小馆', phone: '13912345678', businessLicenseNumber: '91140600MA0K2XYZ01',
     industry: '餐饮美食', businessStartTime: '09:00', businessEndTime: '21:00', longitude: 112.43, latitude: 39.33, address: '朔原市澜湖路2号',
     shopRegion: streetA.slice(0, 2), legalName: '李朔', legalPhone: '0349-2021120', legalIdcardNo: '14060219800101123X',
-    logoUrl: await picture(api, token), businessLicenseUrl: await picture(api, token), scene: await picture(api, token),
+    logoUrl: await uploadedPicture(api, token), businessLicenseUrl: await uploadedPicture(api, token), scene: await uploadedPicture(api, token),
   }
 }
 
@@ -52,8 +44,8 @@ describe('shop applications and updates', () => {
     const view = (await api.get<ShopManageInfo>(`/payment/Shops/shopsInformation/${mine.id}`, me.token)).data
     const body = shopUpdateBody({ ...heldShop(view), isLongTerm: true, legalCardDeadline_deruId: null })
     const other = await api.login(plain.userId)
-    expect((await put(api, `/payment/Shops/update/${mine.id}`, body, other.token)).code).toBe(505)
-    expect(await put(api, `/payment/Shops/update/${mine.id}`, body, me.token)).toMatchObject({ code: 200, msg: '修改成功' })
+    expect((await api.put(`/payment/Shops/update/${mine.id}`, body, other.token)).code).toBe(505)
+    expect(await api.put(`/payment/Shops/update/${mine.id}`, body, me.token)).toMatchObject({ code: 200, msg: '修改成功' })
     const again = (await api.get<ShopManageInfo>(`/payment/Shops/shopsInformation/${mine.id}`, me.token)).data
     expect(again.legalCardDeadline_deruId).toBe(LONG_TERM_DEADLINE)
     expect(again.scene).toEqual(view.scene)

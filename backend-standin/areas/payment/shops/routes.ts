@@ -6,6 +6,7 @@ import { isRecordId } from '../../../core/ids'
 import { ordered, pageOf, paged, readPageQuery } from '../../../core/paging'
 import type { GoodsRecord, ShopRecord } from './seed'
 import { goodsCard, goodsDetail, goodsRow, shopDetail, shopRow } from './views'
+import { spotDetail } from '../scenic/views'
 
 type Body = Record<string, unknown>
 const bodyOf = (req: FastifyRequest): Body => (req.body && typeof req.body === 'object' ? (req.body as Body) : {})
@@ -44,11 +45,14 @@ export const shopRoutes: FastifyPluginAsync = async (app) => {
     return { ...page, list: page.list.map((g) => goodsCard(g, now())) }
   }
 
+  // A scenic spot is answered as a shop: the spot page reads the same record.
   app.get('/Shops/getDetail/:id', async (req) => {
     const { id } = req.params as { id: string }
     const shop = isRecordId(id) ? shopOf(id) : undefined
-    if (!shop) throw new ApiError(Code.notFound, '未找到相关店铺')
-    return ok(shopDetail(shop))
+    if (shop) return ok(shopDetail(shop))
+    const spot = isRecordId(id) ? area().scenicSpots.find((s) => s.id === id) : undefined
+    if (!spot) throw new ApiError(Code.notFound, '未找到相关店铺')
+    return ok(spotDetail(spot))
   })
 
   app.post('/Shops/getShopsList', async (req) => {

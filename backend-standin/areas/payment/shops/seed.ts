@@ -172,6 +172,12 @@ function svg(label: string, hue: number, w: number, h: number): Buffer {
   )
 }
 
+/** A stored picture of one colour with a label, as the seeds' records name it. */
+export function seedPicture(ctx: SeedContext, name: string, label: string, hue: number, w: number, h: number): AnnexFile {
+  ctx.addFile({ folder: FOLDER, name, contentType: 'image/svg+xml', bytes: svg(label, hue, w, h) })
+  return { fileId: `file-${name}`, name, thumbUrl: '', url: `/api/file/${FOLDER}/${name}` }
+}
+
 /** Streets of the area tree, for the shops' service areas. */
 const STREETS = serviceAreaTree.flatMap((d) => d.children ?? [])
 
@@ -179,10 +185,7 @@ export function seed(ctx: SeedContext) {
   let n = 0
   // Seed ids stay apart from the store's running ids.
   const nextId = () => String(760000000000000000n + BigInt(++n))
-  const picture = (name: string, label: string, hue: number, w: number, h: number): AnnexFile => {
-    ctx.addFile({ folder: FOLDER, name, contentType: 'image/svg+xml', bytes: svg(label, hue, w, h) })
-    return { fileId: `file-${name}`, name, thumbUrl: '', url: `/api/file/${FOLDER}/${name}` }
-  }
+  const picture = (name: string, label: string, hue: number, w: number, h: number) => seedPicture(ctx, name, label, hue, w, h)
   const video = (i: number): AnnexFile => {
     const name = `guide-video-0${(i % 9) + 1}.webm`
     return { fileId: `file-${name}`, name, url: `/api/file/${FOLDER}/${name}` }

@@ -1,6 +1,5 @@
 import { shopsQuery } from '@/app/backOffice/query'
 
-export { shopsQuery as productCategoryQuery }
 declare module '@/app/nav' {
   interface PageQueries { 'pages-shops/shops-manage/shops-product/shops-product-category': typeof shopsQuery }
 }

@@ -1,7 +1,6 @@
 import { shopsQuery } from '@/app/backOffice/query'
 import type { ManagedGoodsMembers } from '@/app/backOffice/useManagedGoodsList'
 
-export { shopsQuery as productListQuery }
 declare module '@/app/nav' {
   interface PageQueries { 'pages-shops/shops-manage/shops-product/shops-product-list': typeof shopsQuery }
   interface PageMembers { 'pages-shops/shops-manage/shops-product/shops-product-list': ManagedGoodsMembers }

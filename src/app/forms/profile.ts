@@ -1,0 +1,77 @@
+// What the sign-ups and profile editors of hospitals and shops share: picking their logo, licence and
+// scene pictures, choosing the place, the editors' view and edit modes, and the editors' save.
+import { ref, type Ref } from 'vue'
+import { $s } from '@/app/s'
+import type { Envelope } from '@/app/http'
+import { runRequest } from '@/app/request'
+import { chooseBusinessLicenseImage, chooseLogoImage, chooseSignUpImage, editScenes, uploadPickedFiles, type AnnexFile, type SceneEdit } from '@/app/media'
+import { choosePlace } from './place'
+
+export type FormPick = 'logo' | 'license' | SceneEdit
+
+/** A sign-up's pictures, held as local paths. */
+export interface SignUpPictures {
+  logo: Ref<string>
+  license: Ref<string>
+  scenes: Ref<string[]>
+}
+
+export async function pickSignUpPicture(p: SignUpPictures, what: FormPick): Promise<void> {
+  if (what === 'logo' || what === 'license') {
+    const path = await chooseSignUpImage()
+    if (path !== null) (what === 'logo' ? p.logo : p.license).value = path
+  } else p.scenes.value = await editScenes(p.scenes.value, what, 'path')
+}
+
+/** A profile's pictures: stored entries beside the ones picked since. */
+export interface ProfilePictures {
+  logoUrl: AnnexFile[]
+  businessLicenseUrl: AnnexFile[]
+  scene: AnnexFile[]
+}
+
+export async function pickProfilePicture(r: ProfilePictures, what: FormPick): Promise<void> {
+  if (what === 'logo') r.logoUrl = (await chooseLogoImage()) ?? r.logoUrl
+  else if (what === 'license') r.businessLicenseUrl = (await chooseBusinessLicenseImage()) ?? r.businessLicenseUrl
+  else r.scene = await editScenes(r.scene ?? [], what, 'entry')
+}
+
+/** The chosen place's address and coordinates go into the target; a cancel changes nothing. */
+export async function placeInto(target: { address?: string; longitude?: number; latitude?: number }): Promise<void> {
+  const place = await choosePlace()
+  if (place) Object.assign(target, place)
+}
+
+/** View and edit modes: "修改资料" keeps a copy of the record, "取消" puts the copy back. */
+export function useEditMode<T>(record: Ref<T | null>) {
+  const editing = ref(false)
+  let copy: T | null = null
+  return {
+    editing,
+    edit(): void {
+      copy = $s.deepClone(record.value)
+      editing.value = true
+    },
+    cancel(): void {
+      record.value = $s.deepClone(copy)
+      editing.value = false
+    },
+  }
+}
+
+/**
+ * The editor's save after its checks: the pictures picked since are uploaded one after another (stored
+ * ones kept in place), then `send` gets the lists; a 200 shows its `msg`, keeps the stored lists and ends
+ * edit mode. A failed upload or answer leaves the page in edit mode with its changes.
+ */
+export async function saveProfile(r: ProfilePictures, editing: Ref<boolean>, send: (pictures: ProfilePictures) => Promise<Envelope<unknown>>): Promise<void> {
+  $s.loading('正在提交')
+  const files = await uploadPickedFiles([{ entries: r.logoUrl.slice(0, 1) }, { entries: r.businessLicenseUrl.slice(0, 1) }, { entries: r.scene ?? [] }])
+  if (!files) return
+  const pictures: ProfilePictures = { logoUrl: files[0], businessLicenseUrl: files[1], scene: files[2] }
+  await runRequest(() => send(pictures), (_d, answer) => {
+    $s.toast(answer.msg)
+    Object.assign(r, pictures)
+    editing.value = false
+  })
+}

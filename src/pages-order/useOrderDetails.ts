@@ -1,0 +1,65 @@
+// What the two order details pages share: the order loaded by its id (a failed reload keeps the order
+// shown), the cancellation with a reason and the deletion, each handed back into the order list below.
+import { ref, type Ref } from 'vue'
+import { nav } from '@/platform'
+import { cancelWithReason, deleteOrder, handBackCancel, handBackDelete } from '@/app/orders/actions'
+import { fetchUserOrderDetail } from '@/app/orders/api'
+import type { Orders } from '@/app/records/orders'
+
+export interface OrderDetailsOptions<T extends Orders> {
+  /** The order as the page keeps it (for example with the codes' QR pictures); undefined: unreadable. */
+  read: (data: Orders) => T | undefined
+  /** The id a cancellation names in its path and matches in the list below (an outer order's `payId`). */
+  cancelKey: (o: T) => string | undefined
+}
+
+export function useOrderDetails<T extends Orders>(orderId: string, options: OrderDetailsOptions<T>) {
+  const order = ref(null) as Ref<T | null>
+  const mode = ref<'loading' | 'network' | 'error'>('loading')
+  /** Bumped on every load, so the count-down restarts only from a freshly loaded time. */
+  const loads = ref(0)
+
+  async function getOrderData(): Promise<void> {
+    try {
+      const res = await fetchUserOrderDetail(orderId)
+      const shown = res.code === 200 && res.data && typeof res.data === 'object' ? options.read(res.data) : undefined
+      if (shown) {
+        order.value = shown
+        loads.value += 1
+        return
+      }
+      mode.value = res.code === 0 ? 'network' : 'error'
+    } catch {
+      mode.value = 'error'
+    }
+  }
+
+  function retry(): void {
+    mode.value = 'loading'
+    void getOrderData()
+  }
+
+  /** Resolves true once the backend took the cancellation. */
+  async function cancel(reason: string): Promise<boolean> {
+    const x = order.value
+    const key = x && options.cancelKey(x)
+    if (!x || !key) return false
+    const ok = await cancelWithReason(key, reason)
+    if (!ok) return false
+    x.orderStatus = ok.data.status
+    x.orderReason = ok.data.reason
+    handBackCancel((row) => options.cancelKey(row as T) === key, ok.data.status)
+    return true
+  }
+
+  /** Deletes the order, takes it out of the list below and goes back; resolves false when refused. */
+  async function remove(): Promise<boolean> {
+    const x = order.value
+    if (!x || !(await deleteOrder(x.id))) return false
+    handBackDelete((row) => row.id === x.id)
+    void nav.back()
+    return true
+  }
+
+  return { order, mode, loads, getOrderData, retry, cancel, remove }
+}
