@@ -5,6 +5,7 @@ import { SEED_USERS, seedUsers } from '../backend-standin/core/users'
 import { seed as seedShops } from '../backend-standin/areas/payment/shops/seed'
 import { seedIds, seedOrders } from '../backend-standin/areas/payment/orderSeed'
 import { seedShopOrders } from '../backend-standin/areas/payment/backOffice/seed'
+import { area as paymentArea } from '../backend-standin/areas/payment'
 import { HOME, expect, frameOf, openRoute, sim, type Standin } from './fixtures'
 
 /** Has a password, no real name; the default user of `signIn`. */
@@ -25,6 +26,17 @@ export function seededShops() {
   const orders = seedShopOrders(book, ids, data.shops, data.goods, ctx.now)
   return { ...data, orders, book }
 }
+
+/** The stand-in's seeded payment records as the area seeds them (scenic spots, tickets, orders), read for ids and codes. */
+export function seededPayment() {
+  const ctx = { now: Date.now(), addFile: (f: object) => ({ ...f, fileVersionId: '1' }) } as unknown as Parameters<typeof seedShops>[0]
+  return paymentArea.seed(ctx)
+}
+
+/** Operates the two scenic spots of the ticket checkout. */
+export const SCENIC_OPERATOR = SEED_USERS.scenicOperator
+/** Operates no spot; bought the seeded tickets of the operated spots. */
+export const SCENIC_NONE = SEED_USERS.scenicNone
 
 /** The sign-on value a seeded user's session hands to the outside web apps. */
 export const accessLinkOf = (userId: string) => seedUsers(0).find((u) => u.userId === userId)!.accessLink

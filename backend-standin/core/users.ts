@@ -126,6 +126,10 @@ export const SEED_USERS = {
   lawyer: { userId: '700000000000000011', phone: '13800000011' },
   /** Real name set; owns the first law firm. */
   firmOwner: { userId: '700000000000000012', phone: '13800000012' },
+  /** Operates the two scenic spots of the ticket checkout. */
+  scenicOperator: { userId: '700000000000000021', phone: '13800000021' },
+  /** Operates no scenic spot; the buyer of the seeded tickets of the operated spots. */
+  scenicNone: { userId: '700000000000000022', phone: '13800000022' },
 } as const
 
 // Seeds are built synchronously, once per process for each seeded password.
@@ -152,7 +156,7 @@ export function seedUsers(now: number): UserRecord[] {
     closed: false,
     flags: {},
   }
-  const { resident, certified, plain, doctor, hospital, aidStaff, aidStaffDistrict, aidNone, courier, shopper, lawyer, firmOwner } = SEED_USERS
+  const { resident, certified, plain, doctor, hospital, aidStaff, aidStaffDistrict, aidNone, courier, shopper, lawyer, firmOwner, scenicOperator, scenicNone } = SEED_USERS
   return [
     {
       ...base,
@@ -266,6 +270,24 @@ export function seedUsers(now: number): UserRecord[] {
       accessLink: 'sso-' + firmOwner.userId + '-c3d27b',
       roleCodes: ['Firm'],
       registeredAt: now - 300 * DAY,
+    },
+    {
+      ...base,
+      userId: scenicOperator.userId,
+      phone: scenicOperator.phone,
+      nickName: '古城墙景区',
+      gender: '1',
+      accessLink: 'sso-' + scenicOperator.userId + '-e81f4c',
+      registeredAt: now - 200 * DAY,
+    },
+    {
+      ...base,
+      userId: scenicNone.userId,
+      phone: scenicNone.phone,
+      nickName: '游客0022',
+      gender: '2',
+      accessLink: 'sso-' + scenicNone.userId + '-f92a5d',
+      registeredAt: now - 200 * DAY,
     },
   ]
 }

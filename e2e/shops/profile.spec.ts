@@ -99,7 +99,7 @@ test('onboarding from "商铺管理": checks in order, the service area, long-te
   await expectToast(page, '申请成功')
   await expect.poll(() => topRoute(page)).toBe(LIST)
   expect(await sim(page).routes()).not.toContain(APPLY)
-  await expect(frameOf(page, LIST).getByTestId('managed-shop-name')).toHaveText(['澜湖小馆'])
+  await expect(frameOf(page, LIST).getByTestId('managed-name')).toHaveText(['澜湖小馆'])
   expect((await stored(page, 'userInfo')).roleCodes).toEqual(['hospital', 'shops'])
   expect(await callsTo(standin, UPLOAD)).toHaveLength(4)
 })

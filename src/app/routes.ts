@@ -210,7 +210,7 @@ export const routes = [
   { path: 'pages-travel/scenic-spot-manage/scenic-spot-product/scenic-spot-product-category', title: '商品分类' },
   { path: 'pages-travel/scenic-spot-outer/scenic-spot-outer-list', title: '门票列表' },
   { path: 'pages-travel/scenic-spot-outer/scenic-spot-outer-details', title: '' },
-  { path: 'pages-travel/scenic-spot-manage/scenic-spot-mg-list', title: '景区管理' },
+  { path: 'pages-travel/scenic-spot-manage/scenic-spot-mg-list', title: '景区管理', session: true },
   // pages-shops
   { path: 'pages-shops/shops-details', title: '店铺详情' },
   { path: 'pages-shops/shops-goods', title: '商品详情' },

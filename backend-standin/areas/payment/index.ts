@@ -1,10 +1,12 @@
 // /api/payment: partner sign-ups, the public side of the shops and scenic spots, the buyer's orders from
-// their checkout through payment, refunds and counters, the shops' back office, the outside travel
-// provider's relay and the coupon centre.
+// their checkout through payment, refunds and counters, the back office of the shops and scenic spots, the
+// outside travel provider's relay and the coupon centre.
 import type { FastifyPluginAsync } from 'fastify'
 import { defineArea } from '../../core/area'
 import { goodsManageRoutes } from './backOffice/goodsRoutes'
 import { backOfficeRoutes } from './backOffice/routes'
+import { scenicBackOfficeRoutes } from './backOffice/scenicRoutes'
+import { seedSpotOperators, seedSpotOrders } from './backOffice/scenicSeed'
 import { seedShopOrders } from './backOffice/seed'
 import { checkoutRoutes } from './checkoutRoutes'
 import { couponControls, couponRoutes } from './coupons/routes'
@@ -45,13 +47,14 @@ const controls: FastifyPluginAsync = async (app) => {
 
 export const area = defineArea({
   prefix: 'payment',
-  routes: [shopRegistrationRoutes, orderRoutes, checkoutRoutes, shopRoutes, shopProfileRoutes, backOfficeRoutes, goodsManageRoutes, scenicRoutes, outerRoutes, couponRoutes],
+  routes: [shopRegistrationRoutes, orderRoutes, checkoutRoutes, shopRoutes, shopProfileRoutes, backOfficeRoutes, goodsManageRoutes, scenicBackOfficeRoutes, scenicRoutes, outerRoutes, couponRoutes],
   seed: (ctx) => {
     const ids = seedIds()
     const shopData = shopsAndSpots(ctx)
     const orders = seedOrders(ctx, ids)
     seedShopOrders(orders, ids, shopData.shops, shopData.goods, ctx.now)
-    return { ...registrations(), ...shopData, orders, coupons: seedCoupons(ctx) }
+    seedSpotOrders(orders, ids, shopData.scenicSpots, shopData.tickets, ctx.now)
+    return { ...registrations(), ...shopData, scenicOperators: seedSpotOperators(shopData.scenicSpots), orders, coupons: seedCoupons(ctx) }
   },
   controls,
 })

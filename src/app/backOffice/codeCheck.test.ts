@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { amountLabel, couponCode, orderNumber, startCount, stepCount } from './codeCheck'
+import { amountLabel, couponCode, orderNumber, startCount, stepCount, verifiable } from './codeCheck'
 
 describe('code verification rules', () => {
   it.each([
@@ -27,9 +27,20 @@ describe('code verification rules', () => {
     expect(n).toBe(1)
   })
 
-  it('plus has no upper bound without an unused count', () => {
-    expect(stepCount({ isDelivery: false, codeUnusedCount: 0 }, 7, true).count).toBe(8)
+  it('plus does not move without unused codes', () => {
+    expect(stepCount({ isDelivery: false, codeUnusedCount: 0 }, 1, true).count).toBe(1)
   })
+
+  it.each([
+    [1, 2, 1, true],
+    [1, 2, 2, true],
+    [1, 2, 3, false],
+    [1, 0, 1, false],
+    [0, 2, 1, false],
+    [4, 2, 1, false],
+    [5, 2, 1, false],
+  ])('status %i with %i unused codes: %i units verifiable %s', (status, unused, count, ok) =>
+    expect(verifiable({ isDelivery: false, codeUnusedCount: unused, orderStatus_deruId: status as 0 | 1 }, count)).toBe(ok))
 
   it('a delivery order starts at all its units and both glyphs only say why', () => {
     const r = { isDelivery: true, codeUnusedCount: 2 }

@@ -24,14 +24,22 @@ type Units = Pick<OrdersCodeLookup, 'isDelivery' | 'codeUnusedCount'>
 export const startCount = (r: Units): number => (r.isDelivery === true ? Number(r.codeUnusedCount) || 0 : 1)
 
 /**
- * One step of the stepper: a delivery order keeps its count (with the message); plus stops at a non-zero
- * unused count, minus at 1.
+ * One step of the stepper: a delivery order keeps its count (with the message); plus stops at the unused
+ * count (without one it does not move), minus at 1.
  */
 export function stepCount(r: Units, count: number, up: boolean): { count: number; toast?: string } {
   if (r.isDelivery === true) return { count, toast: WHOLE_DELIVERY }
   const cap = Number(r.codeUnusedCount) || 0
-  if (up) return { count: cap && count + 1 > cap ? count : count + 1 }
+  if (up) return { count: count + 1 > cap ? count : count + 1 }
   return { count: count > 1 ? count - 1 : count }
+}
+
+export const NOT_VERIFIABLE = '仅可核销已支付订单的未使用券码'
+
+/** Only a paid order with unused codes left, for a count within them, can be verified. */
+export function verifiable(r: Units & Pick<OrdersCodeLookup, 'orderStatus_deruId'>, count: number): boolean {
+  const unused = Number(r.codeUnusedCount) || 0
+  return r.orderStatus_deruId === 1 && unused > 0 && count >= 1 && count <= unused
 }
 
 /** The word in front of the amount: 待付款 (unpaid), 应付 (cancelled), else 实付. */

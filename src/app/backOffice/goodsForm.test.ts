@@ -57,3 +57,41 @@ describe('goods editor checks', () => {
     expect(body).toMatchObject({ price: 12, underlinedPrice: '15.50', deliveryPrice: '', instructions: '["到店使用"]', goodsImg: [file], categoryName: '礼盒' })
   })
 })
+
+describe('ticket editor checks', () => {
+  const readyTicket: Partial<GoodsForm> = { goodsName: '古城墙成人票', goodsLogo: [file], goodsImg: [file], price: '50', stock: '10', effectiveDays: 30, instructions: ['08:30-17:00', '南门'] }
+  const ticket = (over: Partial<GoodsForm> = {}): GoodsForm => ({ ...blankGoods('ticket'), ...readyTicket, ...over })
+
+  it.each([
+    [{ goodsName: '门票' }, ''],
+    [{ price: '' }, '请填写门票价格'],
+    [{ price: '0.00' }, '请填写门票价格'],
+    [{ price: 0 }, '请填写门票价格'],
+    [{ price: '0.' }, '请填写门票价格'],
+    [{ price: '0.01' }, null],
+    [{ stock: '' }, '请填写商品库存'],
+    [{ effectiveType: 1 as const, effectiveStart: '1700000000000', effectiveEnd: '999999999999' }, '有效结束日期不能小于开始日期'],
+    [{ instructions: ['08:30-17:00', ''] }, '请完善使用说明内容'],
+    [{ instructions: ['', '南门'] }, '请完善使用说明内容'],
+    [{ instructions: ['08:30-17:00', '南门', ''] }, null],
+  ])('%j → %j', (over, result) => expect(saveCheck(ticket(over), 'ticket')).toBe(result))
+
+  it('a new ticket starts with the two fixed notes empty, refund on and no reservation', () => {
+    expect(blankGoods('ticket')).toMatchObject({ instructions: ['', ''], isRefund: true, isReservation: false, isTicketCollection: false, forTheCrowd: '' })
+  })
+
+  it.each([
+    ['null', ['', '']],
+    ['"not json"', ['', '']],
+    ['{"a":1}', ['', '']],
+    ['["08:30"]', ['08:30', '']],
+    ['["08:30","南门","寄存"]', ['08:30', '南门', '寄存']],
+  ])('loaded notes %s are read as %j; missing media as empty lists', (text, notes) => {
+    const view = {
+      id: '9', shopsId: '1', goodsName: '成人票', goodsLogo: null, goodsImg: 'x', price: 50, underlinedPrice: '', stock: 5, maxNum: '', effectiveType: 0, effectiveDays: 30,
+      effectiveStart: '', effectiveEnd: '', category: null, categoryName: '', isReservation: 0, reservationDays: '', isRefund: 1, isDelivery: 0, isTicketCollection: 1,
+      deliveryPrice: '', freeDeliveryPrice: '', instructions: text, launchStatus: 1, soldNum: 0, canRefundDays: 3, forTheCrowd: '成人',
+    } as unknown as ManagedGoods
+    expect(formOf(view, [], 'ticket')).toMatchObject({ instructions: notes, goodsLogo: [], goodsImg: [], isTicketCollection: true, canRefundDays: 3, forTheCrowd: '成人' })
+  })
+})

@@ -1,5 +1,5 @@
-// The goods editor's form: a new item's blank record, the merchant's view read into the form, the checks
-// of a save in their order, and the body a save sends once the media are uploaded.
+// The goods and ticket editor's form: a new item's blank record, the seller's view read into the form, the
+// checks of a save in their order, and the body a save sends once the media are uploaded.
 import { $s } from '@/app/s'
 import { moneyValue } from '@/app/money'
 import type { AnnexFile, EffectiveType, GoodsCategory, GoodsInput, ManagedGoods } from '@/app/records/shops'
@@ -29,6 +29,10 @@ export interface GoodsForm {
   isRefund: boolean
   isDelivery: boolean
   isTicketCollection: boolean
+  /** Tickets: refunds up to this many days before the visit. */
+  canRefundDays?: number | ''
+  /** Tickets: who the ticket is for. */
+  forTheCrowd?: string
   deliveryPrice: number | string
   freeDeliveryPrice: number | string
   instructions: string[]
@@ -44,7 +48,14 @@ export interface GoodsEditorMembers {
 
 export const MAX_VALIDITY_DAYS = 300
 
-export function blankGoods(): GoodsForm {
+/** A shop's goods item, or a scenic spot's ticket, whose first two notes are its entry time and address. */
+export type EditorKind = 'goods' | 'ticket'
+
+/** Notes that every ticket has: the entry time and the entry address. */
+export const TICKET_FIXED_NOTES = 2
+
+export function blankGoods(kind: EditorKind = 'goods'): GoodsForm {
+  if (kind === 'ticket') return { ...blankGoods(), instructions: ['', ''], canRefundDays: '', forTheCrowd: '' }
   return {
     goodsLogo: [],
     goodsVideo: [],
@@ -65,22 +76,32 @@ export function blankGoods(): GoodsForm {
   }
 }
 
-/** The merchant's view as a form: usage notes from their JSON text, flags as booleans, the category's name; null for unreadable notes. */
-export function formOf(view: ManagedGoods, categories: readonly GoodsCategory[]): GoodsForm | null {
+const listOf = <T>(v: unknown): T[] => (Array.isArray(v) ? [...(v as T[])] : [])
+
+/**
+ * The seller's view as a form: usage notes from their JSON text, flags as booleans, the category's name.
+ * Goods with unreadable notes give null; a ticket's notes and media are read as lists whatever comes, the
+ * notes padded to the two fixed entries.
+ */
+export function formOf(view: ManagedGoods & { canRefundDays?: number | ''; forTheCrowd?: string }, categories: readonly GoodsCategory[], kind: EditorKind = 'goods'): GoodsForm | null {
   let instructions: unknown
   try {
     instructions = JSON.parse(String(view.instructions))
   } catch {
-    return null
+    if (kind === 'goods') return null
+  }
+  if (kind === 'ticket') {
+    const notes = listOf<unknown>(instructions).map((x) => (typeof x === 'string' ? x : ''))
+    instructions = [...notes, '', ''].slice(0, Math.max(TICKET_FIXED_NOTES, notes.length))
   }
   if (!Array.isArray(instructions)) return null
   const chosen = view.category ? categories.find((c) => c.id === view.category) : undefined
   const flag = (v: unknown) => v === 1 || v === true
   return {
     ...blankGoods(),
-    goodsLogo: [...(view.goodsLogo ?? [])],
-    goodsImg: [...(view.goodsImg ?? [])],
-    goodsVideo: [...(view.goodsVideo ?? [])],
+    goodsLogo: listOf(view.goodsLogo),
+    goodsImg: listOf(view.goodsImg),
+    goodsVideo: listOf(view.goodsVideo),
     goodsName: view.goodsName ?? '',
     price: view.price ?? '',
     underlinedPrice: view.underlinedPrice ?? '',
@@ -100,6 +121,7 @@ export function formOf(view: ManagedGoods, categories: readonly GoodsCategory[])
     deliveryPrice: view.deliveryPrice ?? '',
     freeDeliveryPrice: view.freeDeliveryPrice ?? '',
     instructions: instructions.map(String),
+    ...(kind === 'ticket' ? { canRefundDays: view.canRefundDays ? Number(view.canRefundDays) : '', forTheCrowd: view.forTheCrowd ?? '' } : {}),
   }
 }
 
@@ -110,8 +132,12 @@ export function publishable(f: GoodsForm): boolean {
 
 const blank = (v: unknown) => v === undefined || v === null || String(v).trim() === ''
 
-/** The first failing check of a save, as its message; '' when the dimmed button's conditions fail; null when it may be sent. */
-export function saveCheck(f: GoodsForm): string | null {
+/**
+ * The first failing check of a save, as its message; '' when the dimmed button's conditions fail; null when
+ * it may be sent. A ticket's price at or below 0 is told, its first two notes must be filled.
+ */
+export function saveCheck(f: GoodsForm, kind: EditorKind = 'goods'): string | null {
+  if (kind === 'ticket' && publishable({ ...f, price: 1 }) && !(Number(f.price) > 0)) return '请填写门票价格'
   if (!publishable(f)) return ''
   if (blank(f.stock)) return '请填写商品库存'
   if (f.effectiveType === 0) {
@@ -123,7 +149,8 @@ export function saveCheck(f: GoodsForm): string | null {
     if (Number(f.effectiveEnd) < Number(f.effectiveStart)) return '有效结束日期不能小于开始日期'
   }
   if (f.isReservation && blank(f.reservationDays)) return '请选择预约天数'
-  if (!f.instructions?.[0]) return '请完善使用说明内容'
+  const notes = kind === 'ticket' ? TICKET_FIXED_NOTES : 1
+  if (Array.from({ length: notes }, (_, i) => f.instructions?.[i]).some((t) => !t)) return '请完善使用说明内容'
   return null
 }
 

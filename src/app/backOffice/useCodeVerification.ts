@@ -7,7 +7,7 @@ import { runRequest } from '@/app/request'
 import type { OrdersCodeLookup } from '@/app/records/orders'
 import type { AnnexFile } from '@/app/records/shops'
 import { verifyManageCode } from '@/app/shops/manage'
-import { startCount, stepCount } from './codeCheck'
+import { NOT_VERIFIABLE, startCount, stepCount, verifiable } from './codeCheck'
 
 export const VERIFY_MASK = '正在处理'
 
@@ -36,10 +36,14 @@ export function useCodeVerification(verify = verifyManageCode) {
     if (next.toast) $s.toast(next.toast)
   }
 
-  /** Verifies the record's units; the answer's message is shown whatever its code, and a 200 closes the sheet. */
+  /** Verifies the record's units (only of a paid order, within its unused codes); the answer's message is shown whatever its code, and a 200 closes the sheet. */
   function submit(extra: { deliveryImg?: AnnexFile[] } = {}): Promise<boolean> {
     const r = record.value
     if (!r) return Promise.resolve(false)
+    if (!verifiable(r, count.value)) {
+      $s.toast(NOT_VERIFIABLE)
+      return Promise.resolve(false)
+    }
     return runRequest(() => verify({ code: r.couponCodeId, id: r.id, useNum: count.value, ...extra }), (_, answer) => $s.toast(answer.msg), { mask: VERIFY_MASK, dialog: sheet })
   }
 

@@ -1,29 +1,37 @@
-// A back office's goods list: its pages, the shelf switch (putting on at once, taking off after a
-// question), deletion after a question, and `refreshGoods` for the editor above. A deletion loads page 1
+// A back office's goods or ticket list: its pages, the shelf switch (putting on at once, taking off after
+// a question), deletion after a question, and `refreshGoods` for the editor above. A deletion loads page 1
 // again, so that no item slips between pages.
 import { ref, type Ref } from 'vue'
 import { $s } from '@/app/s'
 import { usePagedList } from '@/app/lists'
 import { runRequest } from '@/app/request'
 import type { ManagedGoodsRow } from '@/app/records/shops'
+import { fetchManageScenicGoodsList } from '@/app/scenic/manage'
 import { deleteGoods, fetchManageGoodsList, launchGoods } from '@/app/shops/manage'
 
-const EMPTY = { mode: 'data', tip: '暂无店铺商品', text: '添加店铺商品吧~' }
+/** A shop's goods or a scenic spot's tickets: the list request and the texts of its empty and no-right views. */
+const KINDS = {
+  goods: { fetch: fetchManageGoodsList, empty: { tip: '暂无店铺商品', text: '添加店铺商品吧~' }, noRight: { tip: '未找到店铺商品~', text: '您未有店铺管理权限' } },
+  ticket: { fetch: fetchManageScenicGoodsList, empty: { tip: '暂无景区门票', text: '添加景区门票吧~' }, noRight: { tip: '未找到景区门票~', text: '您未有景区管理权限' } },
+} as const
+
+export type ManagedKind = keyof typeof KINDS
 
 /** What the goods list exposes to the page above it. */
 export interface ManagedGoodsMembers {
   refreshGoods: () => void
 }
 
-export function useManagedGoodsList(shopId: Ref<string>) {
+export function useManagedGoodsList(shopId: Ref<string>, kind: ManagedKind = 'goods') {
+  const { fetch, empty, noRight } = KINDS[kind]
   const paged = usePagedList<ManagedGoodsRow>({
-    fetch: (q) => fetchManageGoodsList({ currentPage: q.currentPage, shopsId: shopId.value }),
-    empty: EMPTY,
+    fetch: (q) => fetch({ currentPage: q.currentPage, shopsId: shopId.value }),
+    empty: { mode: 'data', ...empty },
     onError: (answer, page) => {
       if (answer.code !== 505 || page > 1) return
       paged.mode.value = 'data'
-      paged.tip.value = '未找到店铺商品~'
-      paged.text.value = '您未有店铺管理权限'
+      paged.tip.value = noRight.tip
+      paged.text.value = noRight.text
     },
   })
   /** The item a dialog works on. */

@@ -268,6 +268,21 @@ export interface ManageDeliveryOrder {
   orderSnapshot: OrderSnapshot
 }
 
+/** A ticket order of a scenic spot as its operator's order list shows it, in the paired-key view. */
+export interface ManageTravelOrder {
+  id: string
+  number: string
+  orderStatus_deruId: OrderStatus
+  /** Cents. */
+  meetAmount: number
+  touristList: Tourist[]
+  /** Display texts; empty when there is none. */
+  appointmentTime: string
+  phone: string
+  paymentTime: string
+  orderSnapshot: { goodsImg: OrderFile[]; goodsName: string; price_deruId: number | string; num: number }
+}
+
 /** One verification of codes by the shop: a row of its verification records. */
 export interface CodeUseRecord {
   id: string

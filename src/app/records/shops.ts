@@ -9,6 +9,9 @@ export type { AnnexFile }
 export type PictureList = AnnexFile[] | string
 
 /** A shop row of the public lists (shops list, brands, farm-aid shops). */
+/** A scenic spot as its operator's list of managed spots shows it. */
+export type ManagedSpotRow = Pick<ShopRow, 'id' | 'name' | 'logoUrl' | 'businessStatus' | 'businessStartTime' | 'businessEndTime' | 'address' | 'operateStatus'>
+
 export interface ShopRow {
   id: string
   name: string
@@ -237,6 +240,12 @@ export interface ManagedGoods extends Omit<GoodsInput, 'isReservation' | 'isRefu
   categoryName: string
   launchStatus: LaunchStatus
   soldNum: number
+}
+
+/** The operator's view of one ticket: the merchant's view with the ticket's own terms. */
+export interface ManagedTicket extends ManagedGoods {
+  canRefundDays: number | ''
+  forTheCrowd: string
 }
 
 /** A ticket of a scenic spot, as the ticket and spot pages hand it to the ticket checkout. */

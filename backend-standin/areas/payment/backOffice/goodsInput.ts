@@ -1,11 +1,12 @@
-// The editable keys of a goods item as the merchant sends them, checked and read into the stored form.
-// Every other key of the body (sales, shelf state, shop, server-made texts) is ignored.
+// The editable keys of a goods item or a scenic spot's ticket as the seller sends them, checked and read
+// into the stored form. Every other key of the body (sales, shelf state, shop, server-made texts) is ignored.
 import { badRequest } from '../../../core/envelope'
 import type { Store } from '../../../core/store'
 import { checkText } from '../../../core/validate'
 import { yuanToCents } from '../../../../src/app/money'
 import type { EffectiveType } from '../../../../src/app/records/shops'
 import type { CategoryRecord, GoodsRecord } from '../shops/seed'
+import type { TicketRecord } from '../tickets'
 import { storedFiles } from './files'
 
 export type GoodsFields = Pick<
@@ -51,22 +52,27 @@ function wholeIn(v: unknown, lo: number, hi: number, msg: string): number {
   return n
 }
 
-function instructionsOf(v: unknown): string[] {
+/** The notes as JSON text of a list of at most `max` texts, the first `filled` of them not blank. */
+function instructionsOf(v: unknown, max: number, filled = 0): string[] {
   let list: unknown
   try {
     list = typeof v === 'string' ? JSON.parse(v) : undefined
   } catch {
     list = undefined
   }
-  if (!Array.isArray(list) || list.length > 5 || list.some((x) => typeof x !== 'string' || x.length > 50)) throw badRequest('使用说明格式错误')
+  if (!Array.isArray(list) || list.length > max || list.some((x) => typeof x !== 'string' || x.length > 50)) throw badRequest('使用说明格式错误')
+  if (list.length < filled || list.slice(0, filled).some((x: string) => !x.trim())) throw badRequest('请完善使用说明内容')
   for (const x of list as string[]) checkText(x, '使用说明')
   return list as string[]
 }
 
-export function readGoodsInput(store: Store, userId: string, body: Record<string, unknown>, shopCategories: readonly CategoryRecord[]): GoodsFields {
+type SharedFields = Omit<GoodsFields, 'goodsVideo' | 'isDelivery' | 'deliveryPrice' | 'freeDeliveryPrice' | 'instructions'>
+
+/** What goods and tickets share; `noun` names the thing in the messages; `kept` is a category the item may keep though it is gone. */
+function readShared(store: Store, userId: string, body: Record<string, unknown>, shopCategories: readonly CategoryRecord[], noun: '商品' | '门票', kept: string | null = null): SharedFields {
   const name = typeof body.goodsName === 'string' ? body.goodsName.trim() : ''
-  if (name.length < 3 || name.length > 50) throw badRequest('商品名称为3-50个字符')
-  checkText(name, '商品名称')
+  if (name.length < 3 || name.length > 50) throw badRequest(`${noun}名称为3-50个字符`)
+  checkText(name, `${noun}名称`)
   const effectiveType = body.effectiveType === 1 || body.effectiveType === '1' ? 1 : body.effectiveType === 0 || body.effectiveType === '0' ? 0 : null
   if (effectiveType === null) throw badRequest('有效期类型格式错误')
   let effectiveDays = 0
@@ -82,13 +88,12 @@ export function readGoodsInput(store: Store, userId: string, body: Record<string
   }
   const isReservation = flag(body.isReservation, '预约')
   const category = body.category === undefined || body.category === null || body.category === '' ? null : String(body.category)
-  if (category !== null && !shopCategories.some((c) => c.id === category)) throw badRequest('商品分类不存在')
+  if (category !== null && category !== kept && !shopCategories.some((c) => c.id === category)) throw badRequest('商品分类不存在')
   return {
     goodsName: name,
-    goodsLogo: storedFiles(store, userId, body.goodsLogo, { kind: 'image/', min: 1, max: 1, msg: '请上传一张商品标志' }),
-    goodsImg: storedFiles(store, userId, body.goodsImg, { kind: 'image/', min: 1, max: 9, msg: '请上传1-9张商品图片' }),
-    goodsVideo: storedFiles(store, userId, body.goodsVideo ?? [], { kind: 'video/', min: 0, max: 9, msg: '商品视频最多9个', noThumb: true }),
-    price: money(body.price, '商品价格', true) as number,
+    goodsLogo: storedFiles(store, userId, body.goodsLogo, { kind: 'image/', min: 1, max: 1, msg: `请上传一张${noun}标志` }),
+    goodsImg: storedFiles(store, userId, body.goodsImg, { kind: 'image/', min: 1, max: 9, msg: `请上传1-9张${noun}图片` }),
+    price: money(body.price, `${noun}价格`, true) as number,
     underlinedPrice: money(body.underlinedPrice, '划线价', false),
     stock: count(body.stock, '商品库存', true) as number,
     maxNum: count(body.maxNum, '最大可购数', false),
@@ -99,10 +104,40 @@ export function readGoodsInput(store: Store, userId: string, body: Record<string
     isReservation,
     reservationDays: isReservation ? wholeIn(body.reservationDays, 1, 365, '请选择预约天数') : 0,
     isRefund: flag(body.isRefund, '退款'),
+    category,
+  }
+}
+
+export function readGoodsInput(store: Store, userId: string, body: Record<string, unknown>, shopCategories: readonly CategoryRecord[]): GoodsFields {
+  return {
+    ...readShared(store, userId, body, shopCategories, '商品'),
+    goodsVideo: storedFiles(store, userId, body.goodsVideo ?? [], { kind: 'video/', min: 0, max: 9, msg: '商品视频最多9个', noThumb: true }),
     isDelivery: flag(body.isDelivery, '送货'),
     deliveryPrice: money(body.deliveryPrice, '配送费', false),
     freeDeliveryPrice: money(body.freeDeliveryPrice, '免配送费价格', false),
-    instructions: instructionsOf(body.instructions),
-    category,
+    instructions: instructionsOf(body.instructions, 5),
+  }
+}
+
+export type TicketFields = SharedFields & Pick<TicketRecord, 'canRefundDays' | 'isTicketCollection' | 'forTheCrowd' | 'instructions'>
+
+/**
+ * A ticket: the entry time and address as the first two notes, up to five more; a price above 0. An edited
+ * ticket may keep its category though the category is gone (`kept`).
+ */
+export function readTicketInput(store: Store, userId: string, body: Record<string, unknown>, spotCategories: readonly CategoryRecord[], kept: string | null = null): TicketFields {
+  if (!(Number(yuanToCents(body.price)) > 0)) throw badRequest('请填写门票价格')
+  const shared = readShared(store, userId, body, spotCategories, '门票', kept)
+  const isRefund = shared.isRefund
+  const crowd = typeof body.forTheCrowd === 'string' ? body.forTheCrowd : ''
+  if (crowd.length > 200) throw badRequest('适用人群最多200个字符')
+  checkText(crowd, '适用人群')
+  const days = body.canRefundDays
+  return {
+    ...shared,
+    canRefundDays: isRefund && days !== '' && days !== undefined && days !== null ? wholeIn(days, 1, 30, '可退款天数有误') : '',
+    isTicketCollection: flag(body.isTicketCollection, '取票'),
+    forTheCrowd: crowd,
+    instructions: instructionsOf(body.instructions, 7, 2),
   }
 }

@@ -1,6 +1,7 @@
 // /api/payment back office of a shop's goods and categories: the merchant's list and view of goods,
 // creating, editing, launching and deleting them, and saving or deleting categories. A full right on the
-// goods' shop is needed throughout.
+// goods' shop is needed throughout. A scenic spot's tickets and categories go through the same
+// endpoints, for the spot's operators.
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify'
 import { requireUser } from '../../../core/auth'
 import { badRequest, ok } from '../../../core/envelope'
@@ -8,10 +9,11 @@ import { isRecordId } from '../../../core/ids'
 import { pageOf, readPageQuery } from '../../../core/paging'
 import { checkText } from '../../../core/validate'
 import type { UserRecord } from '../../../core/users'
-import type { ManagedGoods, ManagedGoodsRow } from '../../../../src/app/records/shops'
+import type { ManagedGoods, ManagedGoodsRow, ManagedTicket } from '../../../../src/app/records/shops'
 import type { CategoryRecord, GoodsRecord } from '../shops/seed'
-import { readGoodsInput } from './goodsInput'
-import { requireShopRight } from './rights'
+import type { TicketRecord } from '../tickets'
+import { readGoodsInput, readTicketInput } from './goodsInput'
+import { requireSellerRight, requireShopRight, requireSpotRight } from './rights'
 
 type Body = Record<string, unknown>
 const bodyOf = (req: FastifyRequest): Body => (req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Body) : {})
@@ -70,11 +72,65 @@ function managedView(g: GoodsRecord, categories: readonly CategoryRecord[]): Man
   }
 }
 
+const soldOf = (t: TicketRecord & { soldNum?: number }) => t.soldNum ?? 0
+
+export const ticketRow = (t: TicketRecord): ManagedGoodsRow => ({
+  id: t.id,
+  goodsLogo: JSON.stringify(t.goodsLogo),
+  goodsName: t.goodsName,
+  service: t.service ? [t.service] : [],
+  soldNum: soldOf(t),
+  stock: t.stock,
+  price: t.price,
+  underlinedPrice: t.underlinedPrice,
+  launchStatus: t.launchStatus,
+})
+
+function ticketView(t: TicketRecord, categories: readonly CategoryRecord[]): ManagedTicket {
+  const bit = (b: boolean) => (b ? 1 : 0) as 0 | 1
+  return {
+    id: t.id,
+    shopsId: t.shopsId,
+    goodsName: t.goodsName,
+    goodsLogo: structuredClone(t.goodsLogo),
+    goodsImg: structuredClone(t.goodsImg),
+    price: t.price,
+    underlinedPrice: t.underlinedPrice,
+    stock: t.stock,
+    maxNum: t.maxNum,
+    effectiveType: t.effectiveType,
+    effectiveDays: t.effectiveDays,
+    effectiveStart: t.effectiveStart,
+    effectiveEnd: t.effectiveEnd,
+    category: t.category,
+    categoryName: categories.find((c) => c.id === t.category)?.title ?? '',
+    isReservation: bit(t.isReservation),
+    reservationDays: t.reservationDays,
+    isRefund: bit(t.isRefund),
+    canRefundDays: t.canRefundDays,
+    isDelivery: 0,
+    isTicketCollection: bit(t.isTicketCollection),
+    forTheCrowd: t.forTheCrowd,
+    deliveryPrice: '',
+    freeDeliveryPrice: '',
+    instructions: JSON.stringify(t.instructions),
+    launchStatus: t.launchStatus,
+    soldNum: soldOf(t),
+  }
+}
+
 export const goodsManageRoutes: FastifyPluginAsync = async (app) => {
   const { store } = app.ctx
   const area = () => store.areas.payment
   const categoriesOf = (shopId: string) => area().categories.filter((c) => c.shopsId === shopId)
   const shopOf = (user: UserRecord, shopsId: unknown) => requireShopRight(area().shops, user, shopsId, 'full').shop
+  const isSpot = (id: unknown) => typeof id === 'string' && area().scenicSpots.some((s) => s.id === id)
+  const findTicket = (id: unknown) => (isRecordId(id) ? area().tickets.find((t) => t.id === id) : undefined)
+  /** A ticket of a spot the caller operates; others' tickets answer 505 like unknown ones. */
+  function ownTicket(user: UserRecord, t: TicketRecord, shopsId?: unknown): TicketRecord {
+    requireSpotRight(area(), user, shopsId === undefined || shopsId === t.shopsId ? t.shopsId : '')
+    return t
+  }
   /** A goods item of a shop the caller runs with a full right; others' goods answer 505 like unknown ones. */
   function ownGoods(user: UserRecord, id: unknown, shopsId?: unknown): GoodsRecord {
     const g = isRecordId(id) ? area().goods.find((x) => x.id === id) : undefined
@@ -94,13 +150,22 @@ export const goodsManageRoutes: FastifyPluginAsync = async (app) => {
   })
 
   app.get('/Goods/:id', async (req) => {
-    const g = ownGoods(requireUser(req), (req.params as { id: string }).id)
+    const id = (req.params as { id: string }).id
+    const t = findTicket(id)
+    if (t) return ok(ticketView(ownTicket(requireUser(req), t), categoriesOf(t.shopsId)))
+    const g = ownGoods(requireUser(req), id)
     return ok(managedView(g, categoriesOf(g.shopsId)))
   })
 
   app.post('/Goods', async (req) => {
     const user = requireUser(req)
     const b = bodyOf(req)
+    if (isSpot(b.shopsId)) {
+      const spot = requireSpotRight(area(), user, b.shopsId)
+      const fields = readTicketInput(store, user.userId, b, categoriesOf(spot.id))
+      area().tickets.push({ ...fields, id: store.nextId(), shopsId: spot.id, launchStatus: 1, service: fields.isRefund ? '随时退' : '不可退', notice: '', others: [], shopType: '1' })
+      return ok(null, '发布成功')
+    }
     const shop = shopOf(user, b.shopsId)
     const fields = readGoodsInput(store, user.userId, b, categoriesOf(shop.id))
     area().goods.push({ ...fields, id: store.nextId(), shopsId: shop.id, mediaAsText: false, soldNum: 0, launchStatus: 1, creatorTime: store.now() })
@@ -109,7 +174,13 @@ export const goodsManageRoutes: FastifyPluginAsync = async (app) => {
 
   app.put('/Goods/manage/:id', async (req) => {
     const user = requireUser(req)
-    const g = ownGoods(user, (req.params as { id: string }).id)
+    const id = (req.params as { id: string }).id
+    const t = findTicket(id)
+    if (t) {
+      Object.assign(ownTicket(user, t), readTicketInput(store, user.userId, bodyOf(req), categoriesOf(t.shopsId), t.category))
+      return ok(null, '修改成功')
+    }
+    const g = ownGoods(user, id)
     Object.assign(g, readGoodsInput(store, user.userId, bodyOf(req), categoriesOf(g.shopsId)))
     return ok(null, '修改成功')
   })
@@ -124,6 +195,11 @@ export const goodsManageRoutes: FastifyPluginAsync = async (app) => {
 
   app.post('/Goods/manage', async (req) => {
     const b = bodyOf(req)
+    const t = findTicket(b.id)
+    if (t) {
+      area().tickets.splice(area().tickets.indexOf(ownTicket(requireUser(req), t, b.shopsId)), 1)
+      return ok(null, '删除成功')
+    }
     const g = ownGoods(requireUser(req), b.id, b.shopsId)
     area().goods.splice(area().goods.indexOf(g), 1)
     return ok(null, '删除成功')
@@ -131,19 +207,19 @@ export const goodsManageRoutes: FastifyPluginAsync = async (app) => {
 
   app.post('/GoodsCategory/delete', async (req) => {
     const b = bodyOf(req)
-    const shop = shopOf(requireUser(req), b.shopsId)
-    const c = categoriesOf(shop.id).find((x) => x.id === b.id)
+    const sellerId = requireSellerRight(area(), requireUser(req), b.shopsId)
+    const c = categoriesOf(sellerId).find((x) => x.id === b.id)
     if (!c) throw badRequest('商品分类不存在')
     area().categories.splice(area().categories.indexOf(c), 1)
-    for (const g of area().goods) if (g.category === c.id) g.category = null
+    for (const g of [...area().goods, ...area().tickets]) if (g.category === c.id) g.category = null
     return ok(null, '删除成功')
   })
 
   app.post('/GoodsCategory/upList', async (req) => {
     const b = bodyOf(req)
-    const shop = shopOf(requireUser(req), b.shopsId)
+    const sellerId = requireSellerRight(area(), requireUser(req), b.shopsId)
     if (!Array.isArray(b.addList) || !Array.isArray(b.updateList)) throw badRequest('参数错误')
-    const own = categoriesOf(shop.id)
+    const own = categoriesOf(sellerId)
     const read = (x: unknown, i: number) => {
       const r = (x && typeof x === 'object' ? x : {}) as Record<string, unknown>
       const title = typeof r.title === 'string' ? r.title.trim() : ''
@@ -157,7 +233,7 @@ export const goodsManageRoutes: FastifyPluginAsync = async (app) => {
     if (updates.some((u) => !own.some((c) => c.id === u.id)) || new Set(updates.map((u) => u.id)).size !== updates.length) throw badRequest('商品分类不存在')
     if (own.length + adds.length > MAX_CATEGORIES) throw badRequest(`分类最多添加${MAX_CATEGORIES}个`)
     for (const u of updates) Object.assign(own.find((c) => c.id === u.id)!, { title: u.title, sort: u.sort })
-    for (const a of adds) area().categories.push({ id: store.nextId(), shopsId: shop.id, title: a.title, sort: a.sort })
+    for (const a of adds) area().categories.push({ id: store.nextId(), shopsId: sellerId, title: a.title, sort: a.sort })
     return ok(null, '保存成功')
   })
 }

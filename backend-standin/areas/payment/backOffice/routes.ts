@@ -1,5 +1,5 @@
 // /api/payment back office of the shops: the managed shops, a shop's menu right, code and delivery
-// verification, the shop's refund of an order, and its delivery and verification lists. Every call needs
+// verification (of a scenic spot's tickets too), the seller's refund of an order, and its delivery and verification lists. Every call needs
 // a session; the shop is taken from the body, the code or the order, and the caller's right on it is checked.
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify'
 import { requireUser } from '../../../core/auth'
@@ -13,7 +13,7 @@ import { orderBook } from '../orderRoutes'
 import { displayTime } from '../orderSeed'
 import { shopRow } from '../shops/views'
 import { storedFiles } from './files'
-import { DELIVERY_ONLY, managedShops, requireShopRight, type ShopRight } from './rights'
+import { DELIVERY_ONLY, managedShops, requireSellerRight, requireShopRight, type ShopRight } from './rights'
 import { codeLookup, deliveryRow, shopManageView, useRecords } from './views'
 
 type Body = Record<string, unknown>
@@ -31,7 +31,7 @@ export const backOfficeRoutes: FastifyPluginAsync = async (app) => {
     return user
   }
   /** The order's shop, when the caller holds the right (a delivery right covers delivery orders only). */
-  const orderRight = (user: UserRecord, o: StoredOrder, need: ShopRight) => requireShopRight(area().shops, user, o.shopId, o.isDelivery ? need : 'full')
+  const orderRight = (user: UserRecord, o: StoredOrder, need: ShopRight) => requireSellerRight(area(), user, o.shopId, o.isDelivery ? need : 'full')
   const shopOrders = (shopId: string) => orderBook(app).orders.filter((o) => o.shopId === shopId)
 
   app.post('/Shops/getManageShopsList', async (req) => {
@@ -55,7 +55,7 @@ export const backOfficeRoutes: FastifyPluginAsync = async (app) => {
     const o = orderBook(app).orders.find((x) => x.codes.some((c) => c.couponCode === code))
     const stored = o?.codes.find((c) => c.couponCode === code)
     if (!o || !stored) throw badRequest('券码不存在')
-    requireShopRight(area().shops, user, o.shopId, 'full')
+    orderRight(user, o, 'full')
     const refused = unverifiable(o, stored)
     if (refused) throw badRequest(refused)
     return ok(codeLookup(o, stored.id))
@@ -91,7 +91,7 @@ export const backOfficeRoutes: FastifyPluginAsync = async (app) => {
     const b = bodyOf(req)
     const o = typeof b.id === 'string' ? orderBook(app).orders.find((x) => x.id === b.id) : undefined
     if (!o) throw badRequest('订单不存在')
-    requireShopRight(area().shops, user, o.shopId, 'full')
+    orderRight(user, o, 'full')
     refundByShop(o, store.now(), displayTime)
     return ok(null, '退款成功')
   })
