@@ -105,7 +105,7 @@ test.describe('tickets', () => {
     await expectTop(page, LIST)
     await tap(page, LIST, 'product-edit', 0)
     await tap(page, EDIT, 'edit-category')
-    await expect(frameOf(page, EDIT).getByTestId('chooser-row')).toHaveText([...saved, '学生', '夜场'].map((t) => new RegExp(t)))
+    await expect(frameOf(page, EDIT).getByTestId('category-chooser-reason')).toHaveText([...saved, '学生', '夜场'].map((t) => new RegExp(t)))
   })
 })
 
