@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { LawAssistApply } from '../../../src/app/law/aidRecords'
+import type { LawAssistApply } from '../../../src/app/records/lawAid'
 import type { PageResult } from '../../core/paging'
 import { SEED_USERS } from '../../core/users'
 import { testApi, type TestApi } from '../../testing'

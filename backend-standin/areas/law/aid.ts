@@ -2,7 +2,7 @@
 // centre they were made to, and the public aid-lawyer pool.
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify'
 import { ACCEPTING_AUTHORITIES, CASE_TYPES, authorityOfCode } from '../../../src/app/law/aidCentres'
-import type { LawAssistApply, LawAssistYer, LawAssistYerRegion } from '../../../src/app/law/aidRecords'
+import type { LawAssistApply, LawAssistYer, LawAssistYerRegion } from '../../../src/app/records/lawAid'
 import { requireUser } from '../../core/auth'
 import { ApiError, Code, ok } from '../../core/envelope'
 import { isRecordId } from '../../core/ids'

@@ -1,7 +1,7 @@
 // Legal aid of 朔原: the staff of the centres, seeded applications, the aid-lawyer pool and the
 // legal-aid page's banner, picture and forms.
 import { placeText as at } from '../../../src/platform/device/places'
-import type { AnnexFile } from '../../../src/app/law/aidRecords'
+import type { AnnexFile } from '../../../src/app/records/media'
 import { ASSIST_BANNER, ASSIST_ROWS } from '../../../src/pages-law/law-assist/lawAssistData'
 import type { SeedContext } from '../../core/store'
 import { SEED_USERS } from '../../core/users'

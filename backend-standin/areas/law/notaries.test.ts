@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { LawNotarizationInformation } from '../../../src/app/law/notaryRecords'
+import type { LawNotarizationInformation } from '../../../src/app/records/notary'
 import { NOTARY_STAFF } from '../../../src/pages-law/notarization/notaryStaff'
 import { SEED_USERS } from '../../core/users'
 import { testApi, type TestApi } from '../../testing'

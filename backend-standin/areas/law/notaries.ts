@@ -2,7 +2,7 @@
 // program. The office names are the keys of the app's table of notaries, but for one office not in it.
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify'
 import type { AnnexFile } from '../../../src/app/records/media'
-import type { LawNotarizationInformation } from '../../../src/app/law/notaryRecords'
+import type { LawNotarizationInformation } from '../../../src/app/records/notary'
 import { NOTARY_STAFF } from '../../../src/pages-law/notarization/notaryStaff'
 import { cityPlace } from '../../../src/platform/device/places'
 import { requireUser } from '../../core/auth'

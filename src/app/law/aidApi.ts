@@ -3,7 +3,7 @@
 import { $s } from '@/app/s'
 import { pathId, type Envelope } from '@/app/http'
 import type { PageResult } from '@/app/records/paging'
-import type { LawAssistApply, LawAssistApplyBody, LawAssistYer, LawAssistYerQuery, LawAssistYerRegion, ManagedApplyQuery, OwnApplyQuery } from './aidRecords'
+import type { LawAssistApply, LawAssistApplyBody, LawAssistYer, LawAssistYerQuery, LawAssistYerRegion, ManagedApplyQuery, OwnApplyQuery } from '@/app/records/lawAid'
 
 const auth = { custom: { auth: true } }
 

@@ -1,6 +1,6 @@
 // The legal-aid application form: its values, the checks in their fixed order and the body it sends.
 import { $s } from '@/app/s'
-import type { LawAssistApplyBody } from './aidRecords'
+import type { LawAssistApplyBody } from '@/app/records/lawAid'
 
 export interface AidForm {
   name: string

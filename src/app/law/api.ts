@@ -5,7 +5,7 @@ import { pathId, type Envelope } from '@/app/http'
 import type { PageResult } from '@/app/records/paging'
 import type { DictionaryItem } from '@/app/records/dictionary'
 import type { LawConsultComment, LawConsultDraft, LawConsultProblem, LawFirmDetail, LawFirmRow, LawYerDetail, LawYerRow } from '@/app/records/law'
-import type { LawNotarizationInformation } from './notaryRecords'
+import type { LawNotarizationInformation } from '@/app/records/notary'
 
 interface Paging {
   currentPage: number

@@ -2,7 +2,7 @@
 // and the use count of the mediation mini program.
 import { $s } from '@/app/s'
 import { pathId, type Envelope } from '@/app/http'
-import type { LawNotarizationInformation } from './notaryRecords'
+import type { LawNotarizationInformation } from '@/app/records/notary'
 
 export const fetchNotarizationDetail = (id: string): Promise<Envelope<LawNotarizationInformation>> =>
   $s.http.get(`/law/LawNotarizationInformation/detail/${pathId(id)}`)

@@ -1,5 +1,5 @@
 // The rows an application card shows; the staff's cards add the summary before the time.
-import type { LawAssistApply } from '@/app/law/aidRecords'
+import type { LawAssistApply } from '@/app/records/lawAid'
 import type { InfoRow } from './InfoRows.vue'
 
 /** Two em spaces between the characters of a two-character label. */

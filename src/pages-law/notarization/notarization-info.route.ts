@@ -1,5 +1,5 @@
 import { anyRecord, pageQuery } from '@/app/nav'
-import type { LawNotarizationInformation } from '@/app/law/notaryRecords'
+import type { LawNotarizationInformation } from '@/app/records/notary'
 
 /** `notarizationInfo`: the office's record as the office page holds it. */
 export const notarizationInfoQuery = pageQuery({ notarizationInfo: anyRecord<Partial<LawNotarizationInformation>>() })

@@ -1,7 +1,7 @@
 // The notary office record as the backend sends it, in its lists and as one office. Type-only: the app's
 // request functions and the backend stand-in both read it.
-import type { NotarizationRow } from '@/app/records/law'
-import type { PictureList } from '@/app/records/shops'
+import type { NotarizationRow } from './law'
+import type { PictureList } from './shops'
 
 export interface LawNotarizationInformation extends NotarizationRow {
   /** The logo: the first entry's `url` is shown; a list or its JSON text. */

@@ -1,7 +1,6 @@
 // Legal-aid applications and the aid-lawyer pool as the backend sends them. Type-only: the app's request
 // functions and the backend stand-in both read these.
-import type { AnnexFile } from '@/app/records/media'
-import type { PictureList } from '@/app/records/shops'
+import type { PictureList } from './shops'
 
 /** The body that creates an application. */
 export interface LawAssistApplyBody {
@@ -87,5 +86,3 @@ export interface LawAssistYer {
   introduction: string
   responseSpeed: string
 }
-
-export type { AnnexFile }
