@@ -2,9 +2,9 @@
 import { createApp } from 'vue'
 import '@/components/styles/index.css'
 import { createPinia } from 'pinia'
-import { AppHost, bootRuntime, installDevices, rpxStyle } from '@/platform'
+import { AppHost, afterNextPaint, bootRuntime, installDevices, rpxStyle } from '@/platform'
 import { routes, globalStyle, tabBar, networkTimeout, manifest } from './routes'
-import { loadPage } from './pages'
+import { loadPage, pageLoaders } from './pages'
 import { tabIcons } from './shell/tabIcons'
 import { appDefinition } from './launch'
 import { $s, helperPlugin } from './s'
@@ -37,4 +37,6 @@ export async function startApp(el: string): Promise<void> {
     },
     definition: appDefinition,
   })
+  // the other pages' loaders, ready before the first tap
+  afterNextPaint(() => void pageLoaders())
 }
