@@ -1,8 +1,10 @@
 // What the two order details pages share: the order loaded by its id (a failed reload keeps the order
-// shown), the cancellation with a reason and the deletion, each handed back into the order list below.
-import { ref, type Ref } from 'vue'
-import { nav } from '@/platform'
+// shown, the end of the time to pay reloads it), the cancellation with a reason and the deletion, each
+// handed back into the order list below, and the state of their dialogs.
+import { reactive, ref, type Ref } from 'vue'
+import { nav, onLoad } from '@/platform'
 import { cancelWithReason, deleteOrder, handBackCancel, handBackDelete } from '@/app/orders/actions'
+import { useExpiryReload } from '@/app/orders/expiry'
 import { fetchUserOrderDetail } from '@/app/orders/api'
 import type { Orders } from '@/app/records/orders'
 
@@ -61,5 +63,26 @@ export function useOrderDetails<T extends Orders>(orderId: string, options: Orde
     return true
   }
 
-  return { order, mode, loads, getOrderData, retry, cancel, remove }
+  /** The models of `OrderDialogs`: each dialog closes once its request succeeds. */
+  const dialogs = reactive({ cancel: false, reason: -1, remove: false })
+
+  function startCancel(): void {
+    dialogs.reason = -1
+    dialogs.cancel = true
+  }
+
+  async function confirmCancel(reason: string): Promise<void> {
+    if (await cancel(reason)) dialogs.cancel = false
+  }
+
+  async function confirmRemove(): Promise<void> {
+    if (await remove()) dialogs.remove = false
+  }
+
+  onLoad(() => {
+    if (orderId) void getOrderData()
+  })
+  const expired = useExpiryReload(getOrderData)
+
+  return { order, mode, loads, getOrderData, retry, expired, dialogs, startCancel, confirmCancel, confirmRemove }
 }

@@ -1,6 +1,6 @@
 // Rules of code verification in a back office: which texts are codes or order numbers, the unit count
 // a lookup starts with and how the stepper moves it, and the label in front of an order's amount.
-import type { OrderStatus, OrdersCodeLookup } from '@/app/records/orders'
+import type { OrdersCodeLookup } from '@/app/records/orders'
 
 export const COUPON_CODE_LENGTH = 14
 export const INVALID_CODE = '无效券码'
@@ -42,9 +42,4 @@ export function verifiable(r: Units & Pick<OrdersCodeLookup, 'orderStatus_deruId
   return r.orderStatus_deruId === 1 && unused > 0 && count >= 1 && count <= unused
 }
 
-/** The word in front of the amount: 待付款 (unpaid), 应付 (cancelled), else 实付. */
-export function amountLabel(status: OrderStatus | number | undefined): '待付款' | '应付' | '实付' {
-  if (status === 0) return '待付款'
-  if (status === 2 || status === 3) return '应付'
-  return '实付'
-}
+export { amountLabel } from '@/app/orders/status'

@@ -19,6 +19,12 @@ export const ORDER_ANSWER = {
 export const ORDER_LIST_TAB_TITLES: Record<OrderListTab, string> = { 0: '全部', 1: '待付款', 2: '待收货/使用', 3: '待评价', 4: '退款/售后' }
 
 export const isCancelled = (s: unknown) => s === ORDER_STATUS.cancelled || s === ORDER_STATUS.timedOut
+/** The word in front of an order's amount: 待付款 (unpaid), 应付 (cancelled), else 实付. */
+export function amountLabel(status: unknown): '待付款' | '应付' | '实付' {
+  if (status === ORDER_STATUS.unpaid) return '待付款'
+  if (isCancelled(status)) return '应付'
+  return '实付'
+}
 /** Closed orders: cancelled, completed or refunded; these can be deleted. */
 export const isClosed = (s: unknown) => isCancelled(s) || s === ORDER_STATUS.completed || s === ORDER_STATUS.refunded
 
