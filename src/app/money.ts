@@ -59,17 +59,26 @@ export function discountFigure(figure: unknown): number {
   return Number.isFinite(n) && n > 0 && n < 10 ? n : 0
 }
 
+/** The bounds of a money field, in yuan. */
+export interface MoneyBounds {
+  /** A value below it becomes it (an empty field stays empty); 0 unless given. */
+  min?: number
+  /** A value above it becomes it; `MAX_YUAN` unless given. */
+  max?: number
+}
+
 /**
  * A typed money field as it may stand (prices, fees, bills): digits, at most one point and two decimals,
  * anything after that dropped (12.345 gives 12.34, 12a5 gives 12); a leading point gets a 0 ("." gives
- * "0."); without a point, leading zeros go (007 gives 7); above 999999 it is 999999.
+ * "0."); without a point, leading zeros go (007 gives 7); above `max` it is `max`, below `min` it is `min`.
  */
-export function filterMoneyInput(text: string): string {
+export function filterMoneyInput(text: string, { min = 0, max = MAX_YUAN }: MoneyBounds = {}): string {
   let taken = /^\d*(?:\.\d{0,2})?/.exec(text)?.[0] ?? ''
   if (!taken) return ''
   if (taken.startsWith('.')) taken = '0' + taken
   else if (!text.includes('.')) taken = String(Number(taken))
-  return new Big(taken.endsWith('.') ? taken.slice(0, -1) : taken).gt(MAX_YUAN) ? String(MAX_YUAN) : taken
+  const value = new Big(taken.endsWith('.') ? taken.slice(0, -1) : taken)
+  return value.gt(max) ? String(max) : value.lt(min) ? String(min) : taken
 }
 
 /** A filtered money field as a request carries it: a number without a point, else the text ('' stays ''). */
