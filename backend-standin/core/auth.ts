@@ -63,3 +63,14 @@ export function requireRole(user: UserRecord, roleCode: string, msg = '暂无权
 export function requireOwner(user: UserRecord, ownerId: string | undefined, msg = '暂无权限'): void {
   if (ownerId !== user.userId) throw new ApiError(Code.noRight, msg)
 }
+
+/** An account applies for a listing once, and only after its real-name authentication (400 otherwise). */
+export function requireApplicant(user: UserRecord, holds: boolean, already: string): void {
+  if (!user.realName) throw new ApiError(Code.badRequest, '请先完成实名认证')
+  if (holds) throw new ApiError(Code.badRequest, already)
+}
+
+/** Gives the user the role of an accepted application, once. */
+export function addRole(user: UserRecord, code: string): void {
+  if (!user.roleCodes.includes(code)) user.roleCodes.push(code)
+}

@@ -84,7 +84,7 @@ test.describe('doctor sign-up', () => {
     await expectToast(page, '申请成功')
     await expect.poll(() => topRoute(page)).toBe(DOCTOR_BACK)
     expect(await sim(page).routes()).not.toContain(DOCTOR_APPLY)
-    await expect(frameOf(page, DOCTOR_BACK).getByTestId('back-menu-entry')).toContainText('资料管理')
+    await expect(frameOf(page, DOCTOR_BACK).getByTestId('menu-item')).toContainText('资料管理')
     expect((await stored(page, 'userInfo')).roleCodes).toEqual(['shops', 'doctor'])
   })
 
@@ -122,7 +122,7 @@ test.describe('doctor profile', () => {
   test('view mode changes nothing; cancel puts the record back; a save uploads only the new picture and reads back', async ({ app: page, standin }) => {
     await signIn(page, standin, DOCTOR.userId)
     await fromLife(page, '医生管理')
-    await tapIn(page, DOCTOR_BACK, 'back-menu-entry')
+    await tapIn(page, DOCTOR_BACK, 'menu-item')
     await expect.poll(() => topRoute(page)).toBe(DOCTOR_INFO)
     const f = frameOf(page, DOCTOR_INFO)
     await expect(f.getByTestId('doctor-phone')).toBeDisabled()

@@ -3,8 +3,8 @@
 import type { FastifyPluginAsync } from 'fastify'
 import type { OwnDoctorInformation, OwnHospitalInformation } from '../../../src/app/records/health'
 import { DOCTOR_POSITIONS, HOSPITAL_GRADES, HOSPITAL_TEAM_SIZES } from '../../../src/app/health/codes'
-import { requireOwner, requireUser } from '../../core/auth'
-import { ApiError, badRequest, Code, ok } from '../../core/envelope'
+import { addRole, requireApplicant, requireOwner, requireUser } from '../../core/auth'
+import { ApiError, Code, ok } from '../../core/envelope'
 import { linked, paired } from '../../core/ids'
 import { checkPictures } from '../../core/pictures'
 import type { Store } from '../../core/store'
@@ -17,16 +17,6 @@ import type { DoctorSeed, HospitalSeed } from './seed'
 const records = (store: Store) => store.areas.health
 const departments = (store: Store) => store.areas.system.dictionaries[DICTIONARY.departments].map((d) => d.enCode)
 const text = (b: Record<string, unknown>, k: string) => (typeof b[k] === 'string' ? b[k] : '')
-
-function addRole(user: UserRecord, code: string): void {
-  if (!user.roleCodes.includes(code)) user.roleCodes.push(code)
-}
-
-/** An account applies once, and only after its real-name authentication. */
-function mayApply(user: UserRecord, holds: boolean, already: string): void {
-  if (!user.realName) throw badRequest('请先完成实名认证')
-  if (holds) throw badRequest(already)
-}
 
 const doctorRules = (store: Store): Rule[] => [
   { field: 'phone', label: '联系电话', type: 'string', max: 12, pattern: PHONE, required: '请输入正确联系电话', msg: '请输入正确联系电话' },
@@ -138,7 +128,7 @@ export const healthOwnerRoutes: FastifyPluginAsync = async (app) => {
 
   app.post('/DoctorInformation/apply', async (req) => {
     const user = requireUser(req)
-    mayApply(user, !!doctorOf(user), '您已入驻医生')
+    requireApplicant(user, !!doctorOf(user), '您已入驻医生')
     const fields = doctorFields(store(), user, req.body)
     records(store()).doctors.push({
       id: store().nextId(),
@@ -172,7 +162,7 @@ export const healthOwnerRoutes: FastifyPluginAsync = async (app) => {
 
   app.post('/HospitalInformation/apply', async (req) => {
     const user = requireUser(req)
-    mayApply(user, !!hospitalOf(user), '您已入驻医院')
+    requireApplicant(user, !!hospitalOf(user), '您已入驻医院')
     const fields = hospitalFields(store(), user, req.body)
     records(store()).hospitals.push({ id: store().nextId(), ownerId: user.userId, ...fields, score: 5, serviceNumber: 0, responseSpeed: '快', createdAt: store().now() })
     addRole(user, 'hospital')

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { SEED_USERS } from '../../core/users'
-import { SAMPLE, testApi } from '../../testing'
+import { SAMPLE, testApi, uploadedPicture, type TestApi } from '../../testing'
+import { lawYerUpdateBody } from '../../../src/app/law/owner'
+import type { OwnLawYerInformation } from '../../../src/app/records/law'
 import { SEED_LAW_CONSULTS } from './seed'
 
 const { certified, lawyer, plain, resident } = SEED_USERS
@@ -99,5 +101,61 @@ describe('law firm self-service', () => {
     expect((await api.put(`/law/LawFirmInformation/update/${own.data.id}`, update, other.token)).code).toBe(505)
     expect((await api.put(`/law/LawFirmInformation/update/${own.data.id}`, update, owner.token)).code).toBe(200)
     expect((await api.get<{ name: string }>(`/law/LawFirmInformation/detail/${own.data.id}`)).data.name).toBe('改名律所')
+  })
+})
+
+describe('lawyer self-service', () => {
+  const FIRM = '681000000000000002'
+  const application = async (api: TestApi, token: string) => ({
+    headUrl: await uploadedPicture(api, token), practicingLicenseUrl: await uploadedPicture(api, token), phone: '0349-2021123',
+    practicingLicenseNumber: '11401201091100000', lawFirmId: FIRM, firmName: '任意名称', position: '6', positionName: '主办律师',
+    area: ['刑事辩护', '婚姻家庭'], introduction: '专注刑事辩护。',
+  })
+
+  it('takes one checked application from a user with a real name and lists the new lawyer', async () => {
+    const api = testApi()
+    const unnamed = await api.login(resident.userId)
+    expect((await api.post('/law/LawYerInformation/apply', await application(api, unnamed.token), unnamed.token)).msg).toBe('请先完成实名认证')
+    const me = await api.login(certified.userId)
+    const stranger = await api.login(plain.userId)
+    const body = await application(api, me.token)
+    for (const [change, msg] of [
+      [{ phone: '2021123' }, '请输入正确联系电话'],
+      [{ practicingLicenseNumber: '114012010911000000' }, '请输入正确执业证号'],
+      [{ practicingLicenseNumber: '11401201001100000' }, '请输入正确执业证号'],
+      [{ lawFirmId: '../681000000000000002' }, '请选择所属律所'],
+      [{ position: '8' }, '请选择担任职务'],
+      [{ area: ['刑事辩护', '刑事辩护'] }, '请选择擅长领域'],
+      [{ area: ['不存在'] }, '请选择擅长领域'],
+      [{ headUrl: [] }, '请上传律师头像'],
+      [{ practicingLicenseUrl: await uploadedPicture(api, stranger.token) }, '执业证书格式错误'],
+      [{ introduction: 'x'.repeat(1001) }, '律师简介过长'],
+    ] as const) {
+      expect((await api.post('/law/LawYerInformation/apply', { ...body, ...change }, me.token)).msg).toBe(msg)
+    }
+    expect((await api.post('/law/LawYerInformation/apply', body, me.token)).code).toBe(200)
+    expect(api.app.ctx.store.users.get(certified.userId)!.roleCodes).toEqual(['shops', 'Yer'])
+    expect((await api.post('/law/LawYerInformation/apply', body, me.token)).msg).toBe('您已入驻律师')
+
+    const own = (await api.get<OwnLawYerInformation>('/law/LawYerInformation/information', me.token)).data
+    expect(own).toMatchObject({ lawFirmId: '朔原正衡律师事务所', lawFirmId_id: FIRM, position: '主办律师', position_deruId: '6', area_deruId: ['刑事辩护', '婚姻家庭'], headUrl: body.headUrl })
+    const rows = await api.post<{ list: { id: string; name: string }[] }>('/law/LawYerInformation/getYerList', { currentPage: 1, pageSize: 20, dataType: 0, sidx: 'creatorTime' })
+    expect(rows.data.list[0]).toMatchObject({ id: own.id, name: '李朔' })
+    const detail = await api.get<Record<string, unknown>>(`/law/LawYerInformation/yerDetail/${own.id}`)
+    expect(detail.data).toMatchObject({ name: '李朔', firmName: '朔原正衡律师事务所', position: '主办律师' })
+  })
+
+  it('reads and updates a record for its own user only', async () => {
+    const api = testApi()
+    const owner = await api.login(lawyer.userId)
+    const other = await api.login(certified.userId)
+    expect((await api.get('/law/LawYerInformation/information', other.token)).code).toBe(505)
+    const own = (await api.get<OwnLawYerInformation>('/law/LawYerInformation/information', owner.token)).data
+    const body = { ...lawYerUpdateBody(own), phone: '13912345678', position: '2' as const }
+    expect((await api.put(`/law/LawYerInformation/update/${own.id}`, body, other.token)).code).toBe(505)
+    expect((await api.put('/law/LawYerInformation/update/682000000000000002', body, owner.token)).code).toBe(505)
+    expect(await api.put(`/law/LawYerInformation/update/${own.id}`, body, owner.token)).toMatchObject({ code: 200, msg: '修改成功' })
+    const again = (await api.get<OwnLawYerInformation>('/law/LawYerInformation/information', owner.token)).data
+    expect(again).toEqual({ ...own, phone: '13912345678', position: '合伙人', position_deruId: '2' })
   })
 })

@@ -1,15 +1,18 @@
 // /api/law: the public law firms, lawyers and notary offices, their service counters, and the legal consult
 // board (questions to a lawyer and their replies).
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify'
-import type { LawFirmDetail, LawFirmRow, LawYerDetail, LawYerRow, OwnLawFirmInformation } from '../../../src/app/records/law'
-import { requireOwner, requireUser } from '../../core/auth'
+import type { LawFirmDetail, LawFirmRow, LawYerDetail, LawYerRow, OwnLawFirmInformation, OwnLawYerInformation } from '../../../src/app/records/law'
+import { addRole, requireApplicant, requireOwner, requireUser } from '../../core/auth'
 import { organisationFields, type OrganisationKind } from '../../core/organisation'
 import type { UserRecord } from '../../core/users'
-import { LAW_FIRM_TEAM_SIZES } from '../../../src/app/law/codes'
+import { LAW_FIRM_TEAM_SIZES, LAW_YER_LICENCE_NUMBER, LAW_YER_POSITIONS } from '../../../src/app/law/codes'
+import { checkPictures } from '../../core/pictures'
+import type { Store } from '../../core/store'
+import { check, PHONE, type Rule } from '../../core/validate'
 import { DICTIONARY } from '../system/seed'
 import { consultBoard } from '../../core/consults'
 import { ApiError, badRequest, Code, ok } from '../../core/envelope'
-import { isRecordId, paired } from '../../core/ids'
+import { isRecordId, linked, paired } from '../../core/ids'
 import { paged } from '../../core/paging'
 import { notaryRecord, notaryRoutes } from './notaries'
 import type { LawFirmSeed, LawYerSeed } from './seed'
@@ -61,6 +64,8 @@ function firmDetail(f: LawFirmSeed, now: number): LawFirmDetail {
   }
 }
 
+const positionName = (code: string) => LAW_YER_POSITIONS.find((p) => p.code === code)?.name ?? ''
+
 function yerRow(y: LawYerSeed): LawYerRow {
   return {
     id: y.id,
@@ -83,7 +88,7 @@ function yerDetail(y: LawYerSeed, firmName: string, address: string): LawYerDeta
     practicingLicenseNumber: y.practicingLicenseNumber,
     headUrl: y.headUrl.map((x) => ({ ...x })),
     firmName,
-    position: y.position,
+    position: positionName(y.position),
     area_deruId: [...y.area],
     introduction: y.introduction,
     address,
@@ -199,10 +204,9 @@ const firmOwnerRoutes: FastifyPluginAsync = async (app) => {
 
   app.post('/LawFirmInformation/apply', async (req) => {
     const user = requireUser(req)
-    if (!user.realName) throw badRequest('请先完成实名认证')
-    if (firmOf(user)) throw badRequest('您已入驻律所')
+    requireApplicant(user, !!firmOf(user), '您已入驻律所')
     store().areas.law.firms.push({ id: store().nextId(), ownerId: user.userId, ...fields(user, req.body), serviceNumber: 0, createdAt: store().now() })
-    if (!user.roleCodes.includes('Firm')) user.roleCodes.push('Firm')
+    addRole(user, 'Firm')
     return ok(null, '申请成功')
   })
 
@@ -221,6 +225,99 @@ const firmOwnerRoutes: FastifyPluginAsync = async (app) => {
   })
 }
 
+const lawAreas = (store: Store) => store.areas.system.dictionaries[DICTIONARY.lawAreas].map((d) => d.enCode)
+const field = (b: Body, k: string) => text(b[k])
+
+const yerRules = (store: Store): Rule[] => [
+  { field: 'phone', label: '联系电话', type: 'string', max: 12, pattern: PHONE, required: '请输入正确联系电话', msg: '请输入正确联系电话' },
+  { field: 'practicingLicenseNumber', label: '执业证号', type: 'string', pattern: LAW_YER_LICENCE_NUMBER, required: '请输入正确执业证号', msg: '请输入正确执业证号' },
+  { field: 'lawFirmId', type: 'string', oneOf: store.areas.law.firms.map((f) => f.id), required: '请选择所属律所', msg: '请选择所属律所' },
+  { field: 'area', type: 'array', max: lawAreas(store).length, required: '请选择擅长领域', msg: '请选择擅长领域' },
+  { field: 'position', type: 'string', oneOf: LAW_YER_POSITIONS.map((p) => p.code), required: '请选择担任职务', msg: '请选择担任职务' },
+  { field: 'introduction', label: '律师简介', type: 'string', max: 1000, multiline: true, required: '请输入律师简介' },
+  { field: 'advantage', label: '律师优势', type: 'string', max: 1000, multiline: true },
+  { field: 'purposePhilosophy', label: '执业理念', type: 'string', max: 1000, multiline: true },
+]
+
+/** The checked fields of a lawyer's application or update; the firm's name comes from the firm, not the body. */
+function yerFields(store: Store, user: UserRecord, body: unknown, held?: LawYerSeed) {
+  const b = check(body, yerRules(store))
+  const area = (b.area as unknown[]).map((c) => (typeof c === 'string' ? c : ''))
+  const known = lawAreas(store)
+  if (area.some((c) => !known.includes(c)) || new Set(area).size !== area.length) throw badRequest('请选择擅长领域')
+  return {
+    headUrl: checkPictures(store, user, b.headUrl, held?.headUrl ?? [], { required: '请上传律师头像', label: '律师头像', max: 1 }),
+    practicingLicenseUrl: checkPictures(store, user, b.practicingLicenseUrl, held?.practicingLicenseUrl ?? [], { required: '请上传执业证书', label: '执业证书', max: 1 }),
+    phone: field(b, 'phone'),
+    practicingLicenseNumber: field(b, 'practicingLicenseNumber'),
+    lawFirmId: field(b, 'lawFirmId'),
+    position: field(b, 'position') as LawYerSeed['position'],
+    area,
+    introduction: field(b, 'introduction'),
+    advantage: b.advantage === undefined ? (held?.advantage ?? '') : field(b, 'advantage'),
+    purposePhilosophy: b.purposePhilosophy === undefined ? (held?.purposePhilosophy ?? '') : field(b, 'purposePhilosophy'),
+  }
+}
+
+function ownYer(store: Store, y: LawYerSeed): OwnLawYerInformation {
+  return {
+    id: y.id,
+    headUrl: y.headUrl.map((x) => ({ ...x })),
+    practicingLicenseUrl: y.practicingLicenseUrl.map((x) => ({ ...x })),
+    phone: y.phone,
+    practicingLicenseNumber: y.practicingLicenseNumber,
+    ...linked('lawFirmId', y.lawFirmId, store.areas.law.firms.find((f) => f.id === y.lawFirmId)?.name ?? ''),
+    ...paired('position', y.position, positionName(y.position)),
+    area_deruId: [...y.area],
+    introduction: y.introduction,
+    advantage: y.advantage,
+    purposePhilosophy: y.purposePhilosophy,
+  }
+}
+
+const GENDERS: Record<string, string> = { '1': '男', '2': '女' }
+
+/** A lawyer's application, own record and update: only the record's user reads or changes it (505 otherwise). */
+const yerOwnerRoutes: FastifyPluginAsync = async (app) => {
+  const store = () => app.ctx.store
+  const yerOf = (user: UserRecord) => store().areas.law.lawyers.find((y) => y.userId === user.userId)
+
+  app.post('/LawYerInformation/apply', async (req) => {
+    const user = requireUser(req)
+    requireApplicant(user, !!yerOf(user), '您已入驻律师')
+    const fields = yerFields(store(), user, req.body)
+    store().areas.law.lawyers.push({
+      id: store().nextId(),
+      userId: user.userId,
+      name: user.realName,
+      gender: GENDERS[String(user.gender)] ?? '',
+      ...fields,
+      professionalYears: 1,
+      responseSpeed: '30分钟内',
+      workStartTime: '09:00',
+      workEndTime: '18:00',
+      serviceNumber: 0,
+      createdAt: store().now(),
+    })
+    addRole(user, 'Yer')
+    return ok(null, '申请成功')
+  })
+
+  app.get('/LawYerInformation/information', async (req) => {
+    const y = yerOf(requireUser(req))
+    if (!y) throw new ApiError(Code.noRight, '未找到律师资料')
+    return ok(ownYer(store(), y))
+  })
+
+  app.put('/LawYerInformation/update/:id', async (req) => {
+    const user = requireUser(req)
+    const y = store().areas.law.lawyers.find((x) => x.id === idOf(req))
+    requireOwner(user, y?.userId)
+    Object.assign(y!, yerFields(store(), user, req.body, y))
+    return ok(null, '修改成功')
+  })
+}
+
 /** The service evaluation: a face's position, 1 to 3, from a signed-in user. */
 const evaluateRoutes: FastifyPluginAsync = async (app) => {
   app.post('/LawEvaluate', async (req) => {
@@ -232,4 +329,4 @@ const evaluateRoutes: FastifyPluginAsync = async (app) => {
   })
 }
 
-export const lawRoutes: FastifyPluginAsync[] = [publicRoutes, notaryRoutes, lawConsults, evaluateRoutes, firmOwnerRoutes]
+export const lawRoutes: FastifyPluginAsync[] = [publicRoutes, notaryRoutes, lawConsults, evaluateRoutes, firmOwnerRoutes, yerOwnerRoutes]

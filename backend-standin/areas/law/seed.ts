@@ -7,6 +7,7 @@ import type { CommentRecord, ConsultRecord } from '../../core/consults'
 import type { SeedContext } from '../../core/store'
 import { SEED_USERS } from '../../core/users'
 import { LAW_FIRM_TEAM_SIZES } from '../../../src/app/law/codes'
+import type { LawYerPosition } from '../../../src/app/records/law'
 import { seedNotaries } from './notaries'
 
 export interface LawFirmSeed {
@@ -46,9 +47,14 @@ export interface LawYerSeed {
   practicingLicenseNumber: string
   lawFirmId: string
   headUrl: AnnexFile[]
-  position: string
+  practicingLicenseUrl: AnnexFile[]
+  /** A code of the position table. */
+  position: LawYerPosition
+  /** Specialty codes (the dictionary's enCode), in the order chosen. */
   area: string[]
   introduction: string
+  advantage: string
+  purposePhilosophy: string
   professionalYears: number
   responseSpeed: string
   workStartTime: string
@@ -69,15 +75,15 @@ const FOLDER = 'Image/annexpic'
 const DAY = 24 * 60 * 60 * 1000
 const AREAS = ['婚姻家庭', '劳动争议', '合同纠纷', '交通事故', '刑事辩护', '房产纠纷', '债权债务', '知识产权', '公司法务', '行政诉讼']
 const MORE_FIRMS = ['鼓楼', '开元', '湖滨', '府前', '北关', '站前', '新城', '澜湖', '明理', '公信', '正道', '信达', '中正', '德衡', '同仁', '广源', '金石', '长安']
-const LAWYERS: [name: string, gender: string, firm: number, position: string][] = [
-  ['王明远', '男', 0, '高级合伙人'],
-  ['李婧', '女', 0, '合伙人'],
-  ['张国栋', '男', 1, '主任'],
-  ['刘思雨', '女', 1, '主办律师'],
-  ['陈立', '男', 2, '执行主任'],
-  ['赵晓冉', '女', 2, '主办律师'],
-  ['孙浩', '男', 3, '合伙人'],
-  ['周晴', '女', 4, '主任律师'],
+const LAWYERS: [name: string, gender: string, firm: number, position: LawYerPosition][] = [
+  ['王明远', '男', 0, '1'],
+  ['李婧', '女', 0, '2'],
+  ['张国栋', '男', 1, '4'],
+  ['刘思雨', '女', 1, '6'],
+  ['陈立', '男', 2, '3'],
+  ['赵晓冉', '女', 2, '6'],
+  ['孙浩', '男', 3, '2'],
+  ['周晴', '女', 4, '7'],
 ]
 
 function svg(label: string, hue: number): Buffer {
@@ -137,8 +143,8 @@ export function seed(ctx: SeedContext) {
   ]
   const lawyers: LawYerSeed[] = LAWYERS.map(([name, gender, f, position], i) => ({
     id: String(682000000000000001n + BigInt(i)),
-    // The first lawyer answers the portal's consult entry.
-    userId: i === 0 ? CONSULT_LAWYER_ID : String(700000000000000021n + BigInt(i)),
+    // The first lawyer answers the portal's consult entry; the others' accounts are not seeded users.
+    userId: i === 0 ? CONSULT_LAWYER_ID : String(700000000000000300n + BigInt(i)),
     name,
     gender,
     // The last lawyer has not entered a number.
@@ -146,9 +152,12 @@ export function seed(ctx: SeedContext) {
     practicingLicenseNumber: `1140120${String(10 + i)}1${i % 2}${String(100000 + i)}`,
     lawFirmId: firms[f].id,
     headUrl: picture(`law-yer-${i + 1}.svg`, name.slice(0, 1), (i * 53) % 360),
+    practicingLicenseUrl: picture(`law-yer-licence-${i + 1}.svg`, '执业证', (i * 53 + 90) % 360),
     position,
     area: [AREAS[i % AREAS.length], AREAS[(i + 1) % AREAS.length]],
     introduction: `${name}律师执业多年，擅长${AREAS[i % AREAS.length]}与${AREAS[(i + 1) % AREAS.length]}案件，办案认真负责。`,
+    advantage: '沟通耐心，办案细致。',
+    purposePhilosophy: '勤勉尽责，维护当事人合法权益。',
     professionalYears: 3 + i * 2,
     responseSpeed: '30分钟内',
     workStartTime: '09:00',

@@ -1,9 +1,10 @@
-// What the sign-ups and profile editors of hospitals and shops share: picking their logo, licence and
-// scene pictures, choosing the place, the editors' view and edit modes, and the editors' save.
+// What the sign-ups, back offices and profile editors share: picking the logo, licence and scene pictures,
+// choosing the place, the own record's page, the editors' view and edit modes, and the editors' save.
 import { ref, type Ref } from 'vue'
+import { onLoad, onReady } from '@/platform'
 import { $s } from '@/app/s'
 import type { Envelope } from '@/app/http'
-import { runRequest } from '@/app/request'
+import { runRequest, useOwnRecord, type DeniedTexts } from '@/app/request'
 import { chooseBusinessLicenseImage, chooseLogoImage, chooseSignUpImage, editScenes, uploadPickedFiles, type AnnexFile, type SceneEdit } from '@/app/media'
 import { choosePlace } from './place'
 
@@ -42,6 +43,20 @@ export async function placeInto(target: { address?: string; longitude?: number; 
   if (place) Object.assign(target, place)
 }
 
+/**
+ * A back office's or profile editor's own record: asked for on load, the state view placed a fifth of the
+ * window below the top once the page is ready. `retry` is the state view's button: `denied` in
+ * "notPermission", otherwise the record is asked for again.
+ */
+export function useOwnRecordPage<T extends object>(fetch: () => Promise<Envelope<T>>, texts: DeniedTexts, denied: () => void) {
+  const own = useOwnRecord(fetch, texts)
+  const height = ref(0)
+  onLoad(() => void own.reload())
+  onReady(() => (height.value = $s.safeAreaHeight()))
+  const retry = () => (own.mode.value === 'notPermission' ? denied() : void own.reload())
+  return { ...own, height, retry }
+}
+
 /** View and edit modes: "修改资料" keeps a copy of the record, "取消" puts the copy back. */
 export function useEditMode<T>(record: Ref<T | null>) {
   const editing = ref(false)
@@ -60,18 +75,29 @@ export function useEditMode<T>(record: Ref<T | null>) {
 }
 
 /**
- * The editor's save after its checks: the pictures picked since are uploaded one after another (stored
- * ones kept in place), then `send` gets the lists; a 200 shows its `msg`, keeps the stored lists and ends
- * edit mode. A failed upload or answer leaves the page in edit mode with its changes.
+ * The editor's save after its checks: the pictures picked since into the lists under `keys` are uploaded
+ * one after another (stored ones kept in place), then `send` gets the lists; a 200 shows its `msg`, keeps
+ * the stored lists and ends edit mode. A failed upload or answer leaves the page in edit mode with its changes.
  */
-export async function saveProfile(r: ProfilePictures, editing: Ref<boolean>, send: (pictures: ProfilePictures) => Promise<Envelope<unknown>>): Promise<void> {
+export async function savePictures<K extends string>(
+  r: { [key in K]: AnnexFile[] },
+  keys: readonly K[],
+  editing: Ref<boolean>,
+  send: (pictures: { [key in K]: AnnexFile[] }) => Promise<Envelope<unknown>>,
+): Promise<void> {
   $s.loading('正在提交')
-  const files = await uploadPickedFiles([{ entries: r.logoUrl.slice(0, 1) }, { entries: r.businessLicenseUrl.slice(0, 1) }, { entries: r.scene ?? [] }])
+  const files = await uploadPickedFiles(keys.map((k) => ({ entries: r[k] ?? [] })))
   if (!files) return
-  const pictures: ProfilePictures = { logoUrl: files[0], businessLicenseUrl: files[1], scene: files[2] }
+  const pictures = Object.fromEntries(keys.map((k, i) => [k, files[i]])) as { [key in K]: AnnexFile[] }
   await runRequest(() => send(pictures), (_d, answer) => {
     $s.toast(answer.msg)
     Object.assign(r, pictures)
     editing.value = false
   })
 }
+
+const ORGANISATION_PICTURES = ['logoUrl', 'businessLicenseUrl', 'scene'] as const
+
+/** The save of an organisation's editor: its logo, licence and scene pictures. */
+export const saveProfile = (r: ProfilePictures, editing: Ref<boolean>, send: (pictures: ProfilePictures) => Promise<Envelope<unknown>>): Promise<void> =>
+  savePictures(r, ORGANISATION_PICTURES, editing, send)

@@ -1,8 +1,9 @@
-// Request functions of the signed-in side of the legal services: a firm's sign-up, its own record and its
-// update, and the service evaluation; the update body of an own record.
+// Request functions of the signed-in side of the legal services: a firm's and a lawyer's sign-up, their own
+// records and updates, the firms a lawyer can join, and the service evaluation; the update bodies of the
+// own records.
 import { $s } from '@/app/s'
 import { pathId, type Envelope } from '@/app/http'
-import type { LawFirmApplication, OwnLawFirmInformation } from '@/app/records/law'
+import type { LawFirmApplication, LawFirmChoice, LawYerApplication, LawYerUpdate, OwnLawFirmInformation, OwnLawYerInformation } from '@/app/records/law'
 
 const auth = { custom: { auth: true } }
 
@@ -37,5 +38,31 @@ export function lawFirmUpdateBody(f: OwnLawFirmInformation): LawFirmApplication 
     advantage: f.advantage,
     purposePhilosophy: f.purposePhilosophy,
     scene: f.scene,
+  }
+}
+
+/** The firms a lawyer can join (data interface). */
+export const LAW_FIRM_CHOICES = '680780575283347525'
+export const fetchLawFirmChoices = (): Promise<Envelope<{ list: LawFirmChoice[] }>> => $s.http.post(`/system/DataInterface/${LAW_FIRM_CHOICES}/Actions/List`, {}, auth)
+
+export const applyLawYer = (body: LawYerApplication): Promise<Envelope<null>> => $s.http.post('/law/LawYerInformation/apply', body, auth)
+/** The signed-in user's lawyer record; 505 when the account has none. */
+export const fetchOwnLawYer = (): Promise<Envelope<OwnLawYerInformation>> => $s.http.get('/law/LawYerInformation/information', auth)
+/** `msg` is shown on success too. */
+export const updateLawYer = (id: string, body: LawYerUpdate): Promise<Envelope<null>> => $s.http.put(`/law/LawYerInformation/update/${pathId(id)}`, body, auth)
+
+export function lawYerUpdateBody(y: OwnLawYerInformation): LawYerUpdate {
+  return {
+    id: y.id,
+    headUrl: y.headUrl,
+    practicingLicenseUrl: y.practicingLicenseUrl,
+    lawFirmId: y.lawFirmId_id,
+    introduction: y.introduction,
+    area: y.area_deruId,
+    advantage: y.advantage,
+    purposePhilosophy: y.purposePhilosophy,
+    phone: y.phone,
+    position: y.position_deruId,
+    practicingLicenseNumber: y.practicingLicenseNumber,
   }
 }

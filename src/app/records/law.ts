@@ -120,3 +120,55 @@ export interface OwnLawFirmInformation extends Omit<LawFirmApplication, 'establi
   advantage: string
   purposePhilosophy: string
 }
+
+/** A firm a lawyer can join (data interface). */
+export interface LawFirmChoice {
+  id: string
+  name: string
+  address: string
+}
+
+/** A code of the lawyers' position table. */
+export type LawYerPosition = '1' | '2' | '3' | '4' | '5' | '6' | '7'
+
+/** A lawyer's application, as the form sends it; the name comes from the account's real name. */
+export interface LawYerApplication {
+  headUrl: AnnexFile[]
+  practicingLicenseUrl: AnnexFile[]
+  phone: string
+  practicingLicenseNumber: string
+  /** The firm's record id. */
+  lawFirmId: string
+  firmName: string
+  position: LawYerPosition
+  positionName: string
+  /** Specialty codes, in the order chosen. */
+  area: string[]
+  introduction: string
+}
+
+/** The signed-in lawyer's own record: the firm, the position and the specialties in their paired forms. */
+export interface OwnLawYerInformation {
+  id: string
+  headUrl: AnnexFile[]
+  practicingLicenseUrl: AnnexFile[]
+  phone: string
+  practicingLicenseNumber: string
+  /** The firm's name; its id is `lawFirmId_id`. */
+  lawFirmId: string
+  lawFirmId_id: string
+  /** The position's name; its code is `position_deruId`. */
+  position: string
+  position_deruId: LawYerPosition
+  area_deruId: string[]
+  introduction: string
+  advantage: string
+  purposePhilosophy: string
+}
+
+/** What a lawyer's update sends: exactly these keys, the raw values under the plain keys. */
+export type LawYerUpdate = Pick<OwnLawYerInformation, 'id' | 'headUrl' | 'practicingLicenseUrl' | 'introduction' | 'advantage' | 'purposePhilosophy' | 'phone' | 'practicingLicenseNumber'> & {
+  lawFirmId: string
+  area: string[]
+  position: LawYerPosition
+}
