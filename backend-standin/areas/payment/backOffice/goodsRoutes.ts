@@ -11,6 +11,7 @@ import { checkText } from '../../../core/validate'
 import type { UserRecord } from '../../../core/users'
 import type { ManagedGoods, ManagedGoodsRow, ManagedTicket } from '../../../../src/app/records/shops'
 import type { CategoryRecord, GoodsRecord } from '../shops/seed'
+import { services } from '../shops/views'
 import type { TicketRecord } from '../tickets'
 import { readGoodsInput, readTicketInput } from './goodsInput'
 import { requireSellerRight, requireShopRight, requireSpotRight } from './rights'
@@ -19,13 +20,6 @@ type Body = Record<string, unknown>
 const bodyOf = (req: FastifyRequest): Body => (req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Body) : {})
 
 export const MAX_CATEGORIES = 20
-
-function services(g: GoodsRecord): string[] {
-  const out = g.isRefund ? ['随时退', '过期退'] : []
-  out.push(g.isReservation ? `提前${g.reservationDays}天预约` : '免预约')
-  if (g.isDelivery) out.push('可配送')
-  return out
-}
 
 const soldOf = (t: TicketRecord & { soldNum?: number }) => t.soldNum ?? 0
 const bit = (b: boolean) => (b ? 1 : 0) as 0 | 1
