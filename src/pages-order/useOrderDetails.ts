@@ -1,12 +1,13 @@
 // What the two order details pages share: the order loaded by its id (a failed reload keeps the order
 // shown, the end of the time to pay reloads it), the cancellation with a reason and the deletion, each
 // handed back into the order list below, and the state of their dialogs.
-import { reactive, ref, type Ref } from 'vue'
+import { computed, reactive, ref, type Ref } from 'vue'
 import { nav, onLoad } from '@/platform'
 import { cancelWithReason, deleteOrder, handBackCancel, handBackDelete } from '@/app/orders/actions'
 import { useExpiryReload } from '@/app/orders/expiry'
 import { fetchUserOrderDetail } from '@/app/orders/api'
-import type { Orders } from '@/app/records/orders'
+import { amountLabel, orderStatusText } from '@/app/orders/status'
+import type { OrderSnapshot, Orders } from '@/app/records/orders'
 
 export interface OrderDetailsOptions<T extends Orders> {
   /** The order as the page keeps it (for example with the codes' QR pictures); undefined: unreadable. */
@@ -63,6 +64,12 @@ export function useOrderDetails<T extends Orders>(orderId: string, options: Orde
     return true
   }
 
+  const status = computed(() => order.value?.orderStatus)
+  /** The goods as bought; empty until the order is loaded. */
+  const snap = computed(() => order.value?.orderSnapshot ?? ({} as Partial<OrderSnapshot>))
+  const statusText = computed(() => (order.value ? orderStatusText(order.value, { page: 'details' }) : ''))
+  const priceLabel = computed(() => amountLabel(status.value))
+
   /** The models of `OrderDialogs`: each dialog closes once its request succeeds. */
   const dialogs = reactive({ cancel: false, reason: -1, remove: false })
 
@@ -84,5 +91,5 @@ export function useOrderDetails<T extends Orders>(orderId: string, options: Orde
   })
   const expired = useExpiryReload(getOrderData)
 
-  return { order, mode, loads, getOrderData, retry, expired, dialogs, startCancel, confirmCancel, confirmRemove }
+  return { order, mode, loads, status, snap, statusText, priceLabel, getOrderData, retry, expired, dialogs, startCancel, confirmCancel, confirmRemove }
 }

@@ -13,6 +13,7 @@ import { check, PHONE, type Rule } from '../../core/validate'
 import { organisationFields, type OrganisationKind } from '../../core/organisation'
 import { DICTIONARY } from '../system/seed'
 import type { DoctorSeed, HospitalSeed } from './seed'
+import { copyFiles, hospitalInformation, positionText } from './views'
 
 const records = (store: Store) => store.areas.health
 const departments = (store: Store) => store.areas.system.dictionaries[DICTIONARY.departments].map((d) => d.enCode)
@@ -50,14 +51,14 @@ function ownDoctor(store: Store, d: DoctorSeed): OwnDoctorInformation {
   const hospital = records(store).hospitals.find((h) => h.id === d.hospitalId)
   return {
     id: d.id,
-    headUrl: d.headUrl.map((f) => ({ ...f })),
+    headUrl: copyFiles(d.headUrl),
     phone: d.phone,
     practicingLicenseNumber: d.practicingLicenseNumber,
-    practicingLicenseUrl: d.practicingLicenseUrl.map((f) => ({ ...f })),
+    practicingLicenseUrl: copyFiles(d.practicingLicenseUrl),
     ...linked('hospitalId', d.hospitalId, hospital?.name ?? ''),
     hospitalName: hospital?.name ?? '',
     department: d.department,
-    ...paired('position', d.position as OwnDoctorInformation['position_deruId'], DOCTOR_POSITIONS.find((p) => p.code === d.position)?.text ?? ''),
+    ...paired('position', d.position as OwnDoctorInformation['position_deruId'], positionText(d.position)),
     introduction: d.introduction,
     advantage: d.advantage,
     purposePhilosophy: d.purposePhilosophy,
@@ -79,32 +80,7 @@ function hospitalFields(store: Store, user: UserRecord, body: unknown, held?: Ho
 }
 
 function ownHospital(h: HospitalSeed, now: number): OwnHospitalInformation {
-  const founded = new Date(h.establishmentTime).getUTCFullYear()
-  return {
-    id: h.id,
-    name: h.name,
-    phone: h.phone,
-    businessLicenseNumber: h.businessLicenseNumber,
-    logoUrl: h.logoUrl.map((f) => ({ ...f })),
-    businessLicenseUrl: h.businessLicenseUrl.map((f) => ({ ...f })),
-    ...paired('grade', h.grade, HOSPITAL_GRADES.find((g) => g.code === h.grade)?.text ?? ''),
-    ...paired('establishmentTime', h.establishmentTime, String(founded)),
-    teamSize: h.teamSize,
-    ...paired('department', [...h.department], h.department.join('、')),
-    workStartTime: h.workStartTime,
-    workEndTime: h.workEndTime,
-    latitude: h.latitude,
-    longitude: h.longitude,
-    address: h.address,
-    introduction: h.introduction,
-    advantage: h.advantage,
-    purposePhilosophy: h.purposePhilosophy,
-    scene: h.scene.map((f) => ({ ...f })),
-    score: h.score,
-    serviceNumber: h.serviceNumber,
-    professionalYears: new Date(now).getUTCFullYear() - founded,
-    responseSpeed: h.responseSpeed,
-  }
+  return { ...hospitalInformation(h, now), businessLicenseUrl: copyFiles(h.businessLicenseUrl) }
 }
 
 export const healthOwnerRoutes: FastifyPluginAsync = async (app) => {

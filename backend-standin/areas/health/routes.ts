@@ -1,20 +1,15 @@
 // /api/health: the doctor and hospital directories and the health consult with its replies.
 import type { FastifyPluginAsync } from 'fastify'
-import type { AnnexFile } from '../../../src/app/records/media'
 import type { DoctorInformation, HospitalInformation } from '../../../src/app/records/health'
-import { DOCTOR_POSITIONS, HOSPITAL_GRADES } from '../../../src/app/health/codes'
 import { consultBoard } from '../../core/consults'
 import { ApiError, Code, ok } from '../../core/envelope'
-import { paired } from '../../core/ids'
 import { paged } from '../../core/paging'
 import type { Store } from '../../core/store'
 import type { DoctorSeed, HospitalSeed } from './seed'
+import { copyFiles, hospitalInformation, positionText } from './views'
 
 const records = (store: Store) => store.areas.health
 
-const positionText = (code: string) => DOCTOR_POSITIONS.find((p) => p.code === code)?.text ?? ''
-const gradeText = (code: string) => HOSPITAL_GRADES.find((g) => g.code === code)?.text ?? ''
-const copyFiles = (files: AnnexFile[]) => files.map((f) => ({ ...f }))
 
 function publicDoctor(store: Store, d: DoctorSeed): DoctorInformation & { creatorTime: number } {
   const hospital = records(store).hospitals.find((h) => h.id === d.hospitalId)
@@ -40,32 +35,7 @@ function publicDoctor(store: Store, d: DoctorSeed): DoctorInformation & { creato
 }
 
 function publicHospital(h: HospitalSeed, now: number): HospitalInformation & { creatorTime: number } {
-  const founded = new Date(h.establishmentTime).getUTCFullYear()
-  return {
-    id: h.id,
-    name: h.name,
-    phone: h.phone,
-    businessLicenseNumber: h.businessLicenseNumber,
-    logoUrl: copyFiles(h.logoUrl),
-    ...paired('grade', h.grade, gradeText(h.grade)),
-    ...paired('establishmentTime', h.establishmentTime, String(founded)),
-    teamSize: h.teamSize,
-    ...paired('department', [...h.department], h.department.join('、')),
-    workStartTime: h.workStartTime,
-    workEndTime: h.workEndTime,
-    latitude: h.latitude,
-    longitude: h.longitude,
-    address: h.address,
-    introduction: h.introduction,
-    advantage: h.advantage,
-    purposePhilosophy: h.purposePhilosophy,
-    scene: copyFiles(h.scene),
-    score: h.score,
-    serviceNumber: h.serviceNumber,
-    professionalYears: new Date(now).getUTCFullYear() - founded,
-    responseSpeed: h.responseSpeed,
-    creatorTime: h.createdAt,
-  }
+  return { ...hospitalInformation(h, now), creatorTime: h.createdAt }
 }
 
 const notFound = (msg: string) => new ApiError(Code.notFound, msg)

@@ -118,6 +118,13 @@ const ADDRESS = {
   latitude: 39.338417,
 }
 
+/** A ticket order's booking: the buyer's phone, `num` visitors whose numbers count from `first`, the day. */
+const visit = (num: number, first: number) => ({
+  phone: '13800000001',
+  touristList: Array.from({ length: num }, (_, i) => ({ name: `游客${i + 1}`, idNumber: `14060219900101${String(first + i).slice(-4)}` })),
+  appointmentTime: Date.UTC(2027, 4, 1),
+})
+
 /** Kinds of orders the test controls can create. */
 export const ORDER_TEMPLATES = {
   ticket: (userId: string, num = 1): NewOrder => ({
@@ -127,9 +134,7 @@ export const ORDER_TEMPLATES = {
     goodId: SCENIC_IDS.lakeAdult,
     snapshot: TICKET,
     num,
-    phone: '13800000001',
-    touristList: Array.from({ length: num }, (_, i) => ({ name: `游客${i + 1}`, idNumber: `14060219900101${String(1000 + i).slice(-4)}` })),
-    appointmentTime: Date.UTC(2027, 4, 1),
+    ...visit(num, 1000),
   }),
   goods: (userId: string, num = 1): NewOrder => ({
     userId,
@@ -158,9 +163,7 @@ export const ORDER_TEMPLATES = {
     goodId: OUTER.goodsId!,
     snapshot: OUTER,
     num,
-    phone: '13800000001',
-    touristList: Array.from({ length: num }, (_, i) => ({ name: `游客${i + 1}`, idNumber: `14060219900101${String(2000 + i).slice(-4)}` })),
-    appointmentTime: Date.UTC(2027, 4, 1),
+    ...visit(num, 2000),
   }),
   bill: (userId: string, cents = 8800): NewOrder => ({
     userId,

@@ -11,6 +11,7 @@ import { checkText } from '../../../core/validate'
 import type { UserRecord } from '../../../core/users'
 import type { ManagedGoods, ManagedGoodsRow, ManagedTicket } from '../../../../src/app/records/shops'
 import type { CategoryRecord, GoodsRecord } from '../shops/seed'
+import { services } from '../shops/views'
 import type { TicketRecord } from '../tickets'
 import { readGoodsInput, readTicketInput } from './goodsInput'
 import { requireSellerRight, requireShopRight, requireSpotRight } from './rights'
@@ -20,101 +21,73 @@ const bodyOf = (req: FastifyRequest): Body => (req.body && typeof req.body === '
 
 export const MAX_CATEGORIES = 20
 
-function services(g: GoodsRecord): string[] {
-  const out = g.isRefund ? ['随时退', '过期退'] : []
-  out.push(g.isReservation ? `提前${g.reservationDays}天预约` : '免预约')
-  if (g.isDelivery) out.push('可配送')
-  return out
-}
+const soldOf = (t: TicketRecord & { soldNum?: number }) => t.soldNum ?? 0
+const bit = (b: boolean) => (b ? 1 : 0) as 0 | 1
 
-const managedRow = (g: GoodsRecord): ManagedGoodsRow => ({
-  id: g.id,
-  goodsLogo: JSON.stringify(g.goodsLogo),
-  goodsName: g.goodsName,
-  service: services(g),
-  soldNum: g.soldNum,
-  stock: g.stock,
-  price: g.price,
-  underlinedPrice: g.underlinedPrice,
-  launchStatus: g.launchStatus,
+/** A row of the goods or ticket list; the two differ in their service tags and sold count. */
+const listRow = (x: GoodsRecord | TicketRecord, service: string[], soldNum: number): ManagedGoodsRow => ({
+  id: x.id,
+  goodsLogo: JSON.stringify(x.goodsLogo),
+  goodsName: x.goodsName,
+  service,
+  soldNum,
+  stock: x.stock,
+  price: x.price,
+  underlinedPrice: x.underlinedPrice,
+  launchStatus: x.launchStatus,
 })
 
-function managedView(g: GoodsRecord, categories: readonly CategoryRecord[]): ManagedGoods {
-  const bit = (b: boolean) => (b ? 1 : 0) as 0 | 1
+const managedRow = (g: GoodsRecord): ManagedGoodsRow => listRow(g, services(g), g.soldNum)
+export const ticketRow = (t: TicketRecord): ManagedGoodsRow => listRow(t, t.service ? [t.service] : [], soldOf(t))
+
+/** What the merchant's view of a goods item and of a ticket share. */
+function sharedView(x: GoodsRecord | TicketRecord, categories: readonly CategoryRecord[]) {
   return {
-    id: g.id,
-    shopsId: g.shopsId,
-    goodsName: g.goodsName,
-    goodsLogo: structuredClone(g.goodsLogo),
-    goodsImg: structuredClone(g.goodsImg),
+    id: x.id,
+    shopsId: x.shopsId,
+    goodsName: x.goodsName,
+    goodsLogo: structuredClone(x.goodsLogo),
+    goodsImg: structuredClone(x.goodsImg),
+    price: x.price,
+    underlinedPrice: x.underlinedPrice,
+    stock: x.stock,
+    maxNum: x.maxNum,
+    effectiveType: x.effectiveType,
+    effectiveDays: x.effectiveDays,
+    effectiveStart: x.effectiveStart,
+    effectiveEnd: x.effectiveEnd,
+    category: x.category,
+    categoryName: categories.find((c) => c.id === x.category)?.title ?? '',
+    isReservation: bit(x.isReservation),
+    reservationDays: x.reservationDays,
+    isRefund: bit(x.isRefund),
+    instructions: JSON.stringify(x.instructions),
+    launchStatus: x.launchStatus,
+  }
+}
+
+function managedView(g: GoodsRecord, categories: readonly CategoryRecord[]): ManagedGoods {
+  return {
+    ...sharedView(g, categories),
     // Goods without videos answer no list at all.
     ...(g.goodsVideo.length ? { goodsVideo: structuredClone(g.goodsVideo) } : {}),
-    price: g.price,
-    underlinedPrice: g.underlinedPrice,
-    stock: g.stock,
-    maxNum: g.maxNum,
-    effectiveType: g.effectiveType,
-    effectiveDays: g.effectiveDays,
-    effectiveStart: g.effectiveStart,
-    effectiveEnd: g.effectiveEnd,
-    category: g.category,
-    categoryName: categories.find((c) => c.id === g.category)?.title ?? '',
-    isReservation: bit(g.isReservation),
-    reservationDays: g.reservationDays,
-    isRefund: bit(g.isRefund),
     isDelivery: bit(g.isDelivery),
     isTicketCollection: 0,
     deliveryPrice: g.deliveryPrice,
     freeDeliveryPrice: g.freeDeliveryPrice,
-    instructions: JSON.stringify(g.instructions),
-    launchStatus: g.launchStatus,
     soldNum: g.soldNum,
   }
 }
 
-const soldOf = (t: TicketRecord & { soldNum?: number }) => t.soldNum ?? 0
-
-export const ticketRow = (t: TicketRecord): ManagedGoodsRow => ({
-  id: t.id,
-  goodsLogo: JSON.stringify(t.goodsLogo),
-  goodsName: t.goodsName,
-  service: t.service ? [t.service] : [],
-  soldNum: soldOf(t),
-  stock: t.stock,
-  price: t.price,
-  underlinedPrice: t.underlinedPrice,
-  launchStatus: t.launchStatus,
-})
-
 function ticketView(t: TicketRecord, categories: readonly CategoryRecord[]): ManagedTicket {
-  const bit = (b: boolean) => (b ? 1 : 0) as 0 | 1
   return {
-    id: t.id,
-    shopsId: t.shopsId,
-    goodsName: t.goodsName,
-    goodsLogo: structuredClone(t.goodsLogo),
-    goodsImg: structuredClone(t.goodsImg),
-    price: t.price,
-    underlinedPrice: t.underlinedPrice,
-    stock: t.stock,
-    maxNum: t.maxNum,
-    effectiveType: t.effectiveType,
-    effectiveDays: t.effectiveDays,
-    effectiveStart: t.effectiveStart,
-    effectiveEnd: t.effectiveEnd,
-    category: t.category,
-    categoryName: categories.find((c) => c.id === t.category)?.title ?? '',
-    isReservation: bit(t.isReservation),
-    reservationDays: t.reservationDays,
-    isRefund: bit(t.isRefund),
+    ...sharedView(t, categories),
     canRefundDays: t.canRefundDays,
     isDelivery: 0,
     isTicketCollection: bit(t.isTicketCollection),
     forTheCrowd: t.forTheCrowd,
     deliveryPrice: '',
     freeDeliveryPrice: '',
-    instructions: JSON.stringify(t.instructions),
-    launchStatus: t.launchStatus,
     soldNum: soldOf(t),
   }
 }

@@ -4,7 +4,32 @@ import type { GoodsCard, GoodsDetail, GoodsRow, ShopDetail, ShopRow } from '../.
 import { vincentyDistance } from '../../../../src/app/s/geo'
 import { CITY_CENTRE, type GoodsRecord, type ShopRecord } from './seed'
 
-const distanceOf = (s: ShopRecord) => Math.round(vincentyDistance(CITY_CENTRE.longitude, CITY_CENTRE.latitude, s.longitude, s.latitude))
+/** Metres from the city centre, whole. */
+const distanceOf = (p: { longitude: number; latitude: number }) => Math.round(vincentyDistance(CITY_CENTRE.longitude, CITY_CENTRE.latitude, p.longitude, p.latitude))
+
+type Place = Pick<ShopRecord, 'id' | 'name' | 'shopStatus' | 'operateStatus' | 'businessStatus' | 'businessStartTime' | 'businessEndTime' | 'address' | 'latitude' | 'longitude' | 'phone'>
+
+/** The shop detail of a shop or of a scenic spot (the spot page reads the same record), with the fields each keeps its own way. */
+export function placeDetail(s: Place, own: Pick<ShopDetail, 'logoUrl' | 'scene' | 'offlineDiscount' | 'score'>): ShopDetail {
+  return {
+    id: s.id,
+    name: s.name,
+    logoUrl: own.logoUrl,
+    scene: own.scene,
+    shopStatus: s.shopStatus,
+    operateStatus: s.operateStatus,
+    businessStatus: s.businessStatus,
+    businessStartTime: s.businessStartTime,
+    businessEndTime: s.businessEndTime,
+    address: s.address,
+    distance: distanceOf(s),
+    latitude: s.latitude,
+    longitude: s.longitude,
+    phone: s.phone,
+    offlineDiscount: own.offlineDiscount,
+    score: own.score,
+  }
+}
 
 export function shopRow(s: ShopRecord): ShopRow {
   return {
@@ -23,26 +48,7 @@ export function shopRow(s: ShopRecord): ShopRow {
   }
 }
 
-export function shopDetail(s: ShopRecord): ShopDetail {
-  return {
-    id: s.id,
-    name: s.name,
-    logoUrl: s.logoUrl,
-    scene: JSON.stringify(s.scene),
-    shopStatus: s.shopStatus,
-    operateStatus: s.operateStatus,
-    businessStatus: s.businessStatus,
-    businessStartTime: s.businessStartTime,
-    businessEndTime: s.businessEndTime,
-    address: s.address,
-    distance: distanceOf(s),
-    latitude: s.latitude,
-    longitude: s.longitude,
-    phone: s.phone,
-    offlineDiscount: s.offlineDiscount,
-    score: s.score,
-  }
-}
+export const shopDetail = (s: ShopRecord): ShopDetail => placeDetail(s, { logoUrl: s.logoUrl, scene: JSON.stringify(s.scene), offlineDiscount: s.offlineDiscount, score: s.score })
 
 /** Still valid on `now`: a fixed period must not have ended. */
 function valid(g: GoodsRecord, now: number): boolean {
@@ -52,7 +58,8 @@ function valid(g: GoodsRecord, now: number): boolean {
 /** Can be bought now: on the shelf, in stock and still valid. */
 export const isSell = (g: GoodsRecord, now: number): number => (g.launchStatus === 1 && g.stock > 0 && valid(g, now) ? 1 : 0)
 
-function services(g: GoodsRecord): string[] {
+/** The service tags of a goods item: its refund and reservation terms and the delivery. */
+export function services(g: GoodsRecord): string[] {
   const out: string[] = []
   if (g.isRefund) out.push('随时退', '过期退')
   out.push(g.isReservation ? `提前${g.reservationDays}天预约` : '免预约')

@@ -1,0 +1,39 @@
+// The health area's records as the app receives them, shared by the directories and the owners' side.
+import type { AnnexFile } from '../../../src/app/records/media'
+import type { HospitalInformation } from '../../../src/app/records/health'
+import { DOCTOR_POSITIONS, HOSPITAL_GRADES } from '../../../src/app/health/codes'
+import { paired } from '../../core/ids'
+import type { HospitalSeed } from './seed'
+
+export const positionText = (code: string) => DOCTOR_POSITIONS.find((p) => p.code === code)?.text ?? ''
+const gradeText = (code: string) => HOSPITAL_GRADES.find((g) => g.code === code)?.text ?? ''
+export const copyFiles = (files: AnnexFile[]) => files.map((f) => ({ ...f }))
+
+/** A hospital as everyone sees it; its founding year gives its years in practice. */
+export function hospitalInformation(h: HospitalSeed, now: number): HospitalInformation {
+  const founded = new Date(h.establishmentTime).getUTCFullYear()
+  return {
+    id: h.id,
+    name: h.name,
+    phone: h.phone,
+    businessLicenseNumber: h.businessLicenseNumber,
+    logoUrl: copyFiles(h.logoUrl),
+    ...paired('grade', h.grade, gradeText(h.grade)),
+    ...paired('establishmentTime', h.establishmentTime, String(founded)),
+    teamSize: h.teamSize,
+    ...paired('department', [...h.department], h.department.join('、')),
+    workStartTime: h.workStartTime,
+    workEndTime: h.workEndTime,
+    latitude: h.latitude,
+    longitude: h.longitude,
+    address: h.address,
+    introduction: h.introduction,
+    advantage: h.advantage,
+    purposePhilosophy: h.purposePhilosophy,
+    scene: copyFiles(h.scene),
+    score: h.score,
+    serviceNumber: h.serviceNumber,
+    professionalYears: new Date(now).getUTCFullYear() - founded,
+    responseSpeed: h.responseSpeed,
+  }
+}
