@@ -149,6 +149,30 @@ test.describe('lawyer profile', () => {
     await expect(again.getByTestId('lawyer-head').locator('img')).toHaveAttribute('src', head!)
   })
 
+  test('a record without pictures shows the default ones, and a save asks for a head picture first', async ({ app: page, standin }) => {
+    await page.route('**/api/law/LawYerInformation/information', async (route) => {
+      const answer = await (await route.fetch()).json()
+      await route.fulfill({ json: { ...answer, data: { ...answer.data, headUrl: [], practicingLicenseUrl: [] } } })
+    })
+    await signIn(page, standin, SEED_USERS.lawyer.userId)
+    await sim(page).open(`/${INFO}`)
+    const f = frameOf(page, INFO)
+    await expect(f.getByTestId('lawyer-head').getByTestId('slot-empty')).toBeVisible()
+    await expect(f.getByTestId('lawyer-license').getByTestId('slot-empty')).toBeVisible()
+    await tapIn(page, INFO, 'profile-edit')
+    await tapIn(page, INFO, 'profile-save')
+    await expectToast(page, '请上传律师头像')
+    await nextPicture(page)
+    await tapIn(page, INFO, 'slot-empty')
+    await tapIn(page, INFO, 'profile-save')
+    await expectToast(page, '请上传执业证书')
+    await nextPicture(page)
+    await tapIn(page, INFO, 'slot-empty')
+    await tapIn(page, INFO, 'profile-save')
+    await expectToast(page, '修改成功')
+    expect(await callsTo(standin, UPLOAD)).toHaveLength(2)
+  })
+
   test('an account without a lawyer record: the back office leads back, the editor to the application', async ({ app: page, standin }) => {
     await signIn(page, standin, PLAIN.userId)
     const empty = (route: string) => frameOf(page, route).locator('.lh-emptys')

@@ -5,7 +5,7 @@ import { onLoad, onReady } from '@/platform'
 import { $s } from '@/app/s'
 import type { Envelope } from '@/app/http'
 import { runRequest, useOwnRecord, type DeniedTexts } from '@/app/request'
-import { chooseBusinessLicenseImage, chooseLogoImage, chooseSignUpImage, editScenes, uploadPickedFiles, type AnnexFile, type SceneEdit } from '@/app/media'
+import { chooseBusinessLicenseImage, chooseHeadImage, chooseLogoImage, choosePracticingLicenseImage, chooseSignUpImage, editScenes, uploadPickedFiles, type AnnexFile, type SceneEdit } from '@/app/media'
 import { choosePlace } from './place'
 
 export type FormPick = 'logo' | 'license' | SceneEdit
@@ -17,11 +17,15 @@ export interface SignUpPictures {
   scenes: Ref<string[]>
 }
 
+/** A sign-up's one picture: the picked file's local path goes into `slot`; a cancel changes nothing. */
+export async function pickInto(slot: Ref<string>): Promise<void> {
+  const path = await chooseSignUpImage()
+  if (path !== null) slot.value = path
+}
+
 export async function pickSignUpPicture(p: SignUpPictures, what: FormPick): Promise<void> {
-  if (what === 'logo' || what === 'license') {
-    const path = await chooseSignUpImage()
-    if (path !== null) (what === 'logo' ? p.logo : p.license).value = path
-  } else p.scenes.value = await editScenes(p.scenes.value, what, 'path')
+  if (what === 'logo' || what === 'license') await pickInto(what === 'logo' ? p.logo : p.license)
+  else p.scenes.value = await editScenes(p.scenes.value, what, 'path')
 }
 
 /** A profile's pictures: stored entries beside the ones picked since. */
@@ -35,6 +39,17 @@ export async function pickProfilePicture(r: ProfilePictures, what: FormPick): Pr
   if (what === 'logo') r.logoUrl = (await chooseLogoImage()) ?? r.logoUrl
   else if (what === 'license') r.businessLicenseUrl = (await chooseBusinessLicenseImage()) ?? r.businessLicenseUrl
   else r.scene = await editScenes(r.scene ?? [], what, 'entry')
+}
+
+/** A person's pictures in an editor (a doctor, a lawyer). */
+export interface PersonPictures {
+  headUrl: AnnexFile[]
+  practicingLicenseUrl: AnnexFile[]
+}
+
+export async function pickPersonPicture(r: PersonPictures, which: 'head' | 'license'): Promise<void> {
+  if (which === 'head') r.headUrl = (await chooseHeadImage()) ?? r.headUrl
+  else r.practicingLicenseUrl = (await choosePracticingLicenseImage()) ?? r.practicingLicenseUrl
 }
 
 /** The chosen place's address and coordinates go into the target; a cancel changes nothing. */
