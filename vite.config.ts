@@ -19,6 +19,8 @@ function rpxPlugin(): Plugin {
 
 /** Device services (not their stylesheets, not the folder's index) that start-up does not need. */
 const DEVICE_SERVICE = /\/src\/platform\/device\/(?!index\.ts$)[^/?]+\.(ts|vue)$/
+/** Modules of the sign-in, registration and password pages beyond their own. */
+const ACCOUNT = /\/src\/app\/account\/(?!signUp|RealNamePrompt)|\/src\/pages\/login\/(?:[A-Z][^/]*\.vue|[a-z][^/?]*\.ts$)|\/node_modules\/crypto-js\/|\/src\/app\/s\/crypto\.ts|__vite-browser-external/
 export default ({ mode }: ConfigEnv) => {
   const settings = publicSettings(loadSettings())
   const sim = mode !== 'production' || process.env.LHT_SIM === '1'
@@ -64,6 +66,10 @@ export default ({ mode }: ConfigEnv) => {
             groups: [
               // everything start-up runs, the entry page with it, in one chunk (the harness of test builds apart)
               { name: 'start', tags: ['$initial'], test: (id: string) => !id.includes('/src/harness/'), priority: 2, includeDependenciesRecursively: false },
+              // the rest of the kit in one chunk: a page opens with one file of components, not a dozen
+              { name: 'kit', test: (id: string) => id.includes('/src/components/'), priority: 1, includeDependenciesRecursively: false },
+              // what the sign-in pages share (forms, checks, password cipher), in one chunk as well
+              { name: 'account', test: (id: string) => ACCOUNT.test(id), priority: 1, includeDependenciesRecursively: false },
             ],
           },
         },
