@@ -43,6 +43,7 @@ export function useSignUpGate(signedIn?: () => void) {
   }
   return { realNameShown, toRealName }
 }
+export type SignUpGate = ReturnType<typeof useSignUpGate>
 
 /**
  * Adds the role of an accepted application to the signed-in user, once, and saves the user. A missing

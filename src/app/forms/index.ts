@@ -1,10 +1,11 @@
-// What the sign-up and profile forms share: their check pieces, the location rows and the pickers' labels.
+// What the sign-up and profile forms share: their check pieces, the location rows, the pickers' labels,
+// the editors' modes and save, and the organisations' sign-up and back office.
 export { isPhone, isSet, firstFailure } from './checks'
 export { choosePlace, UNIT_FORMATTER, type ChosenPlace } from './place'
 export { default as PlaceRows } from './PlaceRows.vue'
 export { default as ProfileBar } from './ProfileBar.vue'
 export { default as PickRow } from './PickRow.vue'
-export { pickInto, pickSignUpPicture, pickProfilePicture, pickPersonPicture, placeInto, useEditMode, useOwnRecordPage, saveProfile, savePictures, type FormPick, type SignUpPictures, type ProfilePictures, type PersonPictures } from './profile'
+export { pickInto, pickSignUpPicture, pickProfilePicture, pickPersonPicture, placeInto, useEditMode, useOwnRecordPage, useProfileEditor, saveProfile, savePictures, type FormPick, type SignUpPictures, type ProfilePictures, type PersonPictures, type ProfileEditorSave } from './profile'
 export { default as BusinessCards } from './BusinessCards.vue'
 export { default as PersonCards } from './PersonCards.vue'
 export { default as CodesRow } from './CodesRow.vue'
@@ -13,3 +14,16 @@ export { default as PickerRow } from './PickerRow.vue'
 export { default as TextBlock } from './TextBlock.vue'
 export { foundedYear, toggled } from './show'
 export { default as OrganisationForm, type CodeItem, type OrganisationLabels } from './OrganisationForm.vue'
+export {
+  useOrganisationSignUp,
+  useOrganisationOffice,
+  type OrganisationKind,
+  type OrganisationDraft,
+  type OrganisationSignUp,
+  type OrganisationSignUpKind,
+  type OrganisationOffice,
+  type OrganisationOfficeKind,
+  type OfficeRecord,
+} from './organisation'
+export { default as OrganisationSignUpView } from './OrganisationSignUpView.vue'
+export { default as OrganisationOfficeView } from './OrganisationOfficeView.vue'

@@ -116,3 +116,41 @@ const ORGANISATION_PICTURES = ['logoUrl', 'businessLicenseUrl', 'scene'] as cons
 /** The save of an organisation's editor: its logo, licence and scene pictures. */
 export const saveProfile = (r: ProfilePictures, editing: Ref<boolean>, send: (pictures: ProfilePictures) => Promise<Envelope<unknown>>): Promise<void> =>
   savePictures(r, ORGANISATION_PICTURES, editing, send)
+
+/** The place fields of a record, written by the place chooser. */
+interface Placed {
+  address?: string
+  longitude?: number
+  latitude?: number
+}
+
+export interface ProfileEditorSave<R> {
+  /** The first failing check of the record as edited, or null. */
+  stop: (record: R) => string | null
+  /** Sends the record with its pictures stored. */
+  update: (record: R) => Promise<Envelope<unknown>>
+}
+
+/**
+ * A profile editor over the record its page shows: view and edit modes, the pictures and the place
+ * picked while editing, changes of single fields, and "保存" (nothing while viewing; the first failing
+ * check is toasted, else `saveProfile`).
+ */
+export function useProfileEditor<R extends ProfilePictures & Placed>(record: Ref<R | null>, o: ProfileEditorSave<R>) {
+  const { editing, edit, cancel } = useEditMode(record)
+  async function pick(what: FormPick): Promise<void> {
+    if (record.value && editing.value) await pickProfilePicture(record.value, what)
+  }
+  async function locate(): Promise<void> {
+    if (record.value) await placeInto(record.value)
+  }
+  async function save(): Promise<void> {
+    const r = record.value
+    if (!editing.value || !r) return
+    const stop = o.stop(r)
+    if (stop) return $s.toast(stop)
+    await saveProfile(r, editing, (pictures) => o.update({ ...r, ...pictures }))
+  }
+  const set = (change: Partial<R>): void => void (record.value && Object.assign(record.value, change))
+  return { editing, edit, cancel, pick, locate, save, set }
+}
