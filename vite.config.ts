@@ -20,7 +20,7 @@ function rpxPlugin(): Plugin {
 /** Device services (not their stylesheets, not the folder's index) that start-up does not need. */
 const DEVICE_SERVICE = /\/src\/platform\/device\/(?!index\.ts$)[^/?]+\.(ts|vue)$/
 /** Modules of the sign-in, registration and password pages beyond their own. */
-const ACCOUNT = /\/src\/app\/account\/(?!signUp|RealNamePrompt)|\/src\/pages\/login\/(?:[A-Z][^/]*\.vue|[a-z][^/?]*\.ts$)|\/node_modules\/crypto-js\/|\/src\/app\/s\/crypto\.ts|__vite-browser-external/
+const ACCOUNT = /\/src\/app\/account\/|\/src\/pages\/login\/(?:[A-Z][^/]*\.vue|[a-z][^/?]*\.ts$)|\/node_modules\/crypto-js\/|\/src\/app\/s\/crypto\.ts|__vite-browser-external/
 export default ({ mode }: ConfigEnv) => {
   const settings = publicSettings(loadSettings())
   const sim = mode !== 'production' || process.env.LHT_SIM === '1'

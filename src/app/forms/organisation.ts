@@ -3,7 +3,7 @@
 // account's own record, read-only until "修改资料", and saves it.
 import { reactive, ref, type Ref } from 'vue'
 import { nav, onLoad } from '@/platform'
-import { submitSignUp, useSignUpGate, type RoleCode } from '@/app/account'
+import { submitSignUp, useSignUpGate, type RoleCode } from '@/app/signUp'
 import type { Envelope } from '@/app/http'
 import type { PlainPath } from '@/app/nav'
 import type { DictionaryItem } from '@/app/records/dictionary'

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { storage } from '@/platform'
 import { useUsercounter } from '@/app/stores'
-import { addRoleCode } from './signUp'
+import { addRoleCode } from './gate'
 
 beforeEach(() => {
   storage.clear()
