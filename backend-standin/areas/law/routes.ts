@@ -45,8 +45,10 @@ function firmRow(f: LawFirmSeed): LawFirmRow {
   }
 }
 
+const foundedYear = (f: LawFirmSeed) => new Date(f.establishmentTime).getUTCFullYear()
+
 function firmDetail(f: LawFirmSeed, now: number): LawFirmDetail {
-  const founded = new Date(f.establishmentTime).getUTCFullYear()
+  const founded = foundedYear(f)
   return {
     ...firmRow(f),
     logoUrl: f.logoUrl.map((x) => ({ ...x })),
@@ -167,6 +169,9 @@ const lawConsults = consultBoard({
   word: '律师',
 })
 
+/** The specialty codes firms and lawyers choose from. */
+const lawAreas = (store: Store) => store.areas.system.dictionaries[DICTIONARY.lawAreas].map((d) => d.enCode)
+
 const FIRM_KIND: OrganisationKind = { word: '律所', size: '团队规模', sizes: LAW_FIRM_TEAM_SIZES, codesField: 'area', codesLabel: '擅长领域' }
 
 function ownFirm(f: LawFirmSeed): OwnLawFirmInformation {
@@ -177,7 +182,7 @@ function ownFirm(f: LawFirmSeed): OwnLawFirmInformation {
     businessLicenseNumber: f.businessLicenseNumber,
     logoUrl: f.logoUrl.map((x) => ({ ...x })),
     businessLicenseUrl: f.businessLicenseUrl.map((x) => ({ ...x })),
-    ...paired('establishmentTime', f.establishmentTime, String(new Date(f.establishmentTime).getUTCFullYear())),
+    ...paired('establishmentTime', f.establishmentTime, String(foundedYear(f))),
     teamSize: f.teamSize,
     ...paired('area', [...f.area], f.area.join('、')),
     workStartTime: f.workStartTime,
@@ -197,8 +202,7 @@ const firmOwnerRoutes: FastifyPluginAsync = async (app) => {
   const store = () => app.ctx.store
   const firmOf = (user: UserRecord) => store().areas.law.firms.find((f) => f.ownerId === user.userId)
   const fields = (user: UserRecord, body: unknown, held?: LawFirmSeed) => {
-    const known = store().areas.system.dictionaries[DICTIONARY.lawAreas].map((d) => d.enCode)
-    const { codes, grade: _grade, ...rest } = organisationFields(store(), user, body, { ...FIRM_KIND, known }, held)
+    const { codes, grade: _grade, ...rest } = organisationFields(store(), user, body, { ...FIRM_KIND, known: lawAreas(store()) }, held)
     return { ...rest, area: codes }
   }
 
@@ -225,7 +229,6 @@ const firmOwnerRoutes: FastifyPluginAsync = async (app) => {
   })
 }
 
-const lawAreas = (store: Store) => store.areas.system.dictionaries[DICTIONARY.lawAreas].map((d) => d.enCode)
 const field = (b: Body, k: string) => text(b[k])
 
 const yerRules = (store: Store): Rule[] => [
