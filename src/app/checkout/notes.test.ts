@@ -50,3 +50,24 @@ describe('purchase notes', () => {
     ])
   })
 })
+
+describe("a ticket page's texts", () => {
+  it('words the validity differently on the card and in the notes', () => {
+    const days = { effectiveType: 0 as const, effectiveDays: 3 }
+    expect(validityText(days, 'card')).toBe('购买当日起3日(含)内有效')
+    expect(validityLine(days, 'notes')).toBe('有效期：购买当日起3日内(含)有效')
+    const period = { effectiveType: 1 as const, effectiveStart: String(Date.UTC(2027, 0, 1, 4)), effectiveEnd: Date.UTC(2027, 11, 31, 4) as unknown as string }
+    expect(validityText(period, 'card')).toBe('2027.01.01 至 2027.12.31')
+    expect(validityText({ effectiveType: 7 as never }, 'card')).toBe('')
+  })
+
+  it('shows the refund, collection and crowd notes by their flags', () => {
+    const titles = (t: Parameters<typeof purchaseNotes>[0]) => purchaseNotes(t, 'ticket').map((n) => n.title)
+    expect(titles({ isRefund: false, isTicketCollection: true, forTheCrowd: '' })).toEqual(['预定信息', '使用说明'])
+    const all = purchaseNotes({ isRefund: true, canRefundDays: '', isTicketCollection: false, forTheCrowd: '成人', instructions: ['08:00入园', 7 as never] }, 'ticket')
+    expect(all.map((n) => n.title)).toEqual(['预定信息', '随时退 · 过期退', '无需取票', '适用人群', '使用说明'])
+    expect(all[1].lines).toEqual(['未使用可随时申请退款，过期后未使用系统自动退款'])
+    expect(all[4].lines).toEqual(['08:00入园'])
+    expect(purchaseNotes({ isRefund: 1 as never, canRefundDays: 2 }, 'ticket')[1].lines).toEqual(['预约出发前2天(内)未使用可随时申请退款'])
+  })
+})

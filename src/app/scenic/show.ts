@@ -1,7 +1,5 @@
-// How the scenic pages read and word their records: a spot's open state, a ticket's validity and refund
-// notes, and the outside provider's tags and policy texts.
-import { $s } from '@/app/s'
-import type { ScenicTicket } from '@/app/records/shops'
+// How the scenic pages read and word their records: a spot's open state and the outside provider's tags
+// and policy texts (a ticket's validity and purchase notes are the checkouts', in @/app/checkout/notes).
 import type { ServiceGuarantee, TravelOuterGoods } from '@/app/records/travel'
 
 export interface ScenicOpenState {
@@ -15,49 +13,6 @@ export function scenicOpenState(spot: { operateStatus?: unknown; businessStatus?
   if (Number(spot.businessStatus) === 1) return { text: '开放中', color: 'text-color-success' }
   return { text: '未开放', color: 'text-color-deputy' }
 }
-
-const isSet = (v: unknown) => v !== undefined && v !== null && v !== ''
-const day = (v: unknown) => $s.timeFormat(Number(v), 'yyyy.MM.dd')
-
-type Validity = Pick<ScenicTicket, 'effectiveType' | 'effectiveDays' | 'effectiveStart' | 'effectiveEnd'>
-
-/**
- * The validity of a ticket: the first card words it "日(含)内有效", the purchase notes "日内(含)有效"
- * (with "有效期：" in front). Another validity type gives "".
- */
-export function ticketValidity(t: Partial<Validity>, where: 'card' | 'notes'): string {
-  const prefix = where === 'notes' ? '有效期：' : ''
-  if (t.effectiveType === 0) return `${prefix}购买当日起${t.effectiveDays ?? ''}${where === 'card' ? '日(含)内有效' : '日内(含)有效'}`
-  if (t.effectiveType === 1) return `${prefix}${day(t.effectiveStart)} 至 ${day(t.effectiveEnd)}`
-  return ''
-}
-
-export interface NoteSection {
-  title: string
-  lines: string[]
-}
-
-/** The "购买须知" of a ticket page, in order; the flags are tested for truth. */
-export function purchaseNotes(t: Partial<ScenicTicket>): NoteSection[] {
-  const notes: NoteSection[] = [
-    {
-      title: '预定信息',
-      lines: [t.isReservation ? `需预约，请提前${t.reservationDays ?? ''}天预约` : '无需预约，高峰期可能需要等位', ticketValidity(t, 'notes')],
-    },
-  ]
-  if (t.isRefund)
-    notes.push({
-      title: '随时退 · 过期退',
-      lines: [isSet(t.canRefundDays) ? `预约出发前${t.canRefundDays}天(内)未使用可随时申请退款` : '未使用可随时申请退款，过期后未使用系统自动退款'],
-    })
-  if (!t.isTicketCollection) notes.push({ title: '无需取票', lines: ['无需取票，凭「券码」或「身份证」直接入园'] })
-  if (t.forTheCrowd) notes.push({ title: '适用人群', lines: [t.forTheCrowd] })
-  notes.push({ title: '使用说明', lines: textList(t.instructions) })
-  return notes
-}
-
-/** A list of texts, or an empty list for anything else. */
-export const textList = (v: unknown): string[] => (Array.isArray(v) ? v.filter((s): s is string => typeof s === 'string') : [])
 
 const GUARANTEES: Record<ServiceGuarantee, string> = {
   ENSURING_THE_GARDEN: '保证入园',
