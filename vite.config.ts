@@ -3,7 +3,7 @@ import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
 import { loadSettings, publicSettings } from './settings'
 import { rewriteTemplateStyles, rpxToCss } from './src/platform/rpx'
-import { compressedCopies, offlineStart, preloadEntryPage } from './scripts/build-plugins'
+import { compressedCopies, offlineStart, preloadFonts } from './scripts/build-plugins'
 
 /** rpx in templates' inline styles and in every stylesheet. */
 function rpxPlugin(): Plugin {
@@ -29,7 +29,7 @@ export default ({ mode }: ConfigEnv) => {
     plugins: [
       vue(),
       rpxPlugin(),
-      preloadEntryPage('/src/pages/tabbar/index/index.vue'),
+      preloadFonts(),
       ...(mode === 'production' ? offlineStart() : []),
       compressedCopies(),
     ],

@@ -39,12 +39,12 @@ export function compressedCopies(): Plugin {
   }
 }
 
-/** Links in index.html that fetch the entry page's chunk (and what it imports beyond the entry), its
- * stylesheets and the icon font while the entry chunk is still loading, instead of one after another. */
-export function preloadEntryPage(pageFile: string): Plugin {
+/** A link in index.html that fetches the icon font while the entry chunk and its stylesheet are still
+ * loading, instead of once the stylesheet asks for it. */
+export function preloadFonts(): Plugin {
   let base = '/'
   return {
-    name: 'lht-preload-entry-page',
+    name: 'lht-preload-fonts',
     apply: 'build',
     configResolved(config) {
       base = config.base
@@ -54,28 +54,12 @@ export function preloadEntryPage(pageFile: string): Plugin {
       handler(_html, ctx) {
         const bundle = ctx.bundle
         if (!bundle || ctx.filename.includes('harness')) return undefined
-        const chunks = Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [c] : []))
-        const page = chunks.find((c) => c.moduleIds.some((id) => id.endsWith(pageFile)))
-        if (!page) throw new Error(`preloadEntryPage: no chunk holds ${pageFile}`)
-        const loaded = new Set<string>()
-        const walk = (file: string) => {
-          if (loaded.has(file)) return
-          loaded.add(file)
-          const c = chunks.find((x) => x.fileName === file)
-          c?.imports.forEach(walk)
-        }
-        if (ctx.chunk) walk(ctx.chunk.fileName)
-        const already = new Set(loaded)
-        walk(page.fileName)
-        const scripts = [...loaded].filter((f) => !already.has(f))
-        const styles = scripts.flatMap((f) => [...(chunks.find((c) => c.fileName === f)?.viteMetadata?.importedCss ?? [])])
         const fonts = Object.values(bundle).flatMap((a) => (a.type === 'asset' && a.fileName.endsWith('.woff2') ? [a.fileName] : []))
-        const link = (attrs: Record<string, string | boolean>): HtmlTagDescriptor => ({ tag: 'link', attrs, injectTo: 'head' })
-        return [
-          ...scripts.map((f) => link({ rel: 'modulepreload', crossorigin: true, href: base + f })),
-          ...styles.map((f) => link({ rel: 'preload', as: 'style', crossorigin: true, href: base + f })),
-          ...fonts.map((f) => link({ rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href: base + f })),
-        ]
+        return fonts.map((f): HtmlTagDescriptor => ({
+          tag: 'link',
+          attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href: base + f },
+          injectTo: 'head',
+        }))
       },
     },
   }
