@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test'
 import { SEED_LAW_CONSULTS } from '../../backend-standin/areas/law/seed'
 import { SEED_USERS } from '../../backend-standin/core/users'
 import { expect, frameOf, sim, test } from '../fixtures'
-import { calls, callsTo, CERTIFIED, expectToast, openTapGate, PLAIN, RESIDENT, signIn, topQuery, topRoute } from '../helpers'
+import { calls, callsTo, CERTIFIED, expectToast, openTapGate, PLAIN, RESIDENT, signIn, tapIn, topQuery, topRoute } from '../helpers'
 
 const LAWYER = SEED_USERS.lawyer
 const RELEASE = 'pages-law/law-yer/law-yer-on-line/law-yer-consult-release'
@@ -12,11 +12,7 @@ const DETAILS = 'pages-law/law-yer/law-yer-on-line/law-yer-consult-details'
 const details = (page: Page) => frameOf(page, DETAILS)
 const release = (page: Page) => frameOf(page, RELEASE)
 
-async function tap(page: Page, testId: string, nth = 0, route = DETAILS) {
-  await openTapGate(page)
-  await frameOf(page, route).getByTestId(testId).nth(nth).click()
-  await sim(page).settled()
-}
+const tap = (page: Page, testId: string, nth = 0, route = DETAILS) => tapIn(page, route, testId, nth)
 
 async function addMedia(page: Page, item: '上传图片' | '上传视频') {
   await tap(page, 'add-media', 0, RELEASE)

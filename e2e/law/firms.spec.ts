@@ -1,15 +1,11 @@
 // The firm list: pages of firms, a card's own toggle, and the phone consult behind the sign-in.
 import type { Page } from '@playwright/test'
 import { expect, frameOf, openRoute, sim, test, titleOf } from '../fixtures'
-import { calls, callsTo, LOGIN, openTapGate, signIn, topQuery, topRoute } from '../helpers'
+import { calls, callsTo, LOGIN, openTapGate, signIn, tapIn, topQuery, topRoute } from '../helpers'
 
 const LIST = 'pages-law/law-firm/law-firm-list'
 
-async function tap(page: Page, testId: string, nth = 0) {
-  await openTapGate(page)
-  await frameOf(page, LIST).getByTestId(testId).nth(nth).click()
-  await sim(page).settled()
-}
+const tap = (page: Page, testId: string, nth = 0) => tapIn(page, LIST, testId, nth)
 
 async function scrollToEnd(page: Page) {
   await frameOf(page, LIST).getByTestId('law-firm-list').evaluate((el) => {
@@ -58,12 +54,6 @@ test('a failed first page offers a reload that lists the firms', async ({ app: p
 const HOME = 'pages-law/law-firm/law-firm-details'
 const INFO = 'pages-law/law-firm/law-firm-info'
 const FIRST_FIRM = '681000000000000001'
-
-async function tapIn(page: Page, route: string, testId: string, nth = 0) {
-  await openTapGate(page)
-  await frameOf(page, route).getByTestId(testId).nth(nth).click()
-  await sim(page).settled()
-}
 
 test('a firm home page lists its lawyers by specialty; the latest choice wins over a slower earlier answer', async ({ app: page, standin }) => {
   await openRoute(page, HOME, { firm: FIRST_FIRM })

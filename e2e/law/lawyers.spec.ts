@@ -1,7 +1,6 @@
 // A lawyer's home page and profile, and the phone consult that raises the shown count.
-import type { Page } from '@playwright/test'
-import { expect, frameOf, openRoute, sim, test, titleOf } from '../fixtures'
-import { calls, callsTo, expectToast, LOGIN, openTapGate, signIn, topRoute } from '../helpers'
+import { expect, frameOf, openRoute, test, titleOf } from '../fixtures'
+import { calls, callsTo, expectToast, LOGIN, openTapGate, signIn, tapIn as tap, topRoute } from '../helpers'
 import { seed } from '../../backend-standin/areas/law/seed'
 
 const HOME = 'pages-law/law-yer/law-yer-details'
@@ -10,11 +9,6 @@ const data = seed({ now: Date.now(), addFile: (f) => ({ ...f, fileVersionId: '1'
 const [first] = data.lawyers
 const noPhone = data.lawyers.find((y) => !y.phone)!
 
-async function tap(page: Page, route: string, testId: string, nth = 0) {
-  await openTapGate(page)
-  await frameOf(page, route).getByTestId(testId).nth(nth).click()
-  await sim(page).settled()
-}
 
 test('the home page shows the lawyer and hands the record to the profile', async ({ app: page }) => {
   await openRoute(page, HOME, { yer: first.id })

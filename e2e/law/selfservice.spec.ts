@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test'
 import { LEGAL_ARTICLE_COUNTS } from '../../backend-standin/areas/system/legalArticles'
 import { loadLawServiceSettings } from '../../settings/lawServices'
 import { expect, frameOf, openRoute, sim, test, titleOf } from '../fixtures'
-import { calls, callsTo, expectToast, LOGIN, openTapGate, signIn, topQuery, topRoute } from '../helpers'
+import { calls, callsTo, expectToast, LOGIN, signIn, tapIn as tap, topQuery, topRoute } from '../helpers'
 
 const IDS = loadLawServiceSettings({}, '')
 
@@ -16,11 +16,6 @@ function bodiesTo(page: Page, path: string): unknown[] {
   return bodies
 }
 
-async function tap(page: Page, route: string, testId: string, nth = 0) {
-  await openTapGate(page)
-  await frameOf(page, route).getByTestId(testId).nth(nth).click()
-  await sim(page).settled()
-}
 
 test.describe('news pages', () => {
   for (const [route, appId, count] of [

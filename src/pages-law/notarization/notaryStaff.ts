@@ -21,7 +21,7 @@ function staff(office: number, entries: Entry[]): NotaryStaffMember[] {
     sex,
     birthday,
     headUrl: portrait(office, k),
-    introduction: `${name}，${sex === '男' ? '男' : '女'}，法学学士，${2025 - years}年取得公证员执业资格，执业${years}年，主要办理${practice}等公证事项，熟悉公证法律法规和办证流程，办证严谨规范，服务热情周到。`,
+    introduction: `${name}，${sex}，法学学士，${2025 - years}年取得公证员执业资格，执业${years}年，主要办理${practice}等公证事项，熟悉公证法律法规和办证流程，办证严谨规范，服务热情周到。`,
   }))
 }
 
