@@ -12,6 +12,8 @@ export { default as CodesRow } from './CodesRow.vue'
 export { default as ChoiceRow, type Choice } from './ChoiceRow.vue'
 export { default as PickerRow } from './PickerRow.vue'
 export { default as TextBlock } from './TextBlock.vue'
+export { default as HoursRows } from './HoursRows.vue'
+export { default as SceneCard } from './SceneCard.vue'
 export { foundedYear, toggled } from './show'
 export { default as OrganisationForm, type CodeItem, type OrganisationLabels } from './OrganisationForm.vue'
 export {
