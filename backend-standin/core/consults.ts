@@ -10,6 +10,7 @@ import { optionalUser, requireUser } from './auth'
 import { ApiError, badRequest, Code, ok } from './envelope'
 import { dateTimeText, isRecordId, paired } from './ids'
 import { paged } from './paging'
+import { copyFiles } from './pictures'
 import type { Store } from './store'
 import type { UserRecord } from './users'
 
@@ -67,7 +68,6 @@ export interface Answerer {
 }
 
 const FILE_URL = /^\/api\/file\/(Image\/annexpic)\/([0-9a-f]{24}\.[a-z0-9]{2,4})$/
-const copyFiles = (files: AnnexFile[]) => files.map((f) => ({ ...f }))
 const bodyOf = (req: FastifyRequest) => (req.body && typeof req.body === 'object' ? req.body : {}) as Record<string, unknown>
 /** Consult ids are not guessable: 18 random digits. */
 const consultId = () => '9' + Array.from({ length: 17 }, () => randomInt(10)).join('')

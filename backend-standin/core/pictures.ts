@@ -5,6 +5,9 @@ import { badRequest } from './envelope'
 import type { Store } from './store'
 import type { UserRecord } from './users'
 
+/** A picture list as an answer carries it: copies, so that no caller changes the stored entries. */
+export const copyFiles = (files: readonly AnnexFile[]): AnnexFile[] => files.map((f) => ({ ...f }))
+
 const UPLOAD_URL = /^\/api\/file\/(Image\/annexpic)\/([0-9a-f]{24}\.[a-z0-9]{2,4})$/
 
 export interface PictureRule {

@@ -6,14 +6,14 @@ import { DOCTOR_POSITIONS, HOSPITAL_GRADES, HOSPITAL_TEAM_SIZES } from '../../..
 import { addRole, requireApplicant, requireOwner, requireUser } from '../../core/auth'
 import { ApiError, Code, ok } from '../../core/envelope'
 import { linked, paired } from '../../core/ids'
-import { checkPictures } from '../../core/pictures'
+import { checkPictures, copyFiles } from '../../core/pictures'
 import type { Store } from '../../core/store'
 import type { UserRecord } from '../../core/users'
 import { check, PHONE, type Rule } from '../../core/validate'
 import { organisationFields, type OrganisationKind } from '../../core/organisation'
 import { DICTIONARY } from '../system/seed'
 import type { DoctorSeed, HospitalSeed } from './seed'
-import { copyFiles, hospitalInformation, positionText } from './views'
+import { hospitalInformation, positionText } from './views'
 
 const records = (store: Store) => store.areas.health
 const departments = (store: Store) => store.areas.system.dictionaries[DICTIONARY.departments].map((d) => d.enCode)

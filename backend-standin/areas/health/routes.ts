@@ -4,9 +4,10 @@ import type { DoctorInformation, HospitalInformation } from '../../../src/app/re
 import { consultBoard } from '../../core/consults'
 import { ApiError, Code, ok } from '../../core/envelope'
 import { paged } from '../../core/paging'
+import { copyFiles } from '../../core/pictures'
 import type { Store } from '../../core/store'
 import type { DoctorSeed, HospitalSeed } from './seed'
-import { copyFiles, hospitalInformation, positionText } from './views'
+import { hospitalInformation, positionText } from './views'
 
 const records = (store: Store) => store.areas.health
 

@@ -1,13 +1,12 @@
 // The health area's records as the app receives them, shared by the directories and the owners' side.
-import type { AnnexFile } from '../../../src/app/records/media'
 import type { HospitalInformation } from '../../../src/app/records/health'
 import { DOCTOR_POSITIONS, HOSPITAL_GRADES } from '../../../src/app/health/codes'
 import { paired } from '../../core/ids'
+import { copyFiles } from '../../core/pictures'
 import type { HospitalSeed } from './seed'
 
 export const positionText = (code: string) => DOCTOR_POSITIONS.find((p) => p.code === code)?.text ?? ''
 const gradeText = (code: string) => HOSPITAL_GRADES.find((g) => g.code === code)?.text ?? ''
-export const copyFiles = (files: AnnexFile[]) => files.map((f) => ({ ...f }))
 
 /** A hospital as everyone sees it; its founding year gives its years in practice. */
 export function hospitalInformation(h: HospitalSeed, now: number): HospitalInformation {

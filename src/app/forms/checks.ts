@@ -31,7 +31,8 @@ export interface OrganisationFormValues {
   introduction?: unknown
 }
 
-const length = (v: unknown): number => (typeof v === 'string' ? v.length : 0)
+/** A text's length as typed; anything else counts as empty. */
+export const textLength = (v: unknown): number => (typeof v === 'string' ? v.length : 0)
 
 /** The first failing check of an organisation's sign-up or update; `words` name the kind ("律所"), its size and code rows. */
 export function organisationFormStop(f: OrganisationFormValues, words: { word: string; size: string; codes: string }): string | null {
@@ -39,7 +40,7 @@ export function organisationFormStop(f: OrganisationFormValues, words: { word: s
     [f.logo, `请上传${words.word}LOGO`],
     [isSet(f.name), `请输入${words.word}名称`],
     [isPhone(f.phone), '请输入正确联系电话'],
-    [length(f.businessLicenseNumber) === 18, '请输入正确营业证号'],
+    [textLength(f.businessLicenseNumber) === 18, '请输入正确营业证号'],
     [f.businessLicense, `请上传${words.word}营业证照`],
     [isSet(f.establishmentTime), '请选择成立时间'],
     [isSet(f.teamSize), `请选择${words.size}`],

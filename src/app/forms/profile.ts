@@ -113,10 +113,6 @@ export async function savePictures<K extends string>(
 
 const ORGANISATION_PICTURES = ['logoUrl', 'businessLicenseUrl', 'scene'] as const
 
-/** The save of an organisation's editor: its logo, licence and scene pictures. */
-export const saveProfile = (r: ProfilePictures, editing: Ref<boolean>, send: (pictures: ProfilePictures) => Promise<Envelope<unknown>>): Promise<void> =>
-  savePictures(r, ORGANISATION_PICTURES, editing, send)
-
 /** The place fields of a record, written by the place chooser. */
 interface Placed {
   address?: string
@@ -132,25 +128,42 @@ export interface ProfileEditorSave<R> {
 }
 
 /**
- * A profile editor over the record its page shows: view and edit modes, the pictures and the place
- * picked while editing, changes of single fields, and "保存" (nothing while viewing; the first failing
- * check is toasted, else `saveProfile`).
+ * An editor over the record its page shows, with its pictures under `keys`: view and edit modes, changes
+ * of single fields, and "保存" (nothing while viewing; the first failing check is toasted, else
+ * `savePictures`).
  */
-export function useProfileEditor<R extends ProfilePictures & Placed>(record: Ref<R | null>, o: ProfileEditorSave<R>) {
+function usePictureEditor<K extends string, R extends { [key in K]: AnnexFile[] }>(record: Ref<R | null>, keys: readonly K[], o: ProfileEditorSave<R>) {
   const { editing, edit, cancel } = useEditMode(record)
-  async function pick(what: FormPick): Promise<void> {
-    if (record.value && editing.value) await pickProfilePicture(record.value, what)
-  }
-  async function locate(): Promise<void> {
-    if (record.value) await placeInto(record.value)
-  }
   async function save(): Promise<void> {
     const r = record.value
     if (!editing.value || !r) return
     const stop = o.stop(r)
     if (stop) return $s.toast(stop)
-    await saveProfile(r, editing, (pictures) => o.update({ ...r, ...pictures }))
+    await savePictures(r, keys, editing, (pictures) => o.update({ ...r, ...pictures }))
   }
   const set = (change: Partial<R>): void => void (record.value && Object.assign(record.value, change))
-  return { editing, edit, cancel, pick, locate, save, set }
+  return { editing, edit, cancel, save, set }
+}
+
+/** An organisation's or shop's profile editor: `usePictureEditor` with the logo, licence and scene pictures and the place picked while editing. */
+export function useProfileEditor<R extends ProfilePictures & Placed>(record: Ref<R | null>, o: ProfileEditorSave<R>) {
+  const editor = usePictureEditor(record, ORGANISATION_PICTURES, o)
+  async function pick(what: FormPick): Promise<void> {
+    if (record.value && editor.editing.value) await pickProfilePicture(record.value, what)
+  }
+  async function locate(): Promise<void> {
+    if (record.value) await placeInto(record.value)
+  }
+  return { ...editor, pick, locate }
+}
+
+const PERSON_PICTURES = ['headUrl', 'practicingLicenseUrl'] as const
+
+/** A person's profile editor (a doctor, a lawyer): `usePictureEditor` with the head and certificate pictures picked while editing. */
+export function usePersonEditor<R extends PersonPictures>(record: Ref<R | null>, o: ProfileEditorSave<R>) {
+  const editor = usePictureEditor(record, PERSON_PICTURES, o)
+  async function pick(which: 'head' | 'license'): Promise<void> {
+    if (record.value && editor.editing.value) await pickPersonPicture(record.value, which)
+  }
+  return { ...editor, pick }
 }

@@ -1,6 +1,6 @@
 // The ordered checks of the doctor and hospital forms; the sign-ups and the owners' editors read their
 // values from different keys and hand them here in one shape. Texts are tested as typed, not trimmed.
-import { firstFailure, isPhone, isSet, organisationFormStop, type OrganisationFormValues } from '@/app/forms/checks'
+import { firstFailure, isPhone, isSet, organisationFormStop, textLength, type OrganisationFormValues } from '@/app/forms/checks'
 
 export interface DoctorFormValues {
   head: boolean
@@ -13,13 +13,11 @@ export interface DoctorFormValues {
   introduction?: unknown
 }
 
-const length = (v: unknown) => (typeof v === 'string' ? v.length : 0)
-
 export function doctorFormStop(f: DoctorFormValues): string | null {
   return firstFailure([
     [f.head, '请上传医生头像'],
     [isPhone(f.phone), '请输入正确联系电话'],
-    [length(f.practicingLicenseNumber) === 15, '请输入正确执业证号'],
+    [textLength(f.practicingLicenseNumber) === 15, '请输入正确执业证号'],
     [f.practicingLicense, '请上传执业证书'],
     [isSet(f.hospitalId), '请选择所属医院'],
     [isSet(f.department), '请选择所属科室'],
