@@ -2,6 +2,7 @@
 // records popup's cards.
 import { $s } from '@/app/s'
 import { centsPlain } from '@/app/money'
+import { isSet, lines } from '@/app/checkout/notes'
 import type { Orders, OrderSnapshot, OrdersCode } from '@/app/records/orders'
 
 export interface NoteRow {
@@ -9,7 +10,6 @@ export interface NoteRow {
   lines: string[]
 }
 
-const isSet = (v: unknown) => v !== undefined && v !== null && v !== ''
 const day = (v: unknown) => $s.timeFormat(v, 'yyyy.MM.dd')
 
 /** The "使用须知" rows of a snapshot. */
@@ -23,7 +23,7 @@ export function useNotes(s: Partial<OrderSnapshot>): NoteRow[] {
       label: '退款规则',
       lines: ['随时退 · 过期退', isSet(s.canRefundDays) ? `预约出发前${s.canRefundDays}天(内)未使用可随时申请退款` : '未使用可随时申请退款，过期后未使用系统自动退款'],
     })
-  const instructions = Array.isArray(s.instructions) ? s.instructions.filter((t): t is string => typeof t === 'string') : []
+  const instructions = lines(s.instructions)
   if (instructions.length) rows.push({ label: '使用说明', lines: instructions })
   return rows
 }

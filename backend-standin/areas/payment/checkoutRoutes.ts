@@ -17,10 +17,9 @@ import type { GoodsRecord, ShopRecord } from './shops/seed'
 import { goodsDetail, isSell } from './shops/views'
 import { scenicTicketView, type OuterProductRecord, type ScenicSpotRecord, type TicketRecord } from './tickets'
 import { TRAVEL_REDUCTION_CENTS, travelPromotionApplies } from '../../../src/app/checkout/promotion'
+import { DELIVERY_RANGE_M, deliveryFeeCents } from '../../../src/app/checkout/delivery'
 import type { Tourist } from '../../../src/app/records/orders'
 
-/** Most metres between a shop and a delivery address. */
-export const DELIVERY_RANGE_M = 10000
 const DAY = 24 * 60 * 60 * 1000
 
 const body = (req: FastifyRequest) => (req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? req.body : {}) as Record<string, unknown>
@@ -146,8 +145,7 @@ export const checkoutRoutes: FastifyPluginAsync = async (app) => {
     if (remark.length > 50) throw badRequest('备注过长')
     checkText(remark, '备注')
     const goodsCents = yuanToCents(g.price)! * num
-    const free = yuanToCents(g.freeDeliveryPrice) ?? 0
-    const deliveryCents = free > 0 && free <= goodsCents ? 0 : (yuanToCents(g.deliveryPrice) ?? 0)
+    const deliveryCents = deliveryFeeCents(goodsCents, yuanToCents(g.freeDeliveryPrice) ?? 0, yuanToCents(g.deliveryPrice) ?? 0)
     return createOrder(
       orderBook(app),
       storeIds(app),

@@ -21,8 +21,10 @@ export interface NoteFields {
 
 export const dayText = (v: unknown): string => $s.timeFormat(v, 'yyyy.MM.dd')
 
-const isSet = (v: unknown) => v !== undefined && v !== null && v !== ''
-const textOf = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
+/** A field that holds a value: not missing, not null, not empty text. */
+export const isSet = (v: unknown): boolean => v !== undefined && v !== null && v !== ''
+/** A text or number field as text; anything else is empty. */
+export const textOf = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
 
 /** Lines of a list-of-texts field; anything else gives none. */
 export const lines = (v: unknown): string[] => (Array.isArray(v) ? v.filter((t): t is string => typeof t === 'string') : [])

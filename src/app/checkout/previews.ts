@@ -2,6 +2,7 @@
 // prices read as decimals (a number or a text such as "12.50"), formatted at the end.
 import { centsPlain, centsText, discountFigure, discountedCents, yuanToCents } from '@/app/money'
 import { vincentyDistance } from '@/app/s/geo'
+import { DELIVERY_RANGE_M, deliveryFeeCents } from './delivery'
 
 /** A price, fee or threshold in cents: 0 for what is missing, 0 or not a price. */
 const cents = (yuan: unknown): number => yuanToCents(yuan) ?? 0
@@ -27,8 +28,7 @@ export interface GoodsPrices {
 export function goodsAmounts(g: GoodsPrices, num: number, delivery: boolean): GoodsAmounts {
   const goods = cents(g.price) * units(num)
   if (!delivery) return { total: centsPlain(goods), fee: '0.00', coupon: '0.00', payable: centsText(goods) }
-  const free = cents(g.freeDeliveryPrice)
-  const fee = free > 0 && free <= goods ? 0 : cents(g.deliveryPrice)
+  const fee = deliveryFeeCents(goods, cents(g.freeDeliveryPrice), cents(g.deliveryPrice))
   return { total: centsText(goods + fee), fee: centsText(fee), coupon: '0.00', payable: centsText(goods + fee) }
 }
 
@@ -74,9 +74,6 @@ export const discountLabel = (discount: unknown): string => {
 
 /** A bill the checkout may send: above 0, at most two decimals, at most 999999. */
 export const isBillAmount = (text: string): boolean => (yuanToCents(text) ?? 0) > 0
-
-/** Most metres between the shop and a delivery address. */
-export const DELIVERY_RANGE_M = 10000
 
 export interface Point {
   longitude?: unknown
