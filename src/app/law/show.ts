@@ -20,6 +20,12 @@ export function foundingYear(value: unknown): string {
   return typeof t === 'string' && /^\d{4}$/.test(t) ? t : ''
 }
 
+/** The founding year as shown ("2008年"); "" for none. */
+export function foundingYearText(value: unknown): string {
+  const year = foundingYear(value)
+  return year ? `${year}年` : ''
+}
+
 /** The thumbnail of a picture-list value's first file (a list or its JSON text), or "" when there is none. */
 export function firstThumb(value: unknown): string {
   const first = pictureList(value)[0]
