@@ -15,7 +15,7 @@ import { displayTime } from '../orderSeed'
 import { shopRow } from '../shops/views'
 import { storedFiles } from './files'
 import { DELIVERY_ONLY, managedShops, requireSellerRight, requireShopRight, type ShopRight } from './rights'
-import { codeLookup, deliveryRow, shopManageView, useRecords } from './views'
+import { codeLookup, deliveryRow, newestPaymentFirst, shopManageView, useRecords } from './views'
 
 
 export const CODE_LENGTH = 14
@@ -102,7 +102,7 @@ export const backOfficeRoutes: FastifyPluginAsync = async (app) => {
     const delivered = Number(b.orderStatus) === 1
     const list = shopOrders(shop.id)
       .filter((o) => o.isDelivery && (delivered ? o.useRecords.length > 0 : o.orderStatus === ORDER_STATUS.paid && o.codes.some((c) => c.state === 'unused')))
-      .sort((x, y) => (y.paymentTime ?? 0) - (x.paymentTime ?? 0) || y.id.localeCompare(x.id))
+      .sort(newestPaymentFirst)
     const page = paged(list, b)
     return ok({ ...page, list: page.list.map(deliveryRow) })
   })

@@ -14,6 +14,7 @@ import { displayTime } from '../orderSeed'
 import type { ScenicSpotRecord } from '../tickets'
 import { ticketRow } from './goodsRoutes'
 import { managedSpots, requireSpotRight } from './rights'
+import { newestPaymentFirst } from './views'
 
 
 const spotRow = (s: ScenicSpotRecord): ManagedSpotRow => ({
@@ -78,7 +79,7 @@ export const scenicBackOfficeRoutes: FastifyPluginAsync = async (app) => {
     const wanted: readonly number[] = done ? [ORDER_STATUS.completed, ORDER_STATUS.refunded] : [ORDER_STATUS.paid]
     const list = orderBook(app)
       .orders.filter((o) => o.shopId === spot.id && o.orderType === ORDER_TYPE.ticket && wanted.includes(o.orderStatus))
-      .sort((x, y) => (y.paymentTime ?? 0) - (x.paymentTime ?? 0) || y.id.localeCompare(x.id))
+      .sort(newestPaymentFirst)
     const page = paged(list, b)
     return ok({ ...page, list: page.list.map(travelRow) })
   })
