@@ -67,6 +67,9 @@ function kindOk(v: unknown, kind: Kind): boolean {
   }
 }
 
+/** A JSON body's fields for a handler that reads them one by one; any other body (none, a list, a scalar) has none. */
+export const bodyFields = (body: unknown): Record<string, unknown> => (body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {})
+
 /** Check a JSON body against rules; returns it as a record, or throws ApiError(400). */
 export function check(body: unknown, rules: readonly Rule[]): Record<string, unknown> {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new ApiError(Code.badRequest, '参数错误')

@@ -54,6 +54,9 @@ export type EditorKind = 'goods' | 'ticket'
 /** Notes that every ticket has: the entry time and the entry address. */
 export const TICKET_FIXED_NOTES = 2
 
+/** A ticket's notes padded with blanks to the fixed entries. */
+export const paddedTicketNotes = (notes: readonly string[]): string[] => Array.from({ length: Math.max(TICKET_FIXED_NOTES, notes.length) }, (_, i) => notes[i] ?? '')
+
 export function blankGoods(kind: EditorKind = 'goods'): GoodsForm {
   if (kind === 'ticket') return { ...blankGoods(), instructions: ['', ''], canRefundDays: '', forTheCrowd: '' }
   return {
@@ -91,8 +94,7 @@ export function formOf(view: ManagedGoods & { canRefundDays?: number | ''; forTh
     if (kind === 'goods') return null
   }
   if (kind === 'ticket') {
-    const notes = listOf<unknown>(instructions).map((x) => (typeof x === 'string' ? x : ''))
-    instructions = [...notes, '', ''].slice(0, Math.max(TICKET_FIXED_NOTES, notes.length))
+    instructions = paddedTicketNotes(listOf<unknown>(instructions).map((x) => (typeof x === 'string' ? x : '')))
   }
   if (!Array.isArray(instructions)) return null
   const chosen = view.category ? categories.find((c) => c.id === view.category) : undefined

@@ -1,7 +1,8 @@
-// A back office's goods or ticket list: its pages, the shelf switch (putting on at once, taking off after
+// A back office's goods or ticket list: its pages, the editor of an item, the shelf switch (putting on at once, taking off after
 // a question), deletion after a question, and `refreshGoods` for the editor above. A deletion loads page 1
 // again, so that no item slips between pages.
 import { ref, type Ref } from 'vue'
+import { openPage } from '@/app/nav'
 import { $s } from '@/app/s'
 import { usePagedList } from '@/app/lists'
 import { runRequest } from '@/app/request'
@@ -9,10 +10,20 @@ import type { ManagedGoodsRow } from '@/app/records/shops'
 import { fetchManageScenicGoodsList } from '@/app/scenic/manage'
 import { deleteGoods, fetchManageGoodsList, launchGoods } from '@/app/shops/manage'
 
-/** A shop's goods or a scenic spot's tickets: the list request and the texts of its empty and no-right views. */
+/** A shop's goods or a scenic spot's tickets: the list request, the texts of its empty and no-right views, and the editor of an item. */
 const KINDS = {
-  goods: { fetch: fetchManageGoodsList, empty: { tip: '暂无店铺商品', text: '添加店铺商品吧~' }, noRight: { tip: '未找到店铺商品~', text: '您未有店铺管理权限' } },
-  ticket: { fetch: fetchManageScenicGoodsList, empty: { tip: '暂无景区门票', text: '添加景区门票吧~' }, noRight: { tip: '未找到景区门票~', text: '您未有景区管理权限' } },
+  goods: {
+    fetch: fetchManageGoodsList,
+    empty: { tip: '暂无店铺商品', text: '添加店铺商品吧~' },
+    noRight: { tip: '未找到店铺商品~', text: '您未有店铺管理权限' },
+    editor: 'pages-shops/shops-manage/shops-product/shops-product-edit',
+  },
+  ticket: {
+    fetch: fetchManageScenicGoodsList,
+    empty: { tip: '暂无景区门票', text: '添加景区门票吧~' },
+    noRight: { tip: '未找到景区门票~', text: '您未有景区管理权限' },
+    editor: 'pages-travel/scenic-spot-manage/scenic-spot-product/scenic-spot-product-edit',
+  },
 } as const
 
 export type ManagedKind = keyof typeof KINDS
@@ -23,7 +34,7 @@ export interface ManagedGoodsMembers {
 }
 
 export function useManagedGoodsList(shopId: Ref<string>, kind: ManagedKind = 'goods') {
-  const { fetch, empty, noRight } = KINDS[kind]
+  const { fetch, empty, noRight, editor } = KINDS[kind]
   const paged = usePagedList<ManagedGoodsRow>({
     fetch: (q) => fetch({ currentPage: q.currentPage, shopsId: shopId.value }),
     empty: { mode: 'data', ...empty },
@@ -40,6 +51,11 @@ export function useManagedGoodsList(shopId: Ref<string>, kind: ManagedKind = 'go
   const takeDownShown = ref(false)
 
   const refreshGoods = () => void paged.reload({ quiet: true })
+
+  /** Opens the row in the editor, or the editor of a new item. */
+  function edit(row?: ManagedGoodsRow): void {
+    void openPage(editor, row ? { shops: shopId.value, goods: row.id } : { shops: shopId.value })
+  }
 
   async function setLaunch(row: ManagedGoodsRow, status: boolean): Promise<void> {
     await runRequest(
@@ -82,5 +98,5 @@ export function useManagedGoodsList(shopId: Ref<string>, kind: ManagedKind = 'go
     )
   }
 
-  return { paged, chosen, deleteShown, takeDownShown, refreshGoods, launch, askDelete, confirmTakeDown, confirmDelete }
+  return { paged, chosen, deleteShown, takeDownShown, refreshGoods, edit, launch, askDelete, confirmTakeDown, confirmDelete }
 }

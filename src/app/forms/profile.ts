@@ -61,10 +61,10 @@ export async function placeInto(target: { address?: string; longitude?: number; 
 /**
  * A back office's or profile editor's own record: asked for on load, the state view placed a fifth of the
  * window below the top once the page is ready. `retry` is the state view's button: `denied` in
- * "notPermission", otherwise the record is asked for again.
+ * "notPermission", otherwise the record is asked for again. `hold` is `useOwnRecord`'s.
  */
-export function useOwnRecordPage<T extends object>(fetch: () => Promise<Envelope<T>>, texts: DeniedTexts, denied: () => void) {
-  const own = useOwnRecord(fetch, texts)
+export function useOwnRecordPage<T extends object, R extends object = T>(fetch: () => Promise<Envelope<T>>, texts: DeniedTexts, denied: () => void, hold?: (data: T) => R | null) {
+  const own = useOwnRecord(fetch, texts, hold)
   const height = ref(0)
   onLoad(() => void own.reload())
   onReady(() => (height.value = $s.safeAreaHeight()))

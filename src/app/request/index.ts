@@ -1,2 +1,2 @@
 export { runRequest, type RunOptions } from './run'
-export { useOwnRecord, type DeniedTexts, type RecordViewMode } from './ownRecord'
+export { listedOrNone, useOwnRecord, type DeniedTexts, type RecordViewMode } from './ownRecord'

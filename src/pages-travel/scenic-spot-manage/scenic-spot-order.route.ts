@@ -1,6 +1,5 @@
-import { scenicQuery } from './scenic-spot-back.route'
+import { scenicQuery } from '@/app/backOffice/query'
 
-export { scenicQuery as scenicOrderQuery }
 declare module '@/app/nav' {
   interface PageQueries { 'pages-travel/scenic-spot-manage/scenic-spot-order': typeof scenicQuery }
 }

@@ -2,12 +2,12 @@
 // creating, editing, launching and deleting them, and saving or deleting categories. A full right on the
 // goods' shop is needed throughout. A scenic spot's tickets and categories go through the same
 // endpoints, for the spot's operators.
-import type { FastifyPluginAsync, FastifyRequest } from 'fastify'
+import type { FastifyPluginAsync } from 'fastify'
 import { requireUser } from '../../../core/auth'
 import { badRequest, ok } from '../../../core/envelope'
 import { isRecordId } from '../../../core/ids'
 import { pageOf, readPageQuery } from '../../../core/paging'
-import { checkText } from '../../../core/validate'
+import { bodyFields, checkText } from '../../../core/validate'
 import type { UserRecord } from '../../../core/users'
 import type { ManagedGoods, ManagedGoodsRow, ManagedTicket } from '../../../../src/app/records/shops'
 import type { CategoryRecord, GoodsRecord } from '../shops/seed'
@@ -16,8 +16,6 @@ import type { TicketRecord } from '../tickets'
 import { readGoodsInput, readTicketInput } from './goodsInput'
 import { requireSellerRight, requireShopRight, requireSpotRight } from './rights'
 
-type Body = Record<string, unknown>
-const bodyOf = (req: FastifyRequest): Body => (req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Body) : {})
 
 export const MAX_CATEGORIES = 20
 
@@ -113,7 +111,7 @@ export const goodsManageRoutes: FastifyPluginAsync = async (app) => {
 
   app.post('/Goods/manage/getGoodsList', async (req) => {
     const user = requireUser(req)
-    const b = bodyOf(req)
+    const b = bodyFields(req.body)
     const shop = shopOf(user, b.shopsId)
     const list = area()
       .goods.filter((g) => g.shopsId === shop.id)
@@ -132,7 +130,7 @@ export const goodsManageRoutes: FastifyPluginAsync = async (app) => {
 
   app.post('/Goods', async (req) => {
     const user = requireUser(req)
-    const b = bodyOf(req)
+    const b = bodyFields(req.body)
     if (isSpot(b.shopsId)) {
       const spot = requireSpotRight(area(), user, b.shopsId)
       const fields = readTicketInput(store, user.userId, b, categoriesOf(spot.id))
@@ -150,16 +148,16 @@ export const goodsManageRoutes: FastifyPluginAsync = async (app) => {
     const id = (req.params as { id: string }).id
     const t = findTicket(id)
     if (t) {
-      Object.assign(ownTicket(user, t), readTicketInput(store, user.userId, bodyOf(req), categoriesOf(t.shopsId), t.category))
+      Object.assign(ownTicket(user, t), readTicketInput(store, user.userId, bodyFields(req.body), categoriesOf(t.shopsId), t.category))
       return ok(null, '修改成功')
     }
     const g = ownGoods(user, id)
-    Object.assign(g, readGoodsInput(store, user.userId, bodyOf(req), categoriesOf(g.shopsId)))
+    Object.assign(g, readGoodsInput(store, user.userId, bodyFields(req.body), categoriesOf(g.shopsId)))
     return ok(null, '修改成功')
   })
 
   app.put('/Goods/manage/launch', async (req) => {
-    const b = bodyOf(req)
+    const b = bodyFields(req.body)
     const g = ownGoods(requireUser(req), b.id, b.shopsId)
     if (typeof b.status !== 'boolean') throw badRequest('参数错误')
     g.launchStatus = b.status ? 1 : 0
@@ -167,7 +165,7 @@ export const goodsManageRoutes: FastifyPluginAsync = async (app) => {
   })
 
   app.post('/Goods/manage', async (req) => {
-    const b = bodyOf(req)
+    const b = bodyFields(req.body)
     const t = findTicket(b.id)
     if (t) {
       area().tickets.splice(area().tickets.indexOf(ownTicket(requireUser(req), t, b.shopsId)), 1)
@@ -179,7 +177,7 @@ export const goodsManageRoutes: FastifyPluginAsync = async (app) => {
   })
 
   app.post('/GoodsCategory/delete', async (req) => {
-    const b = bodyOf(req)
+    const b = bodyFields(req.body)
     const sellerId = requireSellerRight(area(), requireUser(req), b.shopsId)
     const c = categoriesOf(sellerId).find((x) => x.id === b.id)
     if (!c) throw badRequest('商品分类不存在')
@@ -189,7 +187,7 @@ export const goodsManageRoutes: FastifyPluginAsync = async (app) => {
   })
 
   app.post('/GoodsCategory/upList', async (req) => {
-    const b = bodyOf(req)
+    const b = bodyFields(req.body)
     const sellerId = requireSellerRight(area(), requireUser(req), b.shopsId)
     if (!Array.isArray(b.addList) || !Array.isArray(b.updateList)) throw badRequest('参数错误')
     const own = categoriesOf(sellerId)

@@ -7,6 +7,7 @@ import { ApiError, Code, badRequest, ok } from '../../../core/envelope'
 import { isRecordId } from '../../../core/ids'
 import { paged } from '../../../core/paging'
 import type { UserRecord } from '../../../core/users'
+import { bodyFields } from '../../../core/validate'
 import { ORDER_STATUS } from '../../../../src/app/orders/status'
 import { refundByShop, sweep, unverifiable, verifyCodes, type StoredOrder } from '../orderBook'
 import { orderBook } from '../orderRoutes'
@@ -14,10 +15,8 @@ import { displayTime } from '../orderSeed'
 import { shopRow } from '../shops/views'
 import { storedFiles } from './files'
 import { DELIVERY_ONLY, managedShops, requireSellerRight, requireShopRight, type ShopRight } from './rights'
-import { codeLookup, deliveryRow, shopManageView, useRecords } from './views'
+import { codeLookup, deliveryRow, newestPaymentFirst, shopManageView, useRecords } from './views'
 
-type Body = Record<string, unknown>
-const bodyOf = (req: FastifyRequest): Body => (req.body && typeof req.body === 'object' ? (req.body as Body) : {})
 
 export const CODE_LENGTH = 14
 const NUMBER = /^[A-Za-z0-9]{18,19}$/
@@ -49,7 +48,7 @@ export const backOfficeRoutes: FastifyPluginAsync = async (app) => {
 
   app.post('/OrdersCode/getManageCode', async (req) => {
     const user = open(req)
-    const text = bodyOf(req).code
+    const text = bodyFields(req.body).code
     const code = typeof text === 'string' ? text.trim() : ''
     if (code.length !== CODE_LENGTH) throw badRequest('无效券码')
     const o = orderBook(app).orders.find((x) => x.codes.some((c) => c.couponCode === code))
@@ -63,7 +62,7 @@ export const backOfficeRoutes: FastifyPluginAsync = async (app) => {
 
   app.post('/OrdersCode/getDeliveryManageCode', async (req) => {
     const user = open(req)
-    const text = bodyOf(req).number
+    const text = bodyFields(req.body).number
     const number = typeof text === 'string' ? text.trim() : ''
     if (!NUMBER.test(number)) throw badRequest('无效券码')
     const o = orderBook(app).orders.find((x) => x.number === number && x.isDelivery)
@@ -77,7 +76,7 @@ export const backOfficeRoutes: FastifyPluginAsync = async (app) => {
 
   app.post('/OrdersCode/setManageCode', async (req) => {
     const user = open(req)
-    const b = bodyOf(req)
+    const b = bodyFields(req.body)
     const o = typeof b.id === 'string' ? orderBook(app).orders.find((x) => x.id === b.id) : undefined
     if (!o || typeof b.code !== 'string') throw badRequest('券码不存在')
     orderRight(user, o, 'delivery')
@@ -88,7 +87,7 @@ export const backOfficeRoutes: FastifyPluginAsync = async (app) => {
 
   app.post('/OrdersCode/setManageRefundCode', async (req) => {
     const user = open(req)
-    const b = bodyOf(req)
+    const b = bodyFields(req.body)
     const o = typeof b.id === 'string' ? orderBook(app).orders.find((x) => x.id === b.id) : undefined
     if (!o) throw badRequest('订单不存在')
     orderRight(user, o, 'full')
@@ -98,19 +97,19 @@ export const backOfficeRoutes: FastifyPluginAsync = async (app) => {
 
   app.post('/Orders/getManageDeliveryList', async (req) => {
     const user = open(req)
-    const b = bodyOf(req)
+    const b = bodyFields(req.body)
     const { shop } = requireShopRight(area().shops, user, b.shopsId, 'delivery')
     const delivered = Number(b.orderStatus) === 1
     const list = shopOrders(shop.id)
       .filter((o) => o.isDelivery && (delivered ? o.useRecords.length > 0 : o.orderStatus === ORDER_STATUS.paid && o.codes.some((c) => c.state === 'unused')))
-      .sort((x, y) => (y.paymentTime ?? 0) - (x.paymentTime ?? 0) || y.id.localeCompare(x.id))
+      .sort(newestPaymentFirst)
     const page = paged(list, b)
     return ok({ ...page, list: page.list.map(deliveryRow) })
   })
 
   app.post('/Orders/getManageUseList', async (req) => {
     const user = open(req)
-    const b = bodyOf(req)
+    const b = bodyFields(req.body)
     const { shop } = requireShopRight(area().shops, user, b.shopsId, 'full')
     return ok(paged(useRecords(shopOrders(shop.id)), b))
   })

@@ -1,9 +1,10 @@
 // /api/payment back office of the scenic spots: the spots the caller operates, one spot's back office
 // its tickets and its ticket orders. Every call needs a session and the caller's right on the spot.
-import type { FastifyPluginAsync, FastifyRequest } from 'fastify'
+import type { FastifyPluginAsync } from 'fastify'
 import { requireUser } from '../../../core/auth'
 import { ApiError, Code, ok } from '../../../core/envelope'
 import { paged } from '../../../core/paging'
+import { bodyFields } from '../../../core/validate'
 import type { ManageTravelOrder, OrderFile } from '../../../../src/app/records/orders'
 import type { ManagedSpotRow } from '../../../../src/app/records/shops'
 import { ORDER_STATUS, ORDER_TYPE } from '../../../../src/app/orders/status'
@@ -13,9 +14,8 @@ import { displayTime } from '../orderSeed'
 import type { ScenicSpotRecord } from '../tickets'
 import { ticketRow } from './goodsRoutes'
 import { managedSpots, requireSpotRight } from './rights'
+import { newestPaymentFirst } from './views'
 
-type Body = Record<string, unknown>
-const bodyOf = (req: FastifyRequest): Body => (req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Body) : {})
 
 const spotRow = (s: ScenicSpotRecord): ManagedSpotRow => ({
   id: s.id,
@@ -63,7 +63,7 @@ export const scenicBackOfficeRoutes: FastifyPluginAsync = async (app) => {
   })
 
   app.post('/Goods/manage/getScenicGoodsList', async (req) => {
-    const b = bodyOf(req)
+    const b = bodyFields(req.body)
     const spot = requireSpotRight(area(), requireUser(req), b.shopsId)
     const page = paged(area().tickets.filter((t) => t.shopsId === spot.id), { ...b, dataType: 0 })
     return ok({ ...page, list: page.list.map(ticketRow) })
@@ -73,13 +73,13 @@ export const scenicBackOfficeRoutes: FastifyPluginAsync = async (app) => {
   app.post('/Orders/getManageTravelList', async (req) => {
     const user = requireUser(req)
     sweep(orderBook(app), store.now())
-    const b = bodyOf(req)
+    const b = bodyFields(req.body)
     const spot = requireSpotRight(area(), user, b.shopsId)
     const done = Number(b.orderStatus) === 1
     const wanted: readonly number[] = done ? [ORDER_STATUS.completed, ORDER_STATUS.refunded] : [ORDER_STATUS.paid]
     const list = orderBook(app)
       .orders.filter((o) => o.shopId === spot.id && o.orderType === ORDER_TYPE.ticket && wanted.includes(o.orderStatus))
-      .sort((x, y) => (y.paymentTime ?? 0) - (x.paymentTime ?? 0) || y.id.localeCompare(x.id))
+      .sort(newestPaymentFirst)
     const page = paged(list, b)
     return ok({ ...page, list: page.list.map(travelRow) })
   })

@@ -22,6 +22,9 @@ export function shopManageView(s: ShopRecord): ShopManageInfo & { shopRegion: st
 
 const snapshotOf = (o: StoredOrder) => structuredClone(o.orderSnapshot)
 
+/** The order of the back office's order lists: the newest payment first, then the larger id. */
+export const newestPaymentFirst = (x: StoredOrder, y: StoredOrder) => (y.paymentTime ?? 0) - (x.paymentTime ?? 0) || y.id.localeCompare(x.id)
+
 /** A looked-up code (or, for a delivery order, its first unused one) with what the verification sheet shows. */
 export function codeLookup(o: StoredOrder, codeId: string): OrdersCodeLookup {
   const snapshot = snapshotOf(o)

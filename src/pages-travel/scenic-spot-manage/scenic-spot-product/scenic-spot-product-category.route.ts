@@ -1,6 +1,5 @@
 import { shopsQuery } from '@/app/backOffice/query'
 
-export { shopsQuery as ticketCategoryQuery }
 declare module '@/app/nav' {
   interface PageQueries { 'pages-travel/scenic-spot-manage/scenic-spot-product/scenic-spot-product-category': typeof shopsQuery }
 }

@@ -1,6 +1,6 @@
 // The terms of use of a ticket that its instructions page edits, and the check of its notes: the entry
 // time, the entry address and up to five further notes, none of them blank.
-import { TICKET_FIXED_NOTES, type GoodsForm } from '@/app/backOffice/goodsForm'
+import { paddedTicketNotes, type GoodsForm } from '@/app/backOffice/goodsForm'
 
 export const MAX_TICKET_NOTES = 5
 
@@ -13,7 +13,7 @@ export const ticketTermsOf = (g: GoodsForm): TicketTerms => ({
   isRefund: g.isRefund,
   canRefundDays: g.canRefundDays ?? '',
   forTheCrowd: g.forTheCrowd ?? '',
-  instructions: [...(g.instructions ?? []), '', ''].slice(0, Math.max(TICKET_FIXED_NOTES, g.instructions?.length ?? 0)),
+  instructions: paddedTicketNotes(g.instructions ?? []),
 })
 
 /** The message for the first note that is blank once trimmed; '' when all are filled. */
