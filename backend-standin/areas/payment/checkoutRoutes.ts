@@ -1,7 +1,7 @@
 // /api/payment/Orders: new orders from the checkouts. The backend prices every order itself from its own
 // records: the client sends what to buy, never an amount, but for the in-store bill, which is parsed
 // exactly and bounded. Coupons are not issued by this backend, so any coupon id is refused.
-import type { FastifyPluginAsync, FastifyRequest } from 'fastify'
+import type { FastifyPluginAsync } from 'fastify'
 import { requireUser } from '../../core/auth'
 import { ApiError, Code, badRequest, ok } from '../../core/envelope'
 import { check, checkText } from '../../core/validate'
@@ -21,8 +21,6 @@ import { DELIVERY_RANGE_M, deliveryFeeCents } from '../../../src/app/checkout/de
 import type { Tourist } from '../../../src/app/records/orders'
 
 const DAY = 24 * 60 * 60 * 1000
-
-const body = (req: FastifyRequest) => (req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? req.body : {}) as Record<string, unknown>
 
 /** Only an empty coupon id is taken: no coupon of this backend can be used yet. */
 function noCoupon(v: unknown): void {
@@ -239,7 +237,7 @@ export const checkoutRoutes: FastifyPluginAsync = async (app) => {
 
   app.post('/Orders/offline', async (req) => {
     const user = requireUser(req)
-    const b = check(body(req), [
+    const b = check(req.body, [
       { field: 'shopId', type: 'id', required: '参数错误' },
       { field: 'phone', type: 'string', pattern: MOBILE, msg: '请填写正确联系人手机号' },
     ])
