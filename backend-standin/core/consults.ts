@@ -10,7 +10,7 @@ import { optionalUser, requireUser } from './auth'
 import { ApiError, badRequest, Code, ok } from './envelope'
 import { dateTimeText, isRecordId, paired } from './ids'
 import { paged } from './paging'
-import { copyFiles } from './pictures'
+import { copyFiles, UPLOAD_URL, uploadAt } from './pictures'
 import type { Store } from './store'
 import type { UserRecord } from './users'
 
@@ -67,7 +67,6 @@ export interface Answerer {
   headUrl: AnnexFile[]
 }
 
-const FILE_URL = /^\/api\/file\/(Image\/annexpic)\/([0-9a-f]{24}\.[a-z0-9]{2,4})$/
 const bodyOf = (req: FastifyRequest) => (req.body && typeof req.body === 'object' ? req.body : {}) as Record<string, unknown>
 /** Consult ids are not guessable: 18 random digits. */
 const consultId = () => '9' + Array.from({ length: 17 }, () => randomInt(10)).join('')
@@ -81,10 +80,9 @@ function consultFiles(store: Store, fileType: unknown, file: unknown): { fileTyp
   const kind = fileType === 'img' ? 'image/' : 'video/'
   const out = file.map((f: unknown) => {
     const r = (f && typeof f === 'object' ? f : {}) as Record<string, unknown>
-    const m = typeof r.url === 'string' ? FILE_URL.exec(r.url) : null
-    const stored = m ? store.file(m[1], m[2]) : undefined
+    const stored = uploadAt(store, r.url)
     if (!stored || !stored.contentType.startsWith(kind)) throw badRequest('不允许同时选择图片和视频')
-    const thumbUrl = typeof r.thumbUrl === 'string' && FILE_URL.test(r.thumbUrl) ? r.thumbUrl : String(r.url)
+    const thumbUrl = typeof r.thumbUrl === 'string' && UPLOAD_URL.test(r.thumbUrl) ? r.thumbUrl : String(r.url)
     const entry: AnnexFile = { fileId: stored.fileVersionId, name: stored.name, thumbUrl, url: String(r.url) }
     if (fileType === 'video') entry.isHorizontal = r.isHorizontal === true
     return entry
