@@ -2,7 +2,7 @@
 // their user id, with replies from its two parties. A private question shows only to those two; the
 // message list holds the questions a user asked or answers, with the other party's face.
 import { randomInt } from 'node:crypto'
-import type { FastifyPluginAsync, FastifyRequest } from 'fastify'
+import type { FastifyPluginAsync } from 'fastify'
 import type { AnnexFile } from '../../src/app/records/media'
 import type { ConsultComment, ConsultFileType, ConsultProblemFields } from '../../src/app/records/consult'
 import type { ConsultMessage } from '../../src/app/records/message'
@@ -13,6 +13,7 @@ import { paged } from './paging'
 import { copyFiles, UPLOAD_URL, uploadAt } from './pictures'
 import type { Store } from './store'
 import type { UserRecord } from './users'
+import { bodyFields } from './validate'
 
 export interface ConsultRecord {
   id: string
@@ -67,7 +68,6 @@ export interface Answerer {
   headUrl: AnnexFile[]
 }
 
-const bodyOf = (req: FastifyRequest) => (req.body && typeof req.body === 'object' ? req.body : {}) as Record<string, unknown>
 /** Consult ids are not guessable: 18 random digits. */
 const consultId = () => '9' + Array.from({ length: 17 }, () => randomInt(10)).join('')
 
@@ -119,7 +119,7 @@ export function consultBoard<P extends string>(o: ConsultBoardOptions<P>): Fasti
 
     app.post(`/${o.problem}`, async (req) => {
       const user = requireUser(req)
-      const b = bodyOf(req)
+      const b = bodyFields(req.body)
       const to = b[o.answererKey]
       if (typeof to !== 'string' || !answerer(to)) throw badRequest(`${o.word}不存在`)
       if (to === user.userId) throw badRequest('请勿咨询本人')
@@ -164,7 +164,7 @@ export function consultBoard<P extends string>(o: ConsultBoardOptions<P>): Fasti
     })
 
     app.post(`/${o.comment}/getByConsultList`, async (req) => {
-      const b = bodyOf(req)
+      const b = bodyFields(req.body)
       const c = consultOf(b[o.consultKey])
       readable(c, optionalUser(req))
       const rows = records()
@@ -176,7 +176,7 @@ export function consultBoard<P extends string>(o: ConsultBoardOptions<P>): Fasti
 
     app.post(`/${o.comment}`, async (req) => {
       const user = requireUser(req)
-      const b = bodyOf(req)
+      const b = bodyFields(req.body)
       const c = consultOf(b[o.consultKey])
       if (!isParty(c, user)) throw new ApiError(Code.noRight, '无回复权限')
       const comment = typeof b.comment === 'string' ? b.comment.replace(/^\s+/, '') : ''
