@@ -2,7 +2,7 @@
 // their user id, with replies from its two parties. A private question shows only to those two; the
 // message list holds the questions a user asked or answers, with the other party's face.
 import { randomInt } from 'node:crypto'
-import type { FastifyPluginAsync, FastifyRequest } from 'fastify'
+import type { FastifyPluginAsync } from 'fastify'
 import type { AnnexFile } from '../../src/app/records/media'
 import type { ConsultComment, ConsultFileType, ConsultProblemFields } from '../../src/app/records/consult'
 import type { ConsultMessage } from '../../src/app/records/message'
@@ -10,9 +10,10 @@ import { optionalUser, requireUser } from './auth'
 import { ApiError, badRequest, Code, ok } from './envelope'
 import { dateTimeText, isRecordId, paired } from './ids'
 import { paged } from './paging'
-import { copyFiles } from './pictures'
+import { copyFiles, UPLOAD_URL, uploadAt } from './pictures'
 import type { Store } from './store'
 import type { UserRecord } from './users'
+import { bodyFields } from './validate'
 
 export interface ConsultRecord {
   id: string
@@ -67,8 +68,6 @@ export interface Answerer {
   headUrl: AnnexFile[]
 }
 
-const FILE_URL = /^\/api\/file\/(Image\/annexpic)\/([0-9a-f]{24}\.[a-z0-9]{2,4})$/
-const bodyOf = (req: FastifyRequest) => (req.body && typeof req.body === 'object' ? req.body : {}) as Record<string, unknown>
 /** Consult ids are not guessable: 18 random digits. */
 const consultId = () => '9' + Array.from({ length: 17 }, () => randomInt(10)).join('')
 
@@ -81,10 +80,9 @@ function consultFiles(store: Store, fileType: unknown, file: unknown): { fileTyp
   const kind = fileType === 'img' ? 'image/' : 'video/'
   const out = file.map((f: unknown) => {
     const r = (f && typeof f === 'object' ? f : {}) as Record<string, unknown>
-    const m = typeof r.url === 'string' ? FILE_URL.exec(r.url) : null
-    const stored = m ? store.file(m[1], m[2]) : undefined
+    const stored = uploadAt(store, r.url)
     if (!stored || !stored.contentType.startsWith(kind)) throw badRequest('不允许同时选择图片和视频')
-    const thumbUrl = typeof r.thumbUrl === 'string' && FILE_URL.test(r.thumbUrl) ? r.thumbUrl : String(r.url)
+    const thumbUrl = typeof r.thumbUrl === 'string' && UPLOAD_URL.test(r.thumbUrl) ? r.thumbUrl : String(r.url)
     const entry: AnnexFile = { fileId: stored.fileVersionId, name: stored.name, thumbUrl, url: String(r.url) }
     if (fileType === 'video') entry.isHorizontal = r.isHorizontal === true
     return entry
@@ -121,7 +119,7 @@ export function consultBoard<P extends string>(o: ConsultBoardOptions<P>): Fasti
 
     app.post(`/${o.problem}`, async (req) => {
       const user = requireUser(req)
-      const b = bodyOf(req)
+      const b = bodyFields(req.body)
       const to = b[o.answererKey]
       if (typeof to !== 'string' || !answerer(to)) throw badRequest(`${o.word}不存在`)
       if (to === user.userId) throw badRequest('请勿咨询本人')
@@ -166,7 +164,7 @@ export function consultBoard<P extends string>(o: ConsultBoardOptions<P>): Fasti
     })
 
     app.post(`/${o.comment}/getByConsultList`, async (req) => {
-      const b = bodyOf(req)
+      const b = bodyFields(req.body)
       const c = consultOf(b[o.consultKey])
       readable(c, optionalUser(req))
       const rows = records()
@@ -178,7 +176,7 @@ export function consultBoard<P extends string>(o: ConsultBoardOptions<P>): Fasti
 
     app.post(`/${o.comment}`, async (req) => {
       const user = requireUser(req)
-      const b = bodyOf(req)
+      const b = bodyFields(req.body)
       const c = consultOf(b[o.consultKey])
       if (!isParty(c, user)) throw new ApiError(Code.noRight, '无回复权限')
       const comment = typeof b.comment === 'string' ? b.comment.replace(/^\s+/, '') : ''

@@ -4,6 +4,7 @@ import type { FastifyPluginAsync, FastifyReply } from 'fastify'
 import { SEED_USERS, menuList, userInfo } from './users'
 import type { CallLog } from './calls'
 import type { FaultBoard, FaultSpec } from './faults'
+import { bodyFields } from './validate'
 
 export interface ControlOptions {
   faults: FaultBoard
@@ -14,7 +15,6 @@ const refuse = (reply: FastifyReply, error: string) => reply.code(400).send({ er
 
 export const controlRoutes: FastifyPluginAsync<ControlOptions> = async (app, { faults, calls }) => {
   const { store } = app.ctx
-  const body = (b: unknown) => (b && typeof b === 'object' ? b : {}) as Record<string, unknown>
 
   app.post('/reset', async () => {
     store.reset()
@@ -24,7 +24,7 @@ export const controlRoutes: FastifyPluginAsync<ControlOptions> = async (app, { f
   })
 
   app.post('/fault', async (req, reply) => {
-    const b = body(req.body)
+    const b = bodyFields(req.body)
     if (typeof b.path !== 'string' || !b.path) return refuse(reply, 'path is required')
     const num = (k: string) => (b[k] === undefined ? undefined : Number(b[k]))
     const spec: FaultSpec = {
@@ -63,7 +63,7 @@ export const controlRoutes: FastifyPluginAsync<ControlOptions> = async (app, { f
 
   // A signed-in session for a seeded (or any existing) user, as a completed login would leave it.
   app.post('/login', async (req, reply) => {
-    const b = body(req.body)
+    const b = bodyFields(req.body)
     const userId = typeof b.userId === 'string' ? b.userId : SEED_USERS.resident.userId
     const user = store.users.get(userId)
     if (!user || user.closed) return refuse(reply, 'no such user')
@@ -73,7 +73,7 @@ export const controlRoutes: FastifyPluginAsync<ControlOptions> = async (app, { f
 
   // End sessions as the backend would: 600 expired, 601 replaced elsewhere, 602 account closed.
   app.post('/session', async (req, reply) => {
-    const b = body(req.body)
+    const b = bodyFields(req.body)
     const code = Number(b.code)
     if (code !== 600 && code !== 601 && code !== 602) return refuse(reply, 'code must be 600, 601 or 602')
     let userId = typeof b.userId === 'string' ? b.userId : undefined

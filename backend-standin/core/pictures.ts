@@ -1,14 +1,22 @@
-// Picture lists of a record's sign-up or update: each entry is one the record already holds, or a picture
-// the same user uploaded; nothing else is kept, and the stored fields come from the server, not the body.
+// Uploaded files named by their addresses, and the picture lists of a record's sign-up or update: each
+// entry is one the record already holds, or a picture the same user uploaded; nothing else is kept, and
+// the stored fields come from the server, not the body.
 import type { AnnexFile } from '../../src/app/records/media'
 import { badRequest } from './envelope'
-import type { Store } from './store'
+import type { Store, StoredFile } from './store'
 import type { UserRecord } from './users'
 
 /** A picture list as an answer carries it: copies, so that no caller changes the stored entries. */
 export const copyFiles = (files: readonly AnnexFile[]): AnnexFile[] => files.map((f) => ({ ...f }))
 
-const UPLOAD_URL = /^\/api\/file\/(Image\/annexpic)\/([0-9a-f]{24}\.[a-z0-9]{2,4})$/
+/** The address of an upload: /api/file/Image/annexpic/<24 hex digits>.<ext>. */
+export const UPLOAD_URL = /^\/api\/file\/(Image\/annexpic)\/([0-9a-f]{24}\.[a-z0-9]{2,4})$/
+
+/** The stored file an upload address names; undefined for anything else. */
+export function uploadAt(store: Store, url: unknown): StoredFile | undefined {
+  const m = typeof url === 'string' ? UPLOAD_URL.exec(url) : null
+  return m ? store.file(m[1], m[2]) : undefined
+}
 
 export interface PictureRule {
   /** Message of a missing or empty list. */
@@ -27,8 +35,7 @@ export function checkPictures(store: Store, user: UserRecord, value: unknown, he
     if (typeof url !== 'string') throw badRequest(`${rule.label}格式错误`)
     const kept = held.find((h) => h.url === url)
     if (kept) return { ...kept }
-    const m = UPLOAD_URL.exec(url)
-    const stored = m ? store.file(m[1], m[2]) : undefined
+    const stored = uploadAt(store, url)
     if (!stored || !stored.contentType.startsWith('image/') || stored.ownerId !== user.userId) throw badRequest(`${rule.label}格式错误`)
     return { fileId: stored.fileVersionId, name: stored.name, thumbUrl: url, url }
   })

@@ -1,7 +1,7 @@
 // The education authority's results by area and the invoice lottery's list of enterprises. Each result
 // carries the value of its QR code: random, so that a code cannot be made up from a student's details.
 import { randomBytes } from 'node:crypto'
-import type { AdmissionResult, EducationKind, ExamScoreResult, InvoiceLotteryShop, PlacementResult } from '../../../src/app/records'
+import type { AdmissionResult, ExamScoreResult, InvoiceLotteryShop, PlacementResult } from '../../../src/app/records'
 import { CITY_NAME } from '../../../src/pages-external/education-bureau/areas'
 
 type Stored<T> = Omit<T, 'code'> & { value: string }
@@ -29,8 +29,6 @@ export const EDUCATION_SAMPLES = {
 export const INVOICE_SAMPLES = {
   shop: { name: '朔原市鼓楼餐饮有限公司', creditCode: '91140602MA0L8K2X3R' },
 } as const
-
-export const EDUCATION_KINDS: readonly EducationKind[] = ['zzcj', 'zzlq', 'xsc']
 
 const value = () => randomBytes(18).toString('base64url')
 

@@ -7,6 +7,7 @@ import { requireUser } from '../../core/auth'
 import { ApiError, badRequest, Code, ok } from '../../core/envelope'
 import { isRecordId } from '../../core/ids'
 import { paged } from '../../core/paging'
+import { uploadAt } from '../../core/pictures'
 import type { Store } from '../../core/store'
 import type { UserRecord } from '../../core/users'
 import { check } from '../../core/validate'
@@ -15,8 +16,6 @@ import type { LetterRecord } from './seed'
 
 /** Status of a letter with a reply; only such a letter may be rated. */
 export const ANSWERED = 3
-
-const FILE_URL = /^\/api\/file\/(Image\/annexpic)\/([0-9a-f]{24}\.[a-z0-9]{2,4})$/
 
 const letters = (store: Store) => store.areas.EGIntranet.letters
 
@@ -39,8 +38,7 @@ function annexOf(store: Store, user: UserRecord, annex: unknown): LetterAnnex[] 
   if (!Array.isArray(annex)) throw badRequest('附件格式错误')
   return annex.map((a: unknown) => {
     const r = (a && typeof a === 'object' ? a : {}) as Record<string, unknown>
-    const m = typeof r.url === 'string' ? FILE_URL.exec(r.url) : null
-    const stored = m ? store.file(m[1], m[2]) : undefined
+    const stored = uploadAt(store, r.url)
     if (!stored || stored.ownerId !== user.userId || !/^(image|video)\//.test(stored.contentType)) throw badRequest('附件格式错误')
     const url = r.url as string
     return { fileId: stored.fileVersionId, name: stored.name, thumbUrl: url, url }

@@ -6,6 +6,7 @@ import type { OfficialArticle } from '../../../src/app/records/city'
 import { ok } from '../../core/envelope'
 import { paged } from '../../core/paging'
 import type { SeedContext } from '../../core/store'
+import { bodyFields } from '../../core/validate'
 import { cover } from './cityContentSeed'
 
 export type LegalAccount = 'lawyers' | 'arbitration' | 'notarization' | 'null'
@@ -42,7 +43,7 @@ export function seedLegalArticles(ctx: SeedContext): LegalArticleRecord[] {
 
 export const legalArticleRoutes: FastifyPluginAsync = async (app) => {
   app.post('/SfOfficiaArticle/getList', async (req) => {
-    const b = (req.body && typeof req.body === 'object' ? req.body : {}) as Record<string, unknown>
+    const b = bodyFields(req.body)
     const s = app.ctx.settings.lawServices
     const byAppId: Record<string, LegalAccount> = {
       [s.lawyersArticleAppId]: 'lawyers',

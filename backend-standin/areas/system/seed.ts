@@ -1,14 +1,9 @@
 // Server dictionaries of 朔原 (records store an entry's `enCode`, and several views print the stored codes
 // themselves, so codes are readable labels), plus the city's articles, interviews and to-do counts.
+import type { DictionaryItem } from '../../../src/app/records/dictionary'
 import type { SeedContext } from '../../core/store'
 import { seedCityContent } from './cityContentSeed'
 import { seedLegalArticles } from './legalArticles'
-
-export interface DictionaryItem {
-  id: string
-  fullName: string
-  enCode: string
-}
 
 export const DICTIONARY = {
   /** Specialty areas of law firms and lawyers. */

@@ -21,3 +21,26 @@ describe('useOwnRecord with a list held by listedOrNone', () => {
     expect({ record: own.record.value, mode: own.mode.value, load: own.load.value }).toEqual(want)
   })
 })
+
+describe('useOwnRecord of one record', () => {
+  const TEXTS: DeniedTexts = { tip: '未找到资料', text: '请前往申请', load: '立即前往' }
+  it.each([
+    ['a record', { code: 200, msg: '', data: { id: '1' } }, TEXTS, 'loading', { id: '1' }],
+    ['a 200 without a record', { code: 200, msg: '', data: null }, TEXTS, 'error', null],
+    ['no network', { code: 0, msg: '', data: null }, TEXTS, 'network', null],
+    ['505 with the page’s texts', { code: 505, msg: '', data: null }, TEXTS, 'notPermission', null],
+    ['505 without texts', { code: 505, msg: '', data: null }, undefined, 'error', null],
+    ['another code', { code: 404, msg: '', data: null }, TEXTS, 'error', null],
+  ])('%s', async (_, answer, denied, mode, record) => {
+    const own = useOwnRecord(() => Promise.resolve(answer as never), denied)
+    expect(await own.reload()).toEqual(record)
+    expect([own.mode.value, own.record.value]).toEqual([mode, record])
+    expect([own.tip.value, own.load.value]).toEqual(mode === 'notPermission' ? [TEXTS.tip, TEXTS.load] : ['', '重新加载'])
+  })
+
+  it('a refused request shows the error state', async () => {
+    const own = useOwnRecord(() => Promise.reject(new Error('offline')))
+    expect(await own.reload()).toBeNull()
+    expect(own.mode.value).toBe('error')
+  })
+})

@@ -1,4 +1,5 @@
-// A back office's own record: "loading", then the record, or the state view the answer calls for.
+// One record a page shows (a back office's own record, a letter): "loading", then the record, or the
+// state view the answer calls for.
 import { ref, type Ref } from 'vue'
 import type { Envelope } from '@/app/http'
 
@@ -16,10 +17,10 @@ export interface DeniedTexts {
 
 /**
  * `load` asks for the record: 200 with a record keeps it; code 0 shows "network"; 505 shows the denied
- * mode with the page's texts; any other code, a refusal or a failure shows "error". `hold` turns the
- * answer into the record the page keeps; null keeps none (an empty list).
+ * mode with the page's texts when it gives them; any other code, a refusal or a failure shows "error".
+ * `hold` turns the answer into the record the page keeps; null keeps none (an empty list).
  */
-export function useOwnRecord<T extends object, R extends object = T>(fetch: () => Promise<Envelope<T>>, denied: DeniedTexts, hold?: (data: T) => R | null) {
+export function useOwnRecord<T extends object, R extends object = T>(fetch: () => Promise<Envelope<T>>, denied?: DeniedTexts, hold?: (data: T) => R | null) {
   const record = ref<R | null>(null) as Ref<R | null>
   const mode = ref<RecordViewMode>('loading')
   const tip = ref('')
@@ -35,7 +36,7 @@ export function useOwnRecord<T extends object, R extends object = T>(fetch: () =
         record.value = held
         return held
       }
-      if (res.code === 505 || (res.code === 200 && denied.noneIsDenied)) {
+      if (denied && (res.code === 505 || (res.code === 200 && denied.noneIsDenied))) {
         mode.value = denied.mode ?? 'notPermission'
         tip.value = denied.tip
         text.value = denied.text

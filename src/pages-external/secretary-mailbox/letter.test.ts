@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { blankLetter, checkLetter, letterBody, statusLabel, typeLabel, type LetterForm } from './letter'
+import { blankLetter, checkLetter, evaluationLabel, letterBody, statusLabel, typeLabel, type LetterForm } from './letter'
 
 const filled: LetterForm = { ...blankLetter('13800000001'), title: '路灯', content: '不亮', code: '123456', anonymous: 0 }
 
@@ -24,7 +24,8 @@ describe('letter form', () => {
     expect(letterBody(blankLetter('1'), []).type).toBe(1)
   })
 
-  it('labels unknown types and statuses with nothing', () => {
-    expect([typeLabel(3), typeLabel(0), typeLabel(8), statusLabel(3), statusLabel(4)]).toEqual(['投诉', '', '', '已回复', ''])
+  it('labels unknown types, statuses and ratings with nothing', () => {
+    expect([typeLabel(3), typeLabel(0), typeLabel(8), typeLabel(1.5), statusLabel(3), statusLabel(4)]).toEqual(['投诉', '', '', '', '已回复', ''])
+    expect([evaluationLabel(2), evaluationLabel(0), evaluationLabel('1')]).toEqual(['不满意', '', ''])
   })
 })
