@@ -8,7 +8,6 @@ import { ORDER_ANSWER, ORDER_TYPE, PAYMENT_TYPE } from '@/app/orders/status'
 import type { PaymentPlugin } from '@/platform'
 import * as v from 'valibot'
 import { pageTarget, type PageTarget } from '@/app/nav'
-import { orderInfo } from './payment.route'
 
 export const PAY_CHANNELS = [
   { type: 'weixin', name: '微信支付' },
@@ -21,6 +20,14 @@ export const MAX_REPEATS = 3
 export const REPEAT_MS = 1500
 /** With this much time left or less the order counts as timed out. */
 export const LAST_MS = 1000
+/** The order to pay: an id (a number is taken as its text), the ms left, the cents and a name. */
+export const orderInfo = v.object({
+  id: v.pipe(v.union([v.string(), v.pipe(v.number(), v.transform(String))]), v.check((id) => id.trim() !== '', 'no id')),
+  countdown: v.pipe(v.number(), v.finite()),
+  amount: v.fallback(v.number(), NaN),
+  name: v.fallback(v.string(), ''),
+})
+
 const WECHAT_MISSING = -8
 const ALIPAY_MISSING = '1003'
 

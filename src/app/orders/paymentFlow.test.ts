@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { PaymentPlugin } from '@/platform'
-import { createPaymentFlow, readOrderInfo, type PaymentDeps } from './payment-flow'
+import { createPaymentFlow, readOrderInfo, type PaymentDeps } from './paymentFlow'
 
 const ORDER = { id: '801', countdown: 60_000, amount: 1234, name: '澜湖景区成人票' }
 
