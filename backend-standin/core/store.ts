@@ -52,6 +52,8 @@ export interface SmsMessage {
 
 export interface SeedContext {
   now: number
+  /** The store's clock, for records that age after the seed (absent: the seed's moment). */
+  clock?: () => number
   addFile(file: Omit<SeededFile, 'fileVersionId'> & { fileVersionId?: string }): SeededFile
 }
 
@@ -105,7 +107,7 @@ export class Store {
     this.uploads.clear()
     this.sms = []
     this.answers = new AnswerCache(this.now)
-    const ctx: SeedContext = { now: this.now(), addFile: (f) => this.addFile(f) }
+    const ctx: SeedContext = { now: this.now(), clock: this.now, addFile: (f) => this.addFile(f) }
     const areas: Record<string, unknown> = {}
     for (const area of this.registry) if (area.seed) areas[area.prefix] = area.seed(ctx)
     this.areas = areas as AreaData

@@ -36,7 +36,7 @@ describe('goods orders', () => {
     ['beyond 10 km', { address: { longitude: 112.9, latitude: 39.33 } }, '超出配送范围'],
     ['an address without coordinates', { address: { longitude: '', latitude: '' } }, '请选择您的收货地址'],
     ['a recipient phone that is no mobile', { address: { phone: '0352-1234567' } }, '请选择您的收货地址'],
-    ['more than the stock', { num: 10_000 }, '购买数量有误'],
+    ['more than the stock', { num: 10_000 }, '库存不足'],
     ['no whole quantity', { num: 1.5 }, '购买数量有误'],
     ['a coupon', { couponId: '54484848' }, '优惠券不存在或不可用'],
     ['a day beyond the month', { appointmentTime: Date.now() + 40 * 86400000 }, '预约时间有误'],

@@ -11,7 +11,7 @@ import { ORDER_TYPE } from '../../../src/app/orders/status'
 import { centsPlain, discountFigure, discountedCents, yuanToCents } from '../../../src/app/money'
 import { vincentyDistance } from '../../../src/app/s/geo'
 import { MOBILE } from '../oauth/crypto'
-import { createOrder, orderInfo, type StoredOrder } from './orderBook'
+import { createOrder, orderInfo, placeOrder, SOLD_OUT, type StoredOrder } from './orderBook'
 import { orderBook, storeIds } from './orderRoutes'
 import type { GoodsRecord, ShopRecord } from './shops/seed'
 import { goodsDetail, isSell } from './shops/views'
@@ -82,9 +82,9 @@ function visitors(v: unknown, num: number): Tourist[] {
   return out
 }
 
-/** A whole count of units from 1 to the per-order limit (when set) and the stock. */
-function unitCount(v: unknown, maxNum: unknown, stock = Infinity): number {
-  const max = Math.min(stock, Number(maxNum) || Infinity)
+/** A whole count of units from 1 to the per-order limit (when set); the stock is checked as the units are taken. */
+function unitCount(v: unknown, maxNum: unknown): number {
+  const max = Number(maxNum) || Infinity
   if (typeof v !== 'number' || !Number.isInteger(v) || v < 1 || v > max) throw badRequest('购买数量有误')
   return v
 }
@@ -115,12 +115,14 @@ export const checkoutRoutes: FastifyPluginAsync = async (app) => {
     return s
   }
   const answer = (o: StoredOrder) => ok(orderInfo(o, store.now()))
+  // The units of orders whose time ran out are for sale again before these routes look at a stock.
+  app.addHook('preHandler', async () => orderBook(app).expireOverdue())
 
   /** Goods of a shop: quantity within stock and limit; delivered within range, or redeemed in the shop. */
   function goodsOrder(userId: string, b: Record<string, unknown>, g: GoodsRecord, shop: ShopRecord): StoredOrder {
     const now = store.now()
-    if (!isSell(g, now)) throw new ApiError(Code.noRight, '商品售空已下架')
-    const num = unitCount(b.num, g.maxNum, g.stock)
+    if (!isSell(g, now)) throw new ApiError(Code.noRight, SOLD_OUT)
+    const num = unitCount(b.num, g.maxNum)
     if (typeof b.isDelivery !== 'boolean') throw badRequest('参数错误')
     const view = goodsDetail(g, shop, now)
     const snapshot = {
@@ -135,7 +137,7 @@ export const checkoutRoutes: FastifyPluginAsync = async (app) => {
     if (!b.isDelivery) {
       const phone = b.phone ?? ''
       if (phone !== '' && (typeof phone !== 'string' || !MOBILE.test(phone))) throw badRequest('请填写正确联系人手机号')
-      return createOrder(orderBook(app), storeIds(app), { ...base, phone: phone as string }, now)
+      return placeOrder(orderBook(app), storeIds(app), { ...base, phone: phone as string }, g, now)
     }
     if (!g.isDelivery) throw badRequest('该商品不支持配送')
     const address = deliveryAddress(b.address, shop)
@@ -144,10 +146,11 @@ export const checkoutRoutes: FastifyPluginAsync = async (app) => {
     checkText(remark, '备注')
     const goodsCents = yuanToCents(g.price)! * num
     const deliveryCents = deliveryFeeCents(goodsCents, yuanToCents(g.freeDeliveryPrice) ?? 0, yuanToCents(g.deliveryPrice) ?? 0)
-    return createOrder(
+    return placeOrder(
       orderBook(app),
       storeIds(app),
       { ...base, isDelivery: true, deliveryCents, address, remark, appointmentTime: appointment(b.appointmentTime, now) },
+      g,
       now,
     )
   }
@@ -155,13 +158,13 @@ export const checkoutRoutes: FastifyPluginAsync = async (app) => {
   /** Tickets of a scenic spot for named visitors on a day; the promoted spot's tickets cost 30 yuan less. */
   function ticketOrder(userId: string, b: Record<string, unknown>, t: TicketRecord, spot: ScenicSpotRecord): StoredOrder {
     const now = store.now()
-    if (t.launchStatus !== 1 || t.stock <= 0) throw new ApiError(Code.noRight, '商品售空已下架')
-    const num = unitCount(b.num, t.maxNum, t.stock)
+    if (t.launchStatus !== 1 || t.stock <= 0) throw new ApiError(Code.noRight, SOLD_OUT)
+    const num = unitCount(b.num, t.maxNum)
     const touristList = visitors(b.touristList, num)
     const phone = contact(b.phone)
     const appointmentTime = appointment(b.appointmentTime, now, '请选择出发时间')
     const promoted = travelPromotionApplies(t, app.ctx.settings.travelPromotion)
-    return createOrder(
+    return placeOrder(
       orderBook(app),
       storeIds(app),
       {
@@ -176,6 +179,7 @@ export const checkoutRoutes: FastifyPluginAsync = async (app) => {
         phone,
         appointmentTime,
       },
+      t,
       now,
     )
   }
@@ -204,12 +208,14 @@ export const checkoutRoutes: FastifyPluginAsync = async (app) => {
       .find(([, g]) => g)
     if (!found) throw new ApiError(Code.notFound, '未找到相关门票')
     const [product, g] = found as [OuterProductRecord, TravelOuterGoods]
+    const units = product.units[g.goodsId]
     const now = store.now()
+    if (!units || units.stock <= 0) throw new ApiError(Code.noRight, SOLD_OUT)
     const num = unitCount(b.num, g.maxNum)
     const touristList = visitors(b.touristList, num)
     const phone = contact(b.phone)
     const appointmentTime = appointment(b.appointmentTime, now, '请选择预约时间')
-    const o = createOrder(
+    const o = placeOrder(
       orderBook(app),
       storeIds(app),
       {
@@ -230,6 +236,7 @@ export const checkoutRoutes: FastifyPluginAsync = async (app) => {
         phone,
         appointmentTime,
       },
+      units,
       now,
     )
     return answer(o)

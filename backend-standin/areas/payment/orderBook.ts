@@ -6,6 +6,9 @@
 //     │ time out → 3      │   all codes refunded → refunded(5); rest used → completed(4)
 //     ▼                   │   rejected(5): the codes are unused again
 //   cancelled           closed orders (2, 3, 4, 5) can be deleted by their buyer (hidden, kept)
+//
+// An order placed on an item's units holds them from creation on: paying sells them, cancelling, timing
+// out and refunding give them back. Held + sold and not refunded + `stock` = what the seller put on sale.
 import { ApiError, Code, badRequest } from '../../core/envelope'
 import type {
   CancelResult,
@@ -71,10 +74,36 @@ export interface StoredOrder
   submissions: { paymentType: PaymentType; at: number }[]
   /** Outer orders: the provider's vouchers, once issued. */
   outOrder?: OutOrder
+  /** The item the order holds its units of; absent for bills and orders made outside the stock. */
+  units?: Units
 }
 
-export interface OrderBook {
-  orders: StoredOrder[]
+/** An item's units: `stock` left to buy, `soldNum` sold and not refunded. */
+export interface Units {
+  stock: number
+  soldNum?: number
+}
+
+/** The orders, with unpaid ones whose time ran out expired whenever they are read. */
+export class OrderBook {
+  private readonly all: StoredOrder[] = []
+
+  constructor(private readonly clock: () => number) {}
+
+  get orders(): readonly StoredOrder[] {
+    this.expireOverdue()
+    return this.all
+  }
+
+  /** Unpaid orders whose time ran out are expired, and their units are for sale again. */
+  expireOverdue(): void {
+    const now = this.clock()
+    for (const o of this.all) if (o.orderStatus === ORDER_STATUS.unpaid && o.expiresAt <= now) expire(o, now)
+  }
+
+  add(o: StoredOrder): void {
+    this.all.push(o)
+  }
 }
 
 export interface NewOrder {
@@ -107,6 +136,29 @@ const notPayable = () => new ApiError(ORDER_ANSWER.notPayable, '订单已失效�
 
 const unitCents = (o: Pick<StoredOrder, 'orderSnapshot' | 'meetAmount' | 'num'>) =>
   yuanToCents(o.orderSnapshot.price) ?? Math.floor(o.meetAmount / Math.max(1, o.num))
+
+export const SOLD_OUT = '商品售空已下架'
+const STOCK_SHORT = '库存不足'
+
+/** Units come back to the item's stock, and out of its sales when they had been sold. */
+function giveBack(o: StoredOrder, count: number, sold: boolean): void {
+  if (!o.units || count <= 0) return
+  o.units.stock += count
+  if (sold) o.units.soldNum = Math.max(0, (o.units.soldNum ?? 0) - count)
+}
+
+/**
+ * A new unpaid order that takes its units from the item's stock at once, so that orders placed side by
+ * side never take more than is left: none left answers 505, fewer than wanted 400.
+ */
+export function placeOrder(book: OrderBook, ids: Ids, input: NewOrder, units: Units, now: number): StoredOrder {
+  if (units.stock <= 0) throw new ApiError(Code.noRight, SOLD_OUT)
+  if (input.num > units.stock) throw badRequest(STOCK_SHORT)
+  const order = createOrder(book, ids, input, now)
+  units.stock -= input.num
+  order.units = units
+  return order
+}
 
 /** A new unpaid order; amounts are worked out here in cents, never taken from the buyer. */
 export function createOrder(book: OrderBook, ids: Ids, input: NewOrder, now: number): StoredOrder {
@@ -158,21 +210,18 @@ export function createOrder(book: OrderBook, ids: Ids, input: NewOrder, now: num
     confirming: null,
     submissions: [],
   }
-  book.orders.push(order)
+  book.add(order)
   return order
 }
 
-/** Unpaid orders whose time ran out are cancelled (status 3). Run before every read. */
-export function sweep(book: OrderBook, now: number): void {
-  for (const o of book.orders) if (o.orderStatus === ORDER_STATUS.unpaid && o.expiresAt <= now) expire(o, now)
-}
-
+/** An unpaid order's time runs out: it is cancelled (status 3) and its units go back. */
 export function expire(o: StoredOrder, now: number): void {
   if (o.orderStatus !== ORDER_STATUS.unpaid) throw notPayable()
   o.orderStatus = ORDER_STATUS.timedOut
   o.orderReason = TIMEOUT_REASON
   o.expiresAt = Math.min(o.expiresAt, now)
   o.confirming = null
+  giveBack(o, o.num, false)
 }
 
 /** The caller's own order by its id (or the payment id of an outer order); others' orders do not exist. */
@@ -238,6 +287,7 @@ export function markPaid(o: StoredOrder, paymentType: PaymentType, ids: Ids, now
   o.paymentType = paymentType
   o.paymentTime = now
   o.confirming = null
+  if (o.units) o.units.soldNum = (o.units.soldNum ?? 0) + o.num
   if (o.orderType === ORDER_TYPE.goods || o.orderType === ORDER_TYPE.ticket)
     o.codes = Array.from({ length: o.num }, () => {
       const id = ids.next()
@@ -261,6 +311,7 @@ export function cancel(o: StoredOrder, reason: string): CancelResult {
   o.orderStatus = ORDER_STATUS.cancelled
   o.orderReason = reason
   o.confirming = null
+  giveBack(o, o.num, false)
   return { status: o.orderStatus, reason }
 }
 
@@ -321,6 +372,8 @@ export function completeRefund(o: StoredOrder, now: number, formatTime: (ms: num
   o.refundRequests.splice(o.refundRequests.indexOf(r), 1)
   for (const c of o.codes) if (r.codes.includes(c.couponCode)) c.state = 'refunded'
   o.refundRecords.push({ refundTime: formatTime(now), refundNum: r.codes.length, refundAmount: r.refundAmount, couponCode: r.codes.join(',') })
+  // An outer order's request names no codes: it is refunded whole.
+  giveBack(o, o.orderType === ORDER_TYPE.outerTicket ? o.num : r.codes.length, true)
   settle(o)
 }
 
@@ -379,6 +432,7 @@ export function refundByShop(o: StoredOrder, now: number, formatTime: (ms: numbe
   const refundAmount = Math.max(0, Math.min(wanted, o.meetAmount - refundedCents(o)))
   for (const c of unused) c.state = 'refunded'
   o.refundRecords.push({ refundTime: formatTime(now), refundNum: unused.length, refundAmount, couponCode: unused.map((c) => c.couponCode).join(',') })
+  giveBack(o, unused.length, true)
   settle(o)
 }
 

@@ -5,7 +5,7 @@ import { ApiError } from '../../core/envelope'
 import { SEED_USERS } from '../../core/users'
 import type { PaymentType } from '../../../src/app/records/orders'
 import { PAYMENT_TYPE } from '../../../src/app/orders/status'
-import { approveRefund, buyerView, completeRefund, createOrder, expire, issueVouchers, markPaid, rejectRefund, sweep, type StoredOrder } from './orderBook'
+import { approveRefund, buyerView, completeRefund, createOrder, expire, issueVouchers, markPaid, rejectRefund, type StoredOrder } from './orderBook'
 import { displayTime, ORDER_TEMPLATES, type OrderTemplate } from './orderSeed'
 import { orderBook, storeIds } from './orderRoutes'
 
@@ -62,7 +62,6 @@ export const orderControls: FastifyPluginAsync = async (app) => {
     if (!PAYMENT_TYPES.includes(paymentType)) return refuse(reply, 'paymentType must be 0, 1 or 3')
     const after = b.after808 === undefined ? 0 : Number(b.after808)
     if (!Number.isInteger(after) || after < 0) return refuse(reply, 'after808 must be a whole number')
-    sweep(orderBook(app), store.now())
     return run(reply, find(b.id), (o) => {
       if (after > 0) {
         if (o.orderStatus !== 0) throw new ApiError(400, 'order is not unpaid')

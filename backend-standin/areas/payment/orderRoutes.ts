@@ -17,7 +17,6 @@ import {
   refundInfo,
   remove,
   requestRefund,
-  sweep,
   userCounts,
   type Ids,
   type OrderBook,
@@ -45,13 +44,8 @@ const SUBMITTED: readonly PaymentType[] = [PAYMENT_TYPE.alipay, PAYMENT_TYPE.wal
 
 export const orderRoutes: FastifyPluginAsync = async (app) => {
   const { store } = app.ctx
-  /** The caller and their order store, with timed-out orders cancelled. */
-  const open = (req: FastifyRequest) => {
-    const user = requireUser(req)
-    const book = orderBook(app)
-    sweep(book, store.now())
-    return { user, book }
-  }
+  /** The caller and the order store. */
+  const open = (req: FastifyRequest) => ({ user: requireUser(req), book: orderBook(app) })
 
   app.post('/Orders/getUserList', async (req) => {
     const { user, book } = open(req)

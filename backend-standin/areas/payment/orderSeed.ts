@@ -6,7 +6,7 @@ import type { OrderShopInfo, OrderSnapshot, OrderType } from '../../../src/app/r
 import { ORDER_TYPE, PAYMENT_TYPE } from '../../../src/app/orders/status'
 import { timeFormat } from '../../../src/app/s/time'
 import { SCENIC_IDS } from './scenic/seed'
-import { approveRefund, completeRefund, createOrder, expire, cancel, markPaid, requestRefund, useCodes, type Ids, type NewOrder, type OrderBook } from './orderBook'
+import { approveRefund, completeRefund, createOrder, expire, cancel, markPaid, requestRefund, useCodes, OrderBook, type Ids, type NewOrder } from './orderBook'
 
 const picture = (hex: string) => JSON.stringify([{ fileId: hex, name: `${hex}.png`, url: `/api/file/Image/annexpic/${hex}.png` }])
 
@@ -184,7 +184,7 @@ export const displayTime = (ms: number) => timeFormat(ms, 'yyyy-MM-dd HH:mm:ss')
 const HOUR = 60 * 60 * 1000
 
 export function seedOrders(ctx: SeedContext, ids: Ids): OrderBook {
-  const book: OrderBook = { orders: [] }
+  const book = new OrderBook(ctx.clock ?? (() => ctx.now))
   const { resident, certified } = SEED_USERS
   const at = (hoursAgo: number) => ctx.now - hoursAgo * HOUR
   const make = (t: NewOrder, hoursAgo: number, type?: OrderType) => createOrder(book, ids, { ...t, orderType: type ?? t.orderType }, at(hoursAgo))

@@ -6,6 +6,7 @@ import type { AnnexFile, ScenicTicket } from '../../../src/app/records/shops'
 import type { TravelOuter, TravelOuterGoods } from '../../../src/app/records/travel'
 import { cityPlace } from '../../../src/platform/device/places'
 import { loadTravelPromotion } from '../../../settings'
+import type { Units } from './orderBook'
 
 export interface ScenicSpotRecord {
   id: string
@@ -43,8 +44,14 @@ export interface OuterProductRecord extends Partial<Omit<TravelOuter, 'images' |
   productName: string
   images: string[]
   goodsList: TravelOuterGoods[]
+  /** The provider's units of each ticket, by `goodsId`; the provider does not show them. */
+  units: Record<string, Units>
   undescribed?: boolean
 }
+
+/** Each of a product's tickets with the same units on sale. */
+export const outerUnits = (goods: readonly TravelOuterGoods[], stock: number): Record<string, Units> =>
+  Object.fromEntries(goods.map((g) => [g.goodsId, { stock, soldNum: 0 }]))
 
 const FOLDER = 'Image/annexpic'
 const svg = (label: string, hue: number) =>
@@ -117,29 +124,25 @@ export function seedTickets(ctx: SeedContext) {
     ticket(3, PROMOTION.shopId, '古城墙学生票', { price: 12.5, forTheCrowd: '全日制在校学生', isTicketCollection: true }),
     ticket(4, '761000000000000002', '澜湖公园游船票', { price: 19.9, maxNum: '', isRefund: false, canRefundDays: '' }),
   ]
-  const outerProducts: OuterProductRecord[] = [
+  const springs: TravelOuterGoods[] = [
     {
-      productId: '761000000000002001',
-      productName: '北岭温泉度假区',
-      images: [picture('outer-1.svg', '北岭温泉', 160).url],
-      goodsList: [
-        {
-          goodsId: '761000000000002101',
-          goodsName: '温泉成人票',
-          price: 128,
-          maxNum: 4,
-          rules: [{ changeFlag: true }],
-          needTicket: true,
-          reserveTime: '16:00',
-          notice: { effectiveDesc: '预定日当天有效', enterLimit: { limitTime: '09:00-21:00' }, getTicketTime: '09:00-20:00', ways: '凭身份证换票入园' },
-          costInclude: '温泉门票一张',
-          visitAddress: '北岭温泉度假区东门',
-          refundRuleNotice: '未使用可随时退',
-          importantNotice: '请勿携带宠物入园',
-        },
-        { goodsId: '761000000000002102', goodsName: '温泉儿童票', price: '58.5', maxNum: '', needTicket: false, reserveTime: '12:00', notice: null, costInclude: '儿童门票一张', refundRuleNotice: '不可退', importantNotice: '' },
-      ],
+      goodsId: '761000000000002101',
+      goodsName: '温泉成人票',
+      price: 128,
+      maxNum: 4,
+      rules: [{ changeFlag: true }],
+      needTicket: true,
+      reserveTime: '16:00',
+      notice: { effectiveDesc: '预定日当天有效', enterLimit: { limitTime: '09:00-21:00' }, getTicketTime: '09:00-20:00', ways: '凭身份证换票入园' },
+      costInclude: '温泉门票一张',
+      visitAddress: '北岭温泉度假区东门',
+      refundRuleNotice: '未使用可随时退',
+      importantNotice: '请勿携带宠物入园',
     },
+    { goodsId: '761000000000002102', goodsName: '温泉儿童票', price: '58.5', maxNum: '', needTicket: false, reserveTime: '12:00', notice: null, costInclude: '儿童门票一张', refundRuleNotice: '不可退', importantNotice: '' },
+  ]
+  const outerProducts: OuterProductRecord[] = [
+    { productId: '761000000000002001', productName: '北岭温泉度假区', images: [picture('outer-1.svg', '北岭温泉', 160).url], goodsList: springs, units: outerUnits(springs, 500) },
   ]
   return { scenicSpots, tickets, outerProducts }
 }

@@ -1,7 +1,7 @@
 // /api/payment back office of the shops: the managed shops, a shop's menu right, code and delivery
 // verification (of a scenic spot's tickets too), the seller's refund of an order, and its delivery and verification lists. Every call needs
 // a session; the shop is taken from the body, the code or the order, and the caller's right on it is checked.
-import type { FastifyPluginAsync, FastifyRequest } from 'fastify'
+import type { FastifyPluginAsync } from 'fastify'
 import { requireUser } from '../../../core/auth'
 import { ApiError, Code, badRequest, ok } from '../../../core/envelope'
 import { isRecordId } from '../../../core/ids'
@@ -9,7 +9,7 @@ import { paged } from '../../../core/paging'
 import type { UserRecord } from '../../../core/users'
 import { bodyFields } from '../../../core/validate'
 import { ORDER_STATUS } from '../../../../src/app/orders/status'
-import { refundByShop, sweep, unverifiable, verifyCodes, type StoredOrder } from '../orderBook'
+import { refundByShop, unverifiable, verifyCodes, type StoredOrder } from '../orderBook'
 import { orderBook } from '../orderRoutes'
 import { displayTime } from '../orderSeed'
 import { shopRow } from '../shops/views'
@@ -24,11 +24,6 @@ const NUMBER = /^[A-Za-z0-9]{18,19}$/
 export const backOfficeRoutes: FastifyPluginAsync = async (app) => {
   const { store } = app.ctx
   const area = () => store.areas.payment
-  const open = (req: FastifyRequest) => {
-    const user = requireUser(req)
-    sweep(orderBook(app), store.now())
-    return user
-  }
   /** The order's shop, when the caller holds the right (a delivery right covers delivery orders only). */
   const orderRight = (user: UserRecord, o: StoredOrder, need: ShopRight) => requireSellerRight(area(), user, o.shopId, o.isDelivery ? need : 'full')
   const shopOrders = (shopId: string) => orderBook(app).orders.filter((o) => o.shopId === shopId)
@@ -47,7 +42,7 @@ export const backOfficeRoutes: FastifyPluginAsync = async (app) => {
   })
 
   app.post('/OrdersCode/getManageCode', async (req) => {
-    const user = open(req)
+    const user = requireUser(req)
     const text = bodyFields(req.body).code
     const code = typeof text === 'string' ? text.trim() : ''
     if (code.length !== CODE_LENGTH) throw badRequest('无效券码')
@@ -61,7 +56,7 @@ export const backOfficeRoutes: FastifyPluginAsync = async (app) => {
   })
 
   app.post('/OrdersCode/getDeliveryManageCode', async (req) => {
-    const user = open(req)
+    const user = requireUser(req)
     const text = bodyFields(req.body).number
     const number = typeof text === 'string' ? text.trim() : ''
     if (!NUMBER.test(number)) throw badRequest('无效券码')
@@ -75,7 +70,7 @@ export const backOfficeRoutes: FastifyPluginAsync = async (app) => {
   })
 
   app.post('/OrdersCode/setManageCode', async (req) => {
-    const user = open(req)
+    const user = requireUser(req)
     const b = bodyFields(req.body)
     const o = typeof b.id === 'string' ? orderBook(app).orders.find((x) => x.id === b.id) : undefined
     if (!o || typeof b.code !== 'string') throw badRequest('券码不存在')
@@ -86,7 +81,7 @@ export const backOfficeRoutes: FastifyPluginAsync = async (app) => {
   })
 
   app.post('/OrdersCode/setManageRefundCode', async (req) => {
-    const user = open(req)
+    const user = requireUser(req)
     const b = bodyFields(req.body)
     const o = typeof b.id === 'string' ? orderBook(app).orders.find((x) => x.id === b.id) : undefined
     if (!o) throw badRequest('订单不存在')
@@ -96,7 +91,7 @@ export const backOfficeRoutes: FastifyPluginAsync = async (app) => {
   })
 
   app.post('/Orders/getManageDeliveryList', async (req) => {
-    const user = open(req)
+    const user = requireUser(req)
     const b = bodyFields(req.body)
     const { shop } = requireShopRight(area().shops, user, b.shopsId, 'delivery')
     const delivered = Number(b.orderStatus) === 1
@@ -108,7 +103,7 @@ export const backOfficeRoutes: FastifyPluginAsync = async (app) => {
   })
 
   app.post('/Orders/getManageUseList', async (req) => {
-    const user = open(req)
+    const user = requireUser(req)
     const b = bodyFields(req.body)
     const { shop } = requireShopRight(area().shops, user, b.shopsId, 'full')
     return ok(paged(useRecords(shopOrders(shop.id)), b))

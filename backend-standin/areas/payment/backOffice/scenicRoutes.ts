@@ -8,7 +8,7 @@ import { bodyFields } from '../../../core/validate'
 import type { ManageTravelOrder, OrderFile } from '../../../../src/app/records/orders'
 import type { ManagedSpotRow } from '../../../../src/app/records/shops'
 import { ORDER_STATUS, ORDER_TYPE } from '../../../../src/app/orders/status'
-import { sweep, type StoredOrder } from '../orderBook'
+import type { StoredOrder } from '../orderBook'
 import { orderBook } from '../orderRoutes'
 import { displayTime } from '../orderSeed'
 import type { ScenicSpotRecord } from '../tickets'
@@ -72,7 +72,6 @@ export const scenicBackOfficeRoutes: FastifyPluginAsync = async (app) => {
   // Tab 0: paid orders with codes to verify; tab 1: completed or refunded ones. Newest payment first.
   app.post('/Orders/getManageTravelList', async (req) => {
     const user = requireUser(req)
-    sweep(orderBook(app), store.now())
     const b = bodyFields(req.body)
     const spot = requireSpotRight(area(), user, b.shopsId)
     const done = Number(b.orderStatus) === 1

@@ -30,7 +30,7 @@ export const outerRoutes: FastifyPluginAsync = async (app) => {
     const { productId } = req.params as { productId: string }
     const p = products().find((x) => x.productId === productId)
     if (!p || p.undescribed) return ok(null)
-    const { undescribed: _hidden, ...product } = structuredClone(p)
+    const { undescribed: _hidden, units: _own, ...product } = structuredClone(p)
     return ok(product)
   })
 

@@ -5,7 +5,7 @@ import type { SeedContext } from '../../../core/store'
 import type { ServiceGuarantee, TravelOuterGoods } from '../../../../src/app/records/travel'
 import { placesOf } from '../../../../src/platform/device/places'
 import { seedPicture } from '../shops/seed'
-import type { OuterProductRecord } from '../tickets'
+import { outerUnits, type OuterProductRecord } from '../tickets'
 
 const NAMES = ['云岭大峡谷', '龙泉温泉度假区', '青石古镇', '白桦林草原', '星河天文台', '石门瀑布', '桃花岛', '古道驿站', '凤凰山', '月牙湖']
 const GUARANTEES: (ServiceGuarantee | string)[] = ['ENSURING_THE_GARDEN', 'FAST_INTO_THE_GARDEN', 'BACK_AT_ANY_TIME', 'PRICE_PROTECT']
@@ -77,6 +77,7 @@ export function seedOuter(ctx: SeedContext): { products: OuterProductRecord[]; v
       },
       distance: 2000 + i * 1500,
       goodsList,
+      units: outerUnits(goodsList, 200),
       characteristic: ['四季皆景，春赏花、夏避暑、秋观叶、冬看雪', '距市区一小时车程'],
       introduction: `${name}位于朔原近郊，山水相依，是周末出游的好去处。`,
       bookingInfo: i === 2 ? { offerCrowd: OFFER_CROWD } : { freePolicy: FREE_POLICY, offerCrowd: OFFER_CROWD },
