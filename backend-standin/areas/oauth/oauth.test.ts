@@ -78,6 +78,16 @@ describe('password login', () => {
     expect(answers.filter((a) => a.msg === '账号或密码错误')).toHaveLength(3)
   })
 
+  it.each([
+    [0, 200],
+    [2, 40],
+  ])('%i wrong and %i right passwords sent side by side: every right one signs in, only the wrong ones are refused', async (wrong, right) => {
+    const { tools: t } = clocked()
+    const tries = [...Array<string>(wrong).fill('wrong1'), ...Array<string>(right).fill(resident.password)]
+    const answers = await Promise.all(tries.map((p) => t.passwordLogin(resident.phone, p)))
+    expect(answers.map((a) => (a.code === 200 ? 'signed in' : a.msg))).toEqual([...Array(wrong).fill('账号或密码错误'), ...Array(right).fill('signed in')])
+  })
+
   it('keeps only the salted hash: no digest or password text in the store', async () => {
     const api = testApi()
     const user = api.app.ctx.store.users.get(resident.userId)!

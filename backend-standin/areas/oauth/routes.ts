@@ -8,32 +8,53 @@ import type { Store } from '../../core/store'
 import { menuList, passwordMatches, userInfo, type UserRecord } from '../../core/users'
 import { issuePuzzle, judgePuzzle } from './captcha'
 import { decryptAesHex, decryptDigest, decryptPhone } from './crypto'
-import { WRONG_PASSWORD, waitLeft } from '../../core/limits'
+import { WRONG_PASSWORD, waitLeft, type WrongTries } from '../../core/limits'
 import { assertMayClose } from './logoff'
 import { checkCode } from './sms'
 import { redeemWechatPhoneCode } from './wechat'
 
+const countedWrong = (f: WrongTries | undefined, now: number) => (f && now - f.lastAt <= WRONG_PASSWORD.forgetMs ? f.count : 0)
+
 /**
  * Compare a password digest. Wrong tries are counted per account and client: after a few, each next try
- * from that client must wait twice as long as the one before (others are not locked out). Throws `wrongMsg`
- * or the wait text.
+ * from that client must wait twice as long as the one before (others are not locked out). Only a wrong
+ * password counts. Tries sent side by side are compared together only while all of them could prove wrong
+ * without a wait falling due; the others wait for their turn. Throws `wrongMsg` or the wait text.
  */
 export async function checkPassword(store: Store, user: UserRecord, digest: string, wrongMsg: string, client: string): Promise<void> {
-  const { passwordFailures } = store.areas.oauth
+  const { passwordFailures, passwordChecks } = store.areas.oauth
   const key = `${user.userId}|${client}`
-  const now = store.now()
-  const f = passwordFailures.get(key)
-  const wait = waitLeft(f, now)
-  if (wait > 0) throw badRequest(`密码错误次数过多，请${Math.ceil(wait / 1000)}秒后再试`)
-  // Counted as wrong until it proves right, so tries sent side by side wait their turn too.
-  passwordFailures.delete(key)
-  passwordFailures.set(key, { count: (f && now - f.lastAt <= WRONG_PASSWORD.forgetMs ? f.count : 0) + 1, lastAt: now })
-  while (passwordFailures.size > 20000) passwordFailures.delete(passwordFailures.keys().next().value as string)
-  if (await passwordMatches(user.password, digest)) {
+  const lane = passwordChecks.get(key) ?? { tries: 0, running: 0, waiting: [] }
+  passwordChecks.set(key, lane)
+  lane.tries += 1
+  let running = false
+  try {
+    for (;;) {
+      const now = store.now()
+      const wait = waitLeft(passwordFailures.get(key), now)
+      if (wait > 0) throw badRequest(`密码错误次数过多，请${Math.ceil(wait / 1000)}秒后再试`)
+      if (lane.running < Math.max(1, WRONG_PASSWORD.free - countedWrong(passwordFailures.get(key), now))) break
+      await new Promise<void>((turn) => lane.waiting.push(turn))
+    }
+    lane.running += 1
+    running = true
+    if (await passwordMatches(user.password, digest)) {
+      passwordFailures.delete(key)
+      return
+    }
+    const now = store.now()
+    const count = countedWrong(passwordFailures.get(key), now) + 1
     passwordFailures.delete(key)
-    return
+    passwordFailures.set(key, { count, lastAt: now })
+    while (passwordFailures.size > 20000) passwordFailures.delete(passwordFailures.keys().next().value as string)
+    throw badRequest(wrongMsg)
+  } finally {
+    // The tries waiting look again at the count this one left.
+    if (running) lane.running -= 1
+    lane.tries -= 1
+    for (const turn of lane.waiting.splice(0)) turn()
+    if (lane.tries === 0 && passwordChecks.get(key) === lane) passwordChecks.delete(key)
   }
-  throw badRequest(wrongMsg)
 }
 
 /** A new account for a phone that signs in for the first time. */

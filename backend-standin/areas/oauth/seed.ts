@@ -36,6 +36,8 @@ export function seed() {
     spentAppletCodes: new Set<string>(),
     /** Wrong passwords per account and client ("userId|client"), for the growing wait. */
     passwordFailures: new Map<string, WrongTries>(),
+    /** Password tries under way per account and client: all of them, those comparing, those waiting for their turn. */
+    passwordChecks: new Map<string, { tries: number; running: number; waiting: (() => void)[] }>(),
     /** Recent puzzles and SMS sends per client and per phone, for their limits. */
     recent: new Map<string, number[]>(),
     /** Phone codes the simulated WeChat issued, by code. */
