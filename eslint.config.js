@@ -1,6 +1,13 @@
 import tseslint from 'typescript-eslint'
 import pluginVue from 'eslint-plugin-vue'
 
+// The stand-in stands on its own: it shares the record types, the data of src/app/data and the rules it also
+// enforces with the app, never a page, the kit or the phone runtime.
+const standInApart = {
+  group: ['**/src/pages*', '**/src/pages*/**', '**/src/platform', '**/src/platform/**', '**/src/components', '**/src/components/**', '@/pages*', '@/pages*/**', '@/platform', '@/platform/**', '@/components', '@/components/**'],
+  message: 'The stand-in imports no page, kit or runtime module: data it shares with the app lives in src/app/data/.',
+}
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', '.cache/**', 'src/components/iconfont/*.generated.*', 'src/**/*.generated.ts'] },
   ...tseslint.configs.recommended,
@@ -55,13 +62,33 @@ export default tseslint.config(
     },
   },
   {
+    files: ['backend-standin/**/*.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [standInApart] }] },
+  },
+  {
     files: ['backend-standin/core/**/*.ts'],
     ignores: ['backend-standin/core/**/*.test.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['**/areas', '**/areas/**'], message: 'core/ serves every area and imports none: an area registers itself in areas/index.ts.' }] },
+        { patterns: [standInApart, { group: ['**/areas', '**/areas/**'], message: 'core/ serves every area and imports none: an area registers itself in areas/index.ts.' }] },
       ],
+    },
+  },
+  {
+    // The runtime depends on no app logic; the plain data it shares with the app and the stand-in is all it reads.
+    files: ['src/platform/**/*.ts', 'src/platform/**/*.vue'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: '^@/(?!app/data/[^/]+$)', message: 'The runtime imports nothing from the app but the plain data of @/app/data.' }] },
+      ],
+    },
+  },
+  {
+    files: ['src/app/data/**/*.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ regex: '^(?!\\./[^/]+$)', message: 'src/app/data holds plain data: it imports nothing beyond its own folder.' }] }],
     },
   },
   {

@@ -1,13 +1,13 @@
 // Builds the city's area tree (6 districts, 42 streets or towns, 1065 communities) from fixed name lists
-// and writes src/pages-shops/set-areas/serviceAreaTree.generated.ts. The output is the same on every run.
+// and writes src/app/data/serviceAreaTree.generated.ts. The output is the same on every run.
 // Run: npx tsx scripts/build-area-tree.ts
 import { writeFile } from 'node:fs/promises'
 import { dirname, join, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import type { AreaNode } from '../src/pages-shops/set-areas/areaNode'
+import type { AreaNode } from '../src/app/data/areaNode'
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..')
-const OUT = join(root, 'src/pages-shops/set-areas/serviceAreaTree.generated.ts')
+const OUT = join(root, 'src/app/data/serviceAreaTree.generated.ts')
 
 /** District name, its streets' names and each street's community count. */
 const DISTRICTS: [string, string[]][] = [

@@ -5,7 +5,7 @@ import { expect, frameOf, openRoute, sim, test } from '../fixtures'
 import { callsTo, CERTIFIED, expectToast, openTapGate, PLAIN, signIn, stored, topRoute } from '../helpers'
 import { SEED_USERS } from '../../backend-standin/core/users'
 import { seed } from '../../backend-standin/areas/payment/shops/seed'
-import { serviceAreaTree } from '../../src/pages-shops/set-areas/serviceAreaTree.generated'
+import { serviceAreaTree } from '../../src/app/data/serviceAreaTree.generated'
 
 const MY = 'pages/tabbar/my/my'
 const LIST = 'pages-shops/shops-manage/shop-mg-list'

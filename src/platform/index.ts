@@ -18,7 +18,7 @@ export { RICH_TEXT_ELEMENTS, type RichTextElement, type RichTextNode } from './r
 export { default as AppHost } from './host/AppHost.vue'
 export { record, simHooks } from './sim'
 export { appOrigin } from './origin'
-export { CITY_PLACES, cityPlace, placesOf, type CityPlace, type PlaceId, type PlaceKind } from './device/places'
+export { CITY_PLACES, cityPlace, placesOf, type CityPlace, type PlaceId, type PlaceKind } from '@/app/data/places'
 export {
   device,
   push,

@@ -2,7 +2,7 @@
 // carries the value of its QR code: random, so that a code cannot be made up from a student's details.
 import { randomBytes } from 'node:crypto'
 import type { AdmissionResult, ExamScoreResult, InvoiceLotteryShop, PlacementResult } from '../../../src/app/records'
-import { CITY_NAME } from '../../../src/pages-external/education-bureau/areas'
+import { CITY_NAME } from '../../../src/app/data/educationAreas'
 
 type Stored<T> = Omit<T, 'code'> & { value: string }
 

@@ -2,7 +2,7 @@
 import type { FastifyPluginAsync } from 'fastify'
 import { Code, badRequest, fail, ok } from '../../core/envelope'
 import { PACKAGE_FOLDER, packageName, sha256 } from './seed'
-import type { AppVersionInfo } from '../../../src/pages/notice.route'
+import type { AppVersionInfo } from '../../../src/app/records/app'
 
 /** The path the app's update setting names, below /api. */
 export const UPDATE_PATH = '/app/AppVersion/checkUpdate'
@@ -22,8 +22,7 @@ export const appRoutes: FastifyPluginAsync = async (app) => {
       description: update.description,
       downloadUrl: `/api/file/${PACKAGE_FOLDER}/${name}`,
       isForced: update.isForced,
-      sha256: pkg && 'bytes' in pkg ? sha256(pkg.bytes) : '',
     }
-    return ok(info, '发现新版本')
+    return ok({ ...info, sha256: pkg && 'bytes' in pkg ? sha256(pkg.bytes) : '' }, '发现新版本')
   })
 }

@@ -1,5 +1,5 @@
 // Hospitals and doctors of 朔原, and the residents' health consults with their replies.
-import { cityPlace } from '../../../src/platform/device/places'
+import { cityPlace } from '../../../src/app/data/places'
 import type { AnnexFile } from '../../../src/app/records/media'
 import type { CommentRecord, ConsultRecord } from '../../core/consults'
 import type { SeedContext } from '../../core/store'

@@ -1,8 +1,8 @@
 // Legal aid of 朔原: the staff of the centres, seeded applications, the aid-lawyer pool and the
 // legal-aid page's banner, picture and forms.
-import { placeText as at } from '../../../src/platform/device/places'
+import { placeText as at } from '../../../src/app/data/places'
 import type { AnnexFile } from '../../../src/app/records/media'
-import { ASSIST_BANNER, ASSIST_ROWS } from '../../../src/pages-law/law-assist/lawAssistData'
+import { LAW_AID_BANNER, LAW_AID_FORMS, LAW_AID_PROCEDURE } from '../../../src/app/data/lawAidFiles'
 import type { SeedContext } from '../../core/store'
 import { SEED_USERS } from '../../core/users'
 
@@ -58,10 +58,7 @@ export interface AidFirmSeed {
 }
 
 /** The server files the legal-aid page's fixed data names: its banner, its pictures and its forms. */
-const pageFiles = (): string[] => [
-  ...ASSIST_BANNER.map((b) => b.imgUrl),
-  ...ASSIST_ROWS.flat().flatMap((item) => [...(item.imgList ?? []), ...(item.fileList ?? []).map((f) => f.url)]),
-]
+const pageFiles = (): string[] => [LAW_AID_BANNER, LAW_AID_PROCEDURE, ...LAW_AID_FORMS.map((f) => f.url)]
 
 /** A firm name with the characters a query must carry whole. */
 export const AID_ODD_FIRM = '朔原公正&诚信#100%律师事务所'
@@ -82,7 +79,7 @@ export function aidSeed(ctx: SeedContext) {
     const name = url.slice(url.lastIndexOf('/') + 1)
     if (name.endsWith('.docx'))
       ctx.addFile({ folder: FOLDER, name, contentType: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document', bytes: Buffer.from(`placeholder ${name}`) })
-    else if (url === ASSIST_BANNER[0].imgUrl) ctx.addFile({ folder: FOLDER, name, contentType: 'image/svg+xml', bytes: svg('法律援助', 212, 690, 220) })
+    else if (url === LAW_AID_BANNER) ctx.addFile({ folder: FOLDER, name, contentType: 'image/svg+xml', bytes: svg('法律援助', 212, 690, 220) })
     else ctx.addFile({ folder: FOLDER, name, contentType: 'image/svg+xml', bytes: svg('申请流程', 190, 650, 400) })
   }
 

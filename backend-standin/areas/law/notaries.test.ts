@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { LawNotarizationInformation } from '../../../src/app/records/notary'
-import { NOTARY_STAFF } from '../../../src/pages-law/notarization/notaryStaff'
+import { NOTARY_STAFF } from '../../../src/app/data/notaryStaff'
 import { SEED_USERS } from '../../core/users'
 import { testApi, type TestApi } from '../../testing'
 

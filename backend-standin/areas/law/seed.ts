@@ -1,6 +1,6 @@
 // Law firms, lawyers and notary offices of 朔原 (the firms are also what lawyers can join) and the
 // residents' law consult questions.
-import { cityPlace, type PlaceId } from '../../../src/platform/device/places'
+import { cityPlace, type PlaceId } from '../../../src/app/data/places'
 import type { AnnexFile } from '../../../src/app/records/media'
 import { CONSULT_LAWYER_ID } from '../app/portalSeed'
 import type { CommentRecord, ConsultRecord } from '../../core/consults'

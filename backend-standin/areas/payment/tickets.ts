@@ -4,7 +4,7 @@
 import type { SeedContext } from '../../core/store'
 import type { AnnexFile, ScenicTicket } from '../../../src/app/records/shops'
 import type { TravelOuter, TravelOuterGoods } from '../../../src/app/records/travel'
-import { cityPlace } from '../../../src/platform/device/places'
+import { cityPlace } from '../../../src/app/data/places'
 import { loadTravelPromotion } from '../../../settings'
 import type { Units } from './orderBook'
 

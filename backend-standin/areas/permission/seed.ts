@@ -1,5 +1,5 @@
 // Delivery addresses and the certification hand-offs of each user.
-import { cityPlace } from '../../../src/platform/device/places'
+import { cityPlace } from '../../../src/app/data/places'
 import { SEED_USERS } from '../../core/users'
 import type { SeedContext } from '../../core/store'
 import type { ReceivingAddress } from '../../../src/app/records/address'

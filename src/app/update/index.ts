@@ -5,9 +5,8 @@ import { runRequest } from '@/app/request'
 // The parts of `$s`, not `$s` itself: `$s.appUtil` holds this check.
 import { config } from '@/app/s/config'
 import { sys, toast } from '@/app/s/system'
-import { openNotice, type AppVersionInfo } from '@/pages/notice.route'
-
-export type { AppVersionInfo }
+import type { AppVersionInfo } from '@/app/records/app'
+import { openNotice } from '@/pages/notice.route'
 
 /** Storage entry holding the version the user postponed with "暂不更新". */
 export const VERSION_UP_HANDLE = 'versionUpHandle'

@@ -2,7 +2,7 @@
 // the request, the rename of the urban area, the rows of the result and the footer.
 import { $s } from '@/app/s'
 import type { AdmissionResult, EducationKind, Envelope, ExamScoreResult, PlacementResult } from '@/app/records'
-import { CITY_NAME, URBAN_AREA } from './areas'
+import { CITY_NAME, URBAN_AREA } from '@/app/data/educationAreas'
 import { fetchAdmissionResults, fetchAdmissionScores, fetchMiddleSchoolPlacement } from './api'
 
 const EM = '\u2003'

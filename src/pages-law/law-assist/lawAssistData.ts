@@ -1,12 +1,12 @@
 // 法律援助: the landing page's banner and tiles; the application form and the records are panels of their own.
+import { LAW_AID_BANNER, LAW_AID_FORMS, LAW_AID_PROCEDURE } from '@/app/data/lawAidFiles'
 import type { ServiceBannerItem, ServiceMenuItem } from '@/app/law/serviceItem'
 
 export type AssistKind = 'text' | 'pages' | 'apply' | 'record'
 
 const S = '\u3000\u3000'
-const FILES = '/api/file/Image/annexpic'
 
-export const ASSIST_BANNER: ServiceBannerItem[] = [{ imgUrl: `${FILES}/law-assist-banner.svg` }]
+export const ASSIST_BANNER: ServiceBannerItem[] = [{ imgUrl: LAW_AID_BANNER }]
 
 export const ASSIST_ROWS: [ServiceMenuItem<AssistKind>[], ServiceMenuItem<AssistKind>[]] = [
   [
@@ -64,7 +64,7 @@ export const ASSIST_ROWS: [ServiceMenuItem<AssistKind>[], ServiceMenuItem<Assist
       icon: '\ue617',
       type: 'text',
       text: `${S}对诉讼事项的法律援助，由申请人向办案机关所在地的法律援助机构提出申请；对非诉讼事项的法律援助，由申请人向争议处理机关所在地或者事由发生地的法律援助机构提出申请。`,
-      imgList: [`${FILES}/law-assist-procedure.svg`],
+      imgList: [LAW_AID_PROCEDURE],
     },
     {
       title: '申请材料',
@@ -76,11 +76,7 @@ export const ASSIST_ROWS: [ServiceMenuItem<AssistKind>[], ServiceMenuItem<Assist
         `${S}三、经济困难状况的证明材料，以下三项任选其一：（一）经济困难状况说明表；（二）申请人经济困难状况诚信承诺书；（三）社会救助、优抚等相关证件；`,
         `${S}四、与所申请法律援助事项有关的案件材料。`,
       ].join('\n'),
-      fileList: [
-        { name: '法律援助申请表', url: `${FILES}/law-assist-apply-form.docx` },
-        { name: '经济困难状况说明表', url: `${FILES}/law-assist-hardship-form.docx` },
-        { name: '申请人经济困难状况诚信承诺书', url: `${FILES}/law-assist-pledge.docx` },
-      ],
+      fileList: [...LAW_AID_FORMS],
     },
     { title: '申请记录', icon: '\ue70f', type: 'record', oauth: true },
     { title: '我要申请', icon: '\ue653', type: 'apply', oauth: true },

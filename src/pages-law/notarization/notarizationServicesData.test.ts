@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { MATERIALS_TEXT } from './notarizationMaterials'
 import { NOTARIZATION_ROWS } from './notarizationServicesData'
-import { NOTARY_STAFF } from './notaryStaff'
+import { NOTARY_STAFF } from '@/app/data/notaryStaff'
 
 const S = '\u3000\u3000'
 const MATTER = /^\u3000\u3000[一二三四五六七八九十]+、/

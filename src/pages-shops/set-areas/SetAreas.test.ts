@@ -3,7 +3,7 @@ import { nextTick } from 'vue'
 import { resetThrottle } from '@/app/s'
 import { kitTestHooks, mountKit } from '@/components/shared/mountKit'
 import SetAreas from './SetAreas.vue'
-import { serviceAreaTree } from './serviceAreaTree.generated'
+import { serviceAreaTree } from '@/app/data/serviceAreaTree.generated'
 
 kitTestHooks()
 

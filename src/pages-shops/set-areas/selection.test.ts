@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import type { AreaNode } from './areaNode'
-import { serviceAreaTree } from './serviceAreaTree.generated'
+import type { AreaNode } from '@/app/data/areaNode'
+import { serviceAreaTree } from '@/app/data/serviceAreaTree.generated'
 import {
   chooseCommunity,
   clearSelection,

@@ -1,6 +1,6 @@
 // Working state of the service-area picker and its rules: district, then street, then one community
 // (single choice) or up to a limit of communities of that street (multiple choice).
-import type { AreaNode } from './areaNode'
+import type { AreaNode } from '@/app/data/areaNode'
 
 export interface CommunityEntry extends AreaNode {
   selected?: boolean

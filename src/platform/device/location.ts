@@ -2,7 +2,7 @@
 import { defineAsyncComponent } from 'vue'
 import { record } from '../sim'
 import { addHostOverlay } from '../host/extras'
-import { cityPlace, type PlaceId } from './places'
+import { cityPlace, type PlaceId } from '@/app/data/places'
 import { isFailure, takeNext, type Place } from './state'
 import { deviceUi } from './overlayState'
 

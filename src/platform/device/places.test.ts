@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { CITY_PLACES } from './places'
+import { CITY_PLACES } from '@/app/data/places'
 import { presetPlaces } from './location'
 
 /** Great-circle distance in km. */

@@ -3,7 +3,7 @@
 // describes (its detail is null); 21 products in all.
 import type { SeedContext } from '../../../core/store'
 import type { ServiceGuarantee, TravelOuterGoods } from '../../../../src/app/records/travel'
-import { placesOf } from '../../../../src/platform/device/places'
+import { placesOf } from '../../../../src/app/data/places'
 import { seedPicture } from '../shops/seed'
 import { outerUnits, type OuterProductRecord } from '../tickets'
 

@@ -3,7 +3,7 @@
 // without categories or tickets and an unlisted spot; ratings, reviews and scene pictures for all of
 // them, and the categories of the promoted spot.
 import type { SeedContext } from '../../../core/store'
-import { cityPlace, type PlaceId } from '../../../../src/platform/device/places'
+import { cityPlace, type PlaceId } from '../../../../src/app/data/places'
 import type { CategoryRecord } from '../shops/seed'
 import { seedPicture } from '../shops/seed'
 import { PROMOTION, type ScenicSpotRecord, type TicketRecord } from '../tickets'

@@ -3,7 +3,7 @@ import { SEED_USERS } from '../../../core/users'
 import { testApi, uploadedPicture, type TestApi } from '../../../testing'
 import type { ShopManageInfo } from '../../../../src/app/records/shops'
 import { heldShop, LONG_TERM_DEADLINE, shopUpdateBody } from '../../../../src/app/shops/profile'
-import { serviceAreaTree } from '../../../../src/pages-shops/set-areas/serviceAreaTree.generated'
+import { serviceAreaTree } from '../../../../src/app/data/serviceAreaTree.generated'
 
 const { certified, plain, resident } = SEED_USERS
 const streetA = serviceAreaTree[0].children![0].children!.map((c) => c.fullName)

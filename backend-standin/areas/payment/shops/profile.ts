@@ -3,7 +3,7 @@
 import type { FastifyPluginAsync } from 'fastify'
 import type { ShopApplication } from '../../../../src/app/records/shops'
 import { LONG_TERM_DEADLINE } from '../../../../src/app/shops/profile'
-import { serviceAreaTree } from '../../../../src/pages-shops/set-areas/serviceAreaTree.generated'
+import { serviceAreaTree } from '../../../../src/app/data/serviceAreaTree.generated'
 import { requireUser } from '../../../core/auth'
 import { badRequest, ok } from '../../../core/envelope'
 import { isRecordId } from '../../../core/ids'

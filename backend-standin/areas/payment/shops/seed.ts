@@ -3,8 +3,8 @@
 import type { SeedContext } from '../../../core/store'
 import { SEED_USERS } from '../../../core/users'
 import type { AnnexFile, EffectiveType } from '../../../../src/app/records/shops'
-import { serviceAreaTree } from '../../../../src/pages-shops/set-areas/serviceAreaTree.generated'
-import { cityPlace, placesOf } from '../../../../src/platform/device/places'
+import { serviceAreaTree } from '../../../../src/app/data/serviceAreaTree.generated'
+import { cityPlace, placesOf } from '../../../../src/app/data/places'
 import { LONG_TERM_DEADLINE } from '../../../../src/app/shops/profile'
 
 export interface ShopManager {
