@@ -15,6 +15,7 @@ import { ApiError, Code, fail } from './core/envelope'
 import { FaultBoard } from './core/faults'
 import { honourIdempotencyKeys } from './core/idempotency'
 import { Store, type StoreOptions } from './core/store'
+import { bodyFields } from './core/validate'
 import { outsidePage, topNavigationPage } from './outside'
 
 export type { StandinContext, UploadLimits } from './core/context'
@@ -210,12 +211,13 @@ export function buildOutsideServer(opts: OutsideOptions = {}): FastifyInstance {
   app.options('/zwdt/rest/interview/saveQuestionForApp', async (_req, reply) => reply.code(204).send())
   // The city's interview server: takes one resident question for a guest; its answer is no envelope.
   app.post('/zwdt/rest/interview/saveQuestionForApp', async (req) => {
-    const body = (req.body ?? {}) as { token?: unknown; params?: { questioncontent?: unknown; interviewguid?: unknown } }
+    const body = bodyFields(req.body)
+    const params = bodyFields(body.params)
     if (body.token !== settings.portal.interviewServerToken) return { custom: { code: 0, text: '无权访问' } }
-    const text = body.params?.questioncontent
+    const text = params.questioncontent
     if (typeof text !== 'string' || !text.trim()) return { custom: { code: 0, text: '请输入提问内容' } }
     if (text.length > 100) return { custom: { code: 0, text: '提问内容不能超过100字' } }
-    if (typeof body.params?.interviewguid !== 'string' || !body.params.interviewguid) return { custom: { code: 0, text: '访谈不存在' } }
+    if (typeof params.interviewguid !== 'string' || !params.interviewguid) return { custom: { code: 0, text: '访谈不存在' } }
     if (text.includes('广告')) return { custom: { code: 0, text: '提问内容含有不当信息' } }
     return { custom: { code: 1, text: '提问成功，请等待嘉宾回复' } }
   })

@@ -13,7 +13,7 @@ import { paged } from './paging'
 import { copyFiles, UPLOAD_URL, uploadAt } from './pictures'
 import type { Store } from './store'
 import type { UserRecord } from './users'
-import { bodyFields } from './validate'
+import { bodyFields, pathParam } from './validate'
 
 export interface ConsultRecord {
   id: string
@@ -133,7 +133,7 @@ export function consultBoard<P extends string>(o: ConsultBoardOptions<P>): Fasti
     })
 
     app.get(`/${o.problem}/detail/:id`, async (req) => {
-      const c = consultOf((req.params as { id: string }).id)
+      const c = consultOf(pathParam(req, 'id'))
       readable(c, optionalUser(req))
       c.browseNum += 1
       const answer = {

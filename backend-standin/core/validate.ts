@@ -1,4 +1,5 @@
 // Body checks: the first failing rule answers 400 with its message; a handler calls this before changing anything.
+import type { FastifyRequest } from 'fastify'
 import { ApiError, Code } from './envelope'
 
 /** A telephone field: a mainland mobile number, or a fixed-line number with its area code (as the app tests them). */
@@ -69,6 +70,12 @@ function kindOk(v: unknown, kind: Kind): boolean {
 
 /** A JSON body's fields for a handler that reads them one by one; any other body (none, a list, a scalar) has none. */
 export const bodyFields = (body: unknown): Record<string, unknown> => (body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {})
+
+/** A path parameter of the route by its name ("*" for the rest of a wildcard route); "" when the route has none of that name. */
+export function pathParam(req: FastifyRequest, name: string): string {
+  const value = bodyFields(req.params)[name]
+  return typeof value === 'string' ? value : ''
+}
 
 /** Check a JSON body against rules; returns it as a record, or throws ApiError(400). */
 export function check(body: unknown, rules: readonly Rule[]): Record<string, unknown> {

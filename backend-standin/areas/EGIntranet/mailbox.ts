@@ -10,7 +10,7 @@ import { paged } from '../../core/paging'
 import { uploadAt } from '../../core/pictures'
 import type { Store } from '../../core/store'
 import type { UserRecord } from '../../core/users'
-import { check } from '../../core/validate'
+import { check, pathParam } from '../../core/validate'
 import { checkCode, sendCode } from '../oauth/sms'
 import type { LetterRecord } from './seed'
 
@@ -99,7 +99,7 @@ export const mailboxRoutes: FastifyPluginAsync = async (app) => {
 
   app.get('/SecretaryMailbox/subDetail/:id', async (req) => {
     const user = requireUser(req)
-    return ok(view(ownLetter(store, user, (req.params as { id: string }).id)))
+    return ok(view(ownLetter(store, user, pathParam(req, 'id'))))
   })
 
   app.post('/SecretaryMailbox/subEvaluate', async (req) => {

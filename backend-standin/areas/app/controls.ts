@@ -2,6 +2,7 @@
 // grassroots to-do count, and choose the update that the update check offers.
 import type { FastifyPluginAsync, FastifyReply } from 'fastify'
 import { addPackage, packageName, PACKAGE_FOLDER, type UpdateMode } from './seed'
+import { bodyFields } from '../../core/validate'
 
 const SECTIONS = ['banner', 'menu', 'swiper', 'adverts', 'life'] as const
 type Section = (typeof SECTIONS)[number]
@@ -12,11 +13,10 @@ const refuse = (reply: FastifyReply, error: string) => reply.code(400).send({ er
 
 export const appControls: FastifyPluginAsync = async (app) => {
   const { store } = app.ctx
-  const body = (b: unknown) => (b && typeof b === 'object' ? b : {}) as Record<string, unknown>
 
   // Body: { section, version?, dropVersion?, value? } and/or { toDo: {userId?, count} }.
   app.post('/portal', async (req, reply) => {
-    const b = body(req.body)
+    const b = bodyFields(req.body)
     const { portal } = store.areas.app
     if (b.section !== undefined) {
       if (!SECTIONS.includes(b.section as Section)) return refuse(reply, `section must be one of ${SECTIONS.join(', ')}`)
@@ -36,7 +36,7 @@ export const appControls: FastifyPluginAsync = async (app) => {
   })
 
   app.post('/update', async (req, reply) => {
-    const b = body(req.body)
+    const b = bodyFields(req.body)
     const { update } = store.areas.app
     if (b.mode !== undefined && !MODES.includes(b.mode as UpdateMode)) return refuse(reply, `mode must be one of ${MODES.join(', ')}`)
     if (b.versionCode !== undefined && !Number.isInteger(b.versionCode)) return refuse(reply, 'versionCode must be an integer')

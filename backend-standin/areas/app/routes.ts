@@ -3,13 +3,14 @@ import type { FastifyPluginAsync } from 'fastify'
 import { Code, badRequest, fail, ok } from '../../core/envelope'
 import { PACKAGE_FOLDER, packageName, sha256 } from './seed'
 import type { AppVersionInfo } from '../../../src/app/records/app'
+import { bodyFields } from '../../core/validate'
 
 /** The path the app's update setting names, below /api. */
 export const UPDATE_PATH = '/app/AppVersion/checkUpdate'
 
 export const appRoutes: FastifyPluginAsync = async (app) => {
   app.post(UPDATE_PATH.slice('/app'.length), async (req) => {
-    const body = (req.body ?? {}) as Record<string, unknown>
+    const body = bodyFields(req.body)
     const version = Number(body.version)
     if (body.version === undefined || body.version === '' || !Number.isFinite(version)) throw badRequest('参数错误')
     const { update } = app.ctx.store.areas.app

@@ -9,6 +9,7 @@ import { placeholderPicture, sniff, type Media } from '../../core/media'
 import type { UploadedFileRecord } from '../../core/store'
 import { QuotaExceeded, type WrittenUpload } from '../../core/uploads'
 import type { UploadedFile } from '../../../src/app/records/media'
+import { pathParam } from '../../core/validate'
 
 const MB = 1024 * 1024
 
@@ -71,7 +72,7 @@ export const fileRoutes: FastifyPluginAsync = async (app) => {
   // Stored files. Not an envelope: bytes with their type, or a plain 404. A path always holds the same
   // bytes, so the browser keeps them and asks again with their ETag.
   app.get('/*', async (req, reply) => {
-    const rest = (req.params as { '*': string })['*']
+    const rest = pathParam(req, '*')
     const m = FILE_PATH.exec(rest)
     const file = m ? app.ctx.store.file(m[1], m[2]) : undefined
     reply.header('x-content-type-options', 'nosniff')

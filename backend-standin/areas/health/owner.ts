@@ -9,7 +9,7 @@ import { linked, paired } from '../../core/ids'
 import { checkPictures, copyFiles } from '../../core/pictures'
 import type { Store } from '../../core/store'
 import type { UserRecord } from '../../core/users'
-import { check, PHONE, type Rule } from '../../core/validate'
+import { check, PHONE, type Rule, pathParam } from '../../core/validate'
 import { organisationFields, type OrganisationKind } from '../../core/organisation'
 import { DICTIONARY } from '../system/seed'
 import type { DoctorSeed, HospitalSeed } from './seed'
@@ -96,7 +96,7 @@ export const healthOwnerRoutes: FastifyPluginAsync = async (app) => {
 
   app.put('/DoctorInformation/update/:id', async (req) => {
     const user = requireUser(req)
-    const d = records(store()).doctors.find((x) => x.id === (req.params as { id: string }).id)
+    const d = records(store()).doctors.find((x) => x.id === pathParam(req, 'id'))
     requireOwner(user, d?.userId)
     Object.assign(d!, doctorFields(store(), user, req.body, d))
     return ok(null, '修改成功')
@@ -130,7 +130,7 @@ export const healthOwnerRoutes: FastifyPluginAsync = async (app) => {
 
   app.put('/HospitalInformation/update/:id', async (req) => {
     const user = requireUser(req)
-    const h = records(store()).hospitals.find((x) => x.id === (req.params as { id: string }).id)
+    const h = records(store()).hospitals.find((x) => x.id === pathParam(req, 'id'))
     requireOwner(user, h?.ownerId || undefined)
     Object.assign(h!, hospitalFields(store(), user, req.body, h))
     return ok(null, '修改成功')

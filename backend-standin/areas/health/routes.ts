@@ -8,6 +8,7 @@ import { copyFiles } from '../../core/pictures'
 import type { Store } from '../../core/store'
 import type { DoctorSeed, HospitalSeed } from './seed'
 import { hospitalInformation, positionText } from './views'
+import { bodyFields, pathParam } from '../../core/validate'
 
 const records = (store: Store) => store.areas.health
 
@@ -55,7 +56,7 @@ const directoryRoutes: FastifyPluginAsync = async (app) => {
   const store = () => app.ctx.store
 
   app.post('/DoctorInformation/getList', async (req) => {
-    const b = (req.body && typeof req.body === 'object' ? req.body : {}) as Record<string, unknown>
+    const b = bodyFields(req.body)
     const department = Array.isArray(b.department) ? b.department.map(String) : undefined
     const hospitalId = typeof b.hospitalId === 'string' && b.hospitalId ? b.hospitalId : undefined
     const rows = records(store())
@@ -65,7 +66,7 @@ const directoryRoutes: FastifyPluginAsync = async (app) => {
   })
 
   app.get('/DoctorInformation/detail/:id', async (req) => {
-    const { id } = req.params as { id: string }
+    const id = pathParam(req, 'id')
     const d = records(store()).doctors.find((x) => x.id === id)
     if (!d) throw notFound('医生不存在')
     return ok(publicDoctor(store(), d))
@@ -77,7 +78,7 @@ const directoryRoutes: FastifyPluginAsync = async (app) => {
   })
 
   app.get('/HospitalInformation/detail/:id', async (req) => {
-    const { id } = req.params as { id: string }
+    const id = pathParam(req, 'id')
     const h = records(store()).hospitals.find((x) => x.id === id)
     if (!h) throw notFound('医院不存在')
     return ok(publicHospital(h, store().now()))

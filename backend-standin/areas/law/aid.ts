@@ -1,18 +1,16 @@
 // /api/law legal aid: applications bound to the signed-in user, their acceptance by the staff of the
 // centre they were made to, and the public aid-lawyer pool.
-import type { FastifyPluginAsync, FastifyRequest } from 'fastify'
+import type { FastifyPluginAsync } from 'fastify'
 import { ACCEPTING_AUTHORITIES, CASE_TYPES, authorityOfCode } from '../../../src/app/law/aidCentres'
 import type { LawAssistApply, LawAssistYer, LawAssistYerRegion } from '../../../src/app/records/lawAid'
 import { requireUser } from '../../core/auth'
 import { ApiError, Code, ok } from '../../core/envelope'
 import { isRecordId } from '../../core/ids'
 import { paged } from '../../core/paging'
-import { check } from '../../core/validate'
+import { check, pathParam, bodyFields } from '../../core/validate'
 import type { AidApplySeed, AidYerSeed } from './aidSeed'
 
 type Body = Record<string, unknown>
-const bodyOf = (req: FastifyRequest): Body => (req.body && typeof req.body === 'object' ? (req.body as Body) : {})
-const idOf = (req: FastifyRequest) => (req.params as { id: string }).id
 
 /** An identical application from the same user inside this window is refused (a retry after a lost answer). */
 export const DUPLICATE_WINDOW_MS = 10 * 60 * 1000
@@ -63,7 +61,7 @@ export const aidRoutes: FastifyPluginAsync = async (app) => {
 
   app.post('/LawAssistApply', async (req) => {
     const user = requireUser(req)
-    const b = check(bodyOf(req), [
+    const b = check(bodyFields(req.body), [
       { field: 'realName', label: '姓名', required: '请输入姓名', type: 'string', max: 20 },
       { field: 'gender', label: '性别', required: '请选择性别', oneOf: [1, 2] },
       { field: 'age', label: '年龄', required: '申请年龄限制为16-90岁', type: 'string', pattern: /^\d{1,2}$/, msg: '申请年龄限制为16-90岁' },
@@ -95,7 +93,7 @@ export const aidRoutes: FastifyPluginAsync = async (app) => {
   // The applicant's own applications of one state, whole; a user id in the body is never read.
   app.post('/LawAssistApply/apply/record', async (req) => {
     const user = requireUser(req)
-    const status = statusOf(bodyOf(req))
+    const status = statusOf(bodyFields(req.body))
     const list = newestFirst(law().aidApplications.filter((a) => a.userId === user.userId && a.status === status))
     return ok({ list: list.map(applyRecord) })
   })
@@ -104,7 +102,7 @@ export const aidRoutes: FastifyPluginAsync = async (app) => {
     const user = requireUser(req)
     const staff = staffOf(user.userId)
     if (!staff) throw new ApiError(Code.noRight, NO_RIGHT)
-    const b = bodyOf(req)
+    const b = bodyFields(req.body)
     const status = statusOf(b)
     const list = newestFirst(law().aidApplications.filter((a) => a.status === status && staff.authorities.includes(a.acceptingAuthority)))
     const p = paged(list, { ...b, sidx: undefined })
@@ -115,7 +113,7 @@ export const aidRoutes: FastifyPluginAsync = async (app) => {
     const user = requireUser(req)
     const staff = staffOf(user.userId)
     if (!staff) throw new ApiError(Code.noRight, NO_RIGHT)
-    const id = idOf(req)
+    const id = pathParam(req, 'id')
     const a = isRecordId(id) ? law().aidApplications.find((x) => x.id === id) : undefined
     if (!a) throw new ApiError(Code.notFound, '未找到该申请')
     if (!staff.authorities.includes(a.acceptingAuthority)) throw new ApiError(Code.noRight, '该申请不属于您所在的法律援助中心')
@@ -138,7 +136,7 @@ export const aidRoutes: FastifyPluginAsync = async (app) => {
 
   // Oldest first; an empty firm name lists the whole pool.
   app.post('/LawAssistYer/getList', async (req) => {
-    const b = bodyOf(req)
+    const b = bodyFields(req.body)
     const firmName = typeof b.firmName === 'string' ? b.firmName : ''
     const list = law()
       .aidLawyers.filter((y) => !firmName || y.firmName === firmName)
@@ -148,7 +146,7 @@ export const aidRoutes: FastifyPluginAsync = async (app) => {
   })
 
   app.get('/LawAssistYer/detail/:id', async (req) => {
-    const id = idOf(req)
+    const id = pathParam(req, 'id')
     const y = isRecordId(id) ? law().aidLawyers.find((x) => x.id === id) : undefined
     if (!y) throw new ApiError(Code.notFound, '未找到相关律师')
     return ok(yerRecord(y))

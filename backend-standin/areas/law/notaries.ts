@@ -1,6 +1,6 @@
 // The notary offices of 朔原 (one office page, the call counter) and the use count of the mediation mini
 // program. The office names are the keys of the app's table of notaries, but for one office not in it.
-import type { FastifyPluginAsync, FastifyRequest } from 'fastify'
+import type { FastifyPluginAsync } from 'fastify'
 import type { AnnexFile } from '../../../src/app/records/media'
 import type { LawNotarizationInformation } from '../../../src/app/records/notary'
 import { NOTARY_STAFF } from '../../../src/app/data/notaryStaff'
@@ -9,6 +9,7 @@ import { requireUser } from '../../core/auth'
 import { ApiError, Code, ok } from '../../core/envelope'
 import { isRecordId } from '../../core/ids'
 import type { SeedContext } from '../../core/store'
+import { pathParam } from '../../core/validate'
 
 export interface NotarySeed extends Omit<LawNotarizationInformation, 'logoUrl'> {
   logoUrl: AnnexFile[]
@@ -91,21 +92,20 @@ export function notaryRecord({ createdAt: _c, logoUrl, scene, ...n }: NotarySeed
   return { ...n, logoUrl: logoUrl.map((x) => ({ ...x })), scene: [...scene] }
 }
 
-const idOf = (req: FastifyRequest) => (req.params as { id: string }).id
 
 export const notaryRoutes: FastifyPluginAsync = async (app) => {
   const area = () => app.ctx.store.areas.law
   const notaryOf = (id: string) => (isRecordId(id) ? area().notaries.find((n) => n.id === id) : undefined)
 
   app.get('/LawNotarizationInformation/detail/:id', async (req) => {
-    const n = notaryOf(idOf(req))
+    const n = notaryOf(pathParam(req, 'id'))
     if (!n) throw new ApiError(Code.notFound, '未找到相关公证处')
     return ok(notaryRecord(n))
   })
 
   app.put('/LawNotarizationInformation/serviceNumber/:id', async (req) => {
     requireUser(req)
-    const n = notaryOf(idOf(req))
+    const n = notaryOf(pathParam(req, 'id'))
     if (!n) throw new ApiError(Code.notFound, '未找到相关公证处')
     n.serviceNumber += 1
     return ok(null)

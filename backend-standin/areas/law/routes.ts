@@ -1,6 +1,6 @@
 // /api/law: the public law firms, lawyers and notary offices, their service counters, and the legal consult
 // board (questions to a lawyer and their replies).
-import type { FastifyPluginAsync, FastifyRequest } from 'fastify'
+import type { FastifyPluginAsync } from 'fastify'
 import type { LawFirmDetail, LawFirmRow, LawYerDetail, LawYerRow, OwnLawFirmInformation, OwnLawYerInformation } from '../../../src/app/records/law'
 import { addRole, requireApplicant, requireOwner, requireUser } from '../../core/auth'
 import { organisationFields, type OrganisationKind } from '../../core/organisation'
@@ -8,7 +8,7 @@ import type { UserRecord } from '../../core/users'
 import { LAW_FIRM_TEAM_SIZES, LAW_YER_LICENCE_NUMBER, LAW_YER_POSITIONS } from '../../../src/app/law/codes'
 import { checkPictures } from '../../core/pictures'
 import type { Store } from '../../core/store'
-import { check, PHONE, type Rule } from '../../core/validate'
+import { check, PHONE, type Rule, pathParam, bodyFields } from '../../core/validate'
 import { DICTIONARY } from '../system/seed'
 import { consultBoard } from '../../core/consults'
 import { ApiError, badRequest, Code, ok } from '../../core/envelope'
@@ -18,11 +18,9 @@ import { notaryRecord, notaryRoutes } from './notaries'
 import type { LawFirmSeed, LawYerSeed } from './seed'
 
 type Body = Record<string, unknown>
-const bodyOf = (req: FastifyRequest): Body => (req.body && typeof req.body === 'object' ? (req.body as Body) : {})
 const text = (v: unknown) => (typeof v === 'string' ? v : '')
 /** A filter sent as a list holding one code. */
 const firstOf = (v: unknown) => (Array.isArray(v) && typeof v[0] === 'string' ? v[0] : '')
-const idOf = (req: FastifyRequest) => (req.params as { id: string }).id
 
 /** Pages of a list: newest first for `sidx` "creatorTime", at random for `sort` "RAND". */
 function page<T extends { createdAt: number }>(list: readonly T[], body: Body) {
@@ -108,26 +106,26 @@ const publicRoutes: FastifyPluginAsync = async (app) => {
   const yerOf = (id: string) => (isRecordId(id) ? area().lawyers.find((y) => y.id === id) : undefined)
 
   app.post('/LawFirmInformation/getList', async (req) => {
-    const p = page(area().firms, bodyOf(req))
+    const p = page(area().firms, bodyFields(req.body))
     return ok({ ...p, list: p.list.map(firmRow) })
   })
 
   app.get('/LawFirmInformation/detail/:id', async (req) => {
-    const f = firmOf(idOf(req))
+    const f = firmOf(pathParam(req, 'id'))
     if (!f) throw new ApiError(Code.notFound, '未找到相关律所')
     return ok(firmDetail(f, app.ctx.store.now()))
   })
 
   app.put('/LawFirmInformation/serviceNumber/:id', async (req) => {
     requireUser(req)
-    const f = firmOf(idOf(req))
+    const f = firmOf(pathParam(req, 'id'))
     if (!f) throw new ApiError(Code.notFound, '未找到相关律所')
     f.serviceNumber += 1
     return ok(null)
   })
 
   app.post('/LawYerInformation/getYerList', async (req) => {
-    const b = bodyOf(req)
+    const b = bodyFields(req.body)
     const firmId = text(b.lawFirmId)
     const name = text(b.name).trim()
     const specialty = firstOf(b.area)
@@ -139,7 +137,7 @@ const publicRoutes: FastifyPluginAsync = async (app) => {
   })
 
   app.get('/LawYerInformation/yerDetail/:id', async (req) => {
-    const y = yerOf(idOf(req))
+    const y = yerOf(pathParam(req, 'id'))
     if (!y) throw new ApiError(Code.notFound, '未找到相关律师')
     const f = area().firms.find((x) => x.id === y.lawFirmId)
     return ok(yerDetail(y, f?.name ?? '', f?.address ?? ''))
@@ -147,14 +145,14 @@ const publicRoutes: FastifyPluginAsync = async (app) => {
 
   app.put('/LawYerInformation/serviceNumber/:id', async (req) => {
     requireUser(req)
-    const y = yerOf(idOf(req))
+    const y = yerOf(pathParam(req, 'id'))
     if (!y) throw new ApiError(Code.notFound, '未找到相关律师')
     y.serviceNumber += 1
     return ok(null)
   })
 
   app.post('/LawNotarizationInformation/getList', async (req) => {
-    const p = page(area().notaries, bodyOf(req))
+    const p = page(area().notaries, bodyFields(req.body))
     return ok({ ...p, list: p.list.map(notaryRecord) })
   })
 }
@@ -222,7 +220,7 @@ const firmOwnerRoutes: FastifyPluginAsync = async (app) => {
 
   app.put('/LawFirmInformation/update/:id', async (req) => {
     const user = requireUser(req)
-    const f = store().areas.law.firms.find((x) => x.id === idOf(req))
+    const f = store().areas.law.firms.find((x) => x.id === pathParam(req, 'id'))
     requireOwner(user, f?.ownerId || undefined)
     Object.assign(f!, fields(user, req.body, f))
     return ok(null, '修改成功')
@@ -314,7 +312,7 @@ const yerOwnerRoutes: FastifyPluginAsync = async (app) => {
 
   app.put('/LawYerInformation/update/:id', async (req) => {
     const user = requireUser(req)
-    const y = store().areas.law.lawyers.find((x) => x.id === idOf(req))
+    const y = store().areas.law.lawyers.find((x) => x.id === pathParam(req, 'id'))
     requireOwner(user, y?.userId)
     Object.assign(y!, yerFields(store(), user, req.body, y))
     return ok(null, '修改成功')
@@ -325,7 +323,7 @@ const yerOwnerRoutes: FastifyPluginAsync = async (app) => {
 const evaluateRoutes: FastifyPluginAsync = async (app) => {
   app.post('/LawEvaluate', async (req) => {
     const user = requireUser(req)
-    const score = bodyOf(req).score
+    const score = bodyFields(req.body).score
     if (typeof score !== 'number' || !Number.isInteger(score) || score < 1 || score > 3) throw badRequest('请选择评价')
     app.ctx.store.areas.law.evaluations.push({ userId: user.userId, score, createdAt: app.ctx.store.now() })
     return ok(null, '评价成功')

@@ -4,6 +4,7 @@ import { requireUser } from '../../core/auth'
 import { badRequest, ok } from '../../core/envelope'
 import { dateTimeText, isRecordId } from '../../core/ids'
 import type { ImReply } from '../../../src/app/records/message'
+import { pathParam } from '../../core/validate'
 
 export const imReplyRoutes: FastifyPluginAsync = async (app) => {
   const { store } = app.ctx
@@ -26,7 +27,7 @@ export const imReplyRoutes: FastifyPluginAsync = async (app) => {
 
   app.delete('/imreply/removeSingle/:id', async (req) => {
     const user = requireUser(req)
-    const { id } = req.params as { id: string }
+    const id = pathParam(req, 'id')
     const { chats } = store.areas.message
     const i = isRecordId(id) ? chats.findIndex((c) => c.id === id && c.userId === user.userId) : -1
     if (i < 0) throw badRequest('消息不存在')

@@ -12,6 +12,7 @@ import { WRONG_PASSWORD, waitLeft, type WrongTries } from '../../core/limits'
 import { assertMayClose } from './logoff'
 import { checkCode } from './sms'
 import { redeemWechatPhoneCode } from './wechat'
+import { bodyFields } from '../../core/validate'
 
 const countedWrong = (f: WrongTries | undefined, now: number) => (f && now - f.lastAt <= WRONG_PASSWORD.forgetMs ? f.count : 0)
 
@@ -145,7 +146,7 @@ export const oauthRoutes: FastifyPluginAsync = async (app) => {
 
   app.post('/logoutCurrentUser', async (req) => {
     const { user } = requireSession(req)
-    const body = (req.body ?? {}) as Record<string, unknown>
+    const body = bodyFields(req.body)
     assertMayClose(user, store.now())
     checkCode(store, 'logOut', body.smsCode, { phone: user.phone, userId: user.userId }, true)
     store.closeUser(user.userId)

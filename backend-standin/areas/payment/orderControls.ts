@@ -8,13 +8,13 @@ import { PAYMENT_TYPE } from '../../../src/app/orders/status'
 import { approveRefund, buyerView, completeRefund, createOrder, expire, issueVouchers, markPaid, rejectRefund, type StoredOrder } from './orderBook'
 import { displayTime, ORDER_TEMPLATES, type OrderTemplate } from './orderSeed'
 import { orderBook, storeIds } from './orderRoutes'
+import { pathParam, bodyFields } from '../../core/validate'
 
 const PAYMENT_TYPES: readonly number[] = Object.values(PAYMENT_TYPE)
 
 export const orderControls: FastifyPluginAsync = async (app) => {
   const { store } = app.ctx
   const refuse = (reply: FastifyReply, error: string) => reply.code(400).send({ error })
-  const body = (b: unknown) => (b && typeof b === 'object' ? b : {}) as Record<string, unknown>
   const find = (id: unknown): StoredOrder | undefined => orderBook(app).orders.find((o) => o.id === id)
   /** Runs a transition; a refused one answers 400 with the backend's message. */
   const run = (reply: FastifyReply, o: StoredOrder | undefined, step: (o: StoredOrder) => void) => {
@@ -30,7 +30,7 @@ export const orderControls: FastifyPluginAsync = async (app) => {
 
   // New unpaid orders of a template for a user: { userId?, template, count?, num?, countdownMs? }.
   app.post('/orders', async (req, reply) => {
-    const b = body(req.body)
+    const b = bodyFields(req.body)
     const template = ORDER_TEMPLATES[b.template as OrderTemplate]
     if (!template) return refuse(reply, `template must be one of ${Object.keys(ORDER_TEMPLATES).join(', ')}`)
     const userId = typeof b.userId === 'string' ? b.userId : SEED_USERS.resident.userId
@@ -50,14 +50,14 @@ export const orderControls: FastifyPluginAsync = async (app) => {
   })
 
   app.get('/orders/:id', async (req, reply) => {
-    const o = find((req.params as { id: string }).id)
+    const o = find(pathParam(req, 'id'))
     return o ? { order: buyerView(o, store.now()), stored: { userId: o.userId, deleted: o.deleted, submissions: o.submissions } } : refuse(reply, 'no such order')
   })
 
   // The channel confirms a payment: { id, paymentType?, after808? } — with after808 = k the payment-state
   // check answers 808 k more times before it takes the confirmation in.
   app.post('/orders/pay', async (req, reply) => {
-    const b = body(req.body)
+    const b = bodyFields(req.body)
     const paymentType = (b.paymentType ?? PAYMENT_TYPE.wechat) as PaymentType
     if (!PAYMENT_TYPES.includes(paymentType)) return refuse(reply, 'paymentType must be 0, 1 or 3')
     const after = b.after808 === undefined ? 0 : Number(b.after808)
@@ -72,15 +72,15 @@ export const orderControls: FastifyPluginAsync = async (app) => {
 
   // The outside provider issues a paid outer order's vouchers: { id }.
   app.post('/orders/vouchers', async (req, reply) =>
-    run(reply, find(body(req.body).id), (o) => issueVouchers(o, storeIds(app), store.areas.payment.voucherPicture)),
+    run(reply, find(bodyFields(req.body).id), (o) => issueVouchers(o, storeIds(app), store.areas.payment.voucherPicture)),
   )
 
   // The payment time runs out now.
-  app.post('/orders/expire', async (req, reply) => run(reply, find(body(req.body).id), (o) => expire(o, store.now())))
+  app.post('/orders/expire', async (req, reply) => run(reply, find(bodyFields(req.body).id), (o) => expire(o, store.now())))
 
   // The refund desk: { id, step: 'approve' | 'reject' | 'complete' } on the oldest open request.
   app.post('/orders/refund', async (req, reply) => {
-    const b = body(req.body)
+    const b = bodyFields(req.body)
     const steps: Record<string, (o: StoredOrder) => void> = {
       approve: approveRefund,
       reject: rejectRefund,

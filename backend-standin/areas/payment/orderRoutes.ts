@@ -4,7 +4,7 @@ import type { FastifyInstance, FastifyPluginAsync, FastifyRequest } from 'fastif
 import { requireUser } from '../../core/auth'
 import { badRequest, ok } from '../../core/envelope'
 import { pageOf, readPageQuery } from '../../core/paging'
-import { checkText } from '../../core/validate'
+import { checkText, pathParam, bodyFields } from '../../core/validate'
 import type { PaymentType } from '../../../src/app/records/orders'
 import { PAYMENT_TYPE } from '../../../src/app/orders/status'
 import {
@@ -27,8 +27,6 @@ export const orderBook = (app: FastifyInstance): OrderBook => app.ctx.store.area
 
 export const storeIds = (app: FastifyInstance): Ids => ({ next: () => app.ctx.store.nextId() })
 
-const body = (req: FastifyRequest) => (req.body && typeof req.body === 'object' ? req.body : {}) as Record<string, unknown>
-const param = (req: FastifyRequest) => (req.params as { id: string }).id
 
 function text(v: unknown, max: number, required?: string, label = '内容', multiline = false): string {
   const s = typeof v === 'string' ? v.trim() : ''
@@ -50,14 +48,14 @@ export const orderRoutes: FastifyPluginAsync = async (app) => {
   app.post('/Orders/getUserList', async (req) => {
     const { user, book } = open(req)
     const q = readPageQuery(req.body)
-    const tab = Number(body(req).orderStatus ?? 0)
+    const tab = Number(bodyFields(req.body).orderStatus ?? 0)
     const page = pageOf(buyerOrders(book, user.userId, Number.isInteger(tab) ? tab : 0), q)
     return ok({ ...page, list: page.list.map((o) => buyerView(o, store.now())) })
   })
 
   app.get('/Orders/userDetail/:id', async (req) => {
     const { user, book } = open(req)
-    return ok(buyerView(ownOrder(book, user.userId, param(req)), store.now()))
+    return ok(buyerView(ownOrder(book, user.userId, pathParam(req, 'id')), store.now()))
   })
 
   app.post('/Orders/getUserCount', async (req) => {
@@ -67,12 +65,12 @@ export const orderRoutes: FastifyPluginAsync = async (app) => {
 
   app.post('/Orders/pending', async (req) => {
     const { user, book } = open(req)
-    return ok(orderInfo(ownOrder(book, user.userId, body(req).id, { payId: true }), store.now()))
+    return ok(orderInfo(ownOrder(book, user.userId, bodyFields(req.body).id, { payId: true }), store.now()))
   })
 
   app.post('/Orders/submit', async (req) => {
     const { user, book } = open(req)
-    const b = body(req)
+    const b = bodyFields(req.body)
     const paymentType = b.paymentType as PaymentType
     if (!SUBMITTED.includes(paymentType)) throw badRequest('不支持的支付方式')
     const o = ownOrder(book, user.userId, b.id)
@@ -83,29 +81,29 @@ export const orderRoutes: FastifyPluginAsync = async (app) => {
 
   app.post('/Orders/getPay', async (req) => {
     const { user, book } = open(req)
-    return ok(payState(ownOrder(book, user.userId, body(req).id), storeIds(app), store.now()))
+    return ok(payState(ownOrder(book, user.userId, bodyFields(req.body).id), storeIds(app), store.now()))
   })
 
   app.post('/Orders/cancel/:id', async (req) => {
     const { user, book } = open(req)
-    const reason = text(body(req).reason, 50, '请选择取消原因', '取消原因')
-    return ok(cancel(ownOrder(book, user.userId, param(req), { payId: true }), reason), '取消成功')
+    const reason = text(bodyFields(req.body).reason, 50, '请选择取消原因', '取消原因')
+    return ok(cancel(ownOrder(book, user.userId, pathParam(req, 'id'), { payId: true }), reason), '取消成功')
   })
 
   app.delete('/Orders/userDel/:id', async (req) => {
     const { user, book } = open(req)
-    remove(ownOrder(book, user.userId, param(req)))
+    remove(ownOrder(book, user.userId, pathParam(req, 'id')))
     return ok(null, '删除成功')
   })
 
   app.get('/Orders/getRefundCode/:id', async (req) => {
     const { user, book } = open(req)
-    return ok(refundInfo(ownOrder(book, user.userId, param(req))))
+    return ok(refundInfo(ownOrder(book, user.userId, pathParam(req, 'id'))))
   })
 
   app.post('/OrdersCode/setRefundCode', async (req) => {
     const { user, book } = open(req)
-    const b = body(req)
+    const b = bodyFields(req.body)
     const o = ownOrder(book, user.userId, b.id)
     const reason = text(b.reason, 50, '请选择退款原因', '退款原因')
     const instructions = text(b.instructions ?? '', 200, undefined, '退款说明', true)

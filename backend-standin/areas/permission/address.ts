@@ -3,7 +3,7 @@ import type { FastifyPluginAsync } from 'fastify'
 import { requireUser } from '../../core/auth'
 import { badRequest, ok } from '../../core/envelope'
 import { isRecordId } from '../../core/ids'
-import { checkText } from '../../core/validate'
+import { checkText, pathParam } from '../../core/validate'
 import { paged } from '../../core/paging'
 import type { Store } from '../../core/store'
 import { MOBILE } from '../oauth/crypto'
@@ -84,7 +84,7 @@ export const addressRoutes: FastifyPluginAsync = async (app) => {
 
   app.put('/ReceivingAddress/:id', async (req) => {
     const user = requireUser(req)
-    const record = owned(store, user.userId, (req.params as { id: string }).id)
+    const record = owned(store, user.userId, pathParam(req, 'id'))
     Object.assign(record, readFields(req.body))
     keepSingleDefault(store, record)
     return ok(null, '修改成功')
@@ -92,7 +92,7 @@ export const addressRoutes: FastifyPluginAsync = async (app) => {
 
   app.delete('/ReceivingAddress/:id', async (req) => {
     const user = requireUser(req)
-    const record = owned(store, user.userId, (req.params as { id: string }).id)
+    const record = owned(store, user.userId, pathParam(req, 'id'))
     const list = store.areas.permission.addresses
     list.splice(list.indexOf(record), 1)
     return ok(null, '删除成功')

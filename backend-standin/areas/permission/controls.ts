@@ -2,6 +2,7 @@
 // face verification pages, where a test passes or fails a hand-off.
 import type { FastifyPluginAsync } from 'fastify'
 import { decideHandoff, handoffOf } from './realname'
+import { bodyFields } from '../../core/validate'
 
 const escapeHtml = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`)
 
@@ -33,7 +34,7 @@ export const permissionControls: FastifyPluginAsync = async (app) => {
       return reply.type('text/html; charset=utf-8').header('cache-control', 'no-store').send(handoffPage(title, ticket, !!h, h?.state ?? ''))
     })
     app.post(`/${page}`, async (req, reply) => {
-      const b = (req.body ?? {}) as { ticket?: unknown; result?: unknown }
+      const b = bodyFields(req.body)
       if (typeof b.ticket !== 'string' || (b.result !== 'pass' && b.result !== 'fail')) return reply.code(400).send({ error: 'ticket and result (pass|fail) are required' })
       if (!decideHandoff(store, b.ticket, b.result === 'pass')) return reply.code(404).send({ error: 'no pending hand-off' })
       return { ok: true }

@@ -3,13 +3,12 @@ import type { FastifyPluginAsync } from 'fastify'
 import { requireUser } from '../../core/auth'
 import { badRequest, ok } from '../../core/envelope'
 import { isRecordId } from '../../core/ids'
-import { checkText } from '../../core/validate'
+import { checkText, pathParam, bodyFields } from '../../core/validate'
 import { hashPassword } from '../../core/users'
 import { decryptPhone } from '../oauth/crypto'
 import { checkPassword } from '../oauth/routes'
 import { checkCode, verifiedCode } from '../oauth/sms'
 
-const bodyOf = (b: unknown) => (b && typeof b === 'object' && !Array.isArray(b) ? (b as Record<string, unknown>) : {})
 
 const DIGEST = /^[0-9a-f]{32}$/
 
@@ -32,7 +31,7 @@ export const currentUserRoutes: FastifyPluginAsync = async (app) => {
   app.post('/Users/Current/setUpPassword', async (req) => {
     const user = requireUser(req)
     if (user.password) throw badRequest('已设置登录密码')
-    const { first, second } = digests(bodyOf(req.body))
+    const { first, second } = digests(bodyFields(req.body))
     if (first !== second) throw badRequest('两次密码不一致')
     user.password = await hashPassword(second)
     return ok(null, '设置成功')
@@ -40,7 +39,7 @@ export const currentUserRoutes: FastifyPluginAsync = async (app) => {
 
   app.post('/Users/Current/updatePassword', async (req) => {
     const user = requireUser(req)
-    const body = bodyOf(req.body)
+    const body = bodyFields(req.body)
     const { first, second } = digests(body)
     const smsCode = body.smsCode ?? ''
     if (smsCode === '') {
@@ -59,7 +58,7 @@ export const currentUserRoutes: FastifyPluginAsync = async (app) => {
 
   app.post('/Users/Current/updateBdPhone', async (req) => {
     const user = requireUser(req)
-    const body = bodyOf(req.body)
+    const body = bodyFields(req.body)
     const phone = decryptPhone(body.mobilePhone, settings.aesKey)
     const oldCode = verifiedCode(store, 'upPhone', body.smsCode, user.userId, '原手机验证已失效')
     if (phone === user.phone) throw badRequest('新手机号不能与当前手机号相同')
@@ -72,7 +71,7 @@ export const currentUserRoutes: FastifyPluginAsync = async (app) => {
 
   app.put('/Users/Current/Avatar/:name', async (req) => {
     const user = requireUser(req)
-    const { name } = req.params as { name: string }
+    const name = pathParam(req, 'name')
     const file = store.file(AVATAR_FOLDER, name)
     if (!file || file.ownerId !== user.userId) throw badRequest('文件不存在')
     user.headIcon = `/api/file/${AVATAR_FOLDER}/${file.name}`
@@ -82,7 +81,7 @@ export const currentUserRoutes: FastifyPluginAsync = async (app) => {
   // Exactly one field per call, with the rules the editors show.
   app.put('/Users/Current/BaseInfo', async (req) => {
     const user = requireUser(req)
-    const body = bodyOf(req.body)
+    const body = bodyFields(req.body)
     const fields = ['nickName', 'gender', 'signature'].filter((k) => body[k] !== undefined)
     if (fields.length !== 1) throw badRequest('参数错误')
     const value = body[fields[0]]
@@ -106,7 +105,7 @@ export const currentUserRoutes: FastifyPluginAsync = async (app) => {
   // Another resident's public card: never their phone in full.
   app.get('/Users/Card/:userId', async (req) => {
     requireUser(req)
-    const { userId } = req.params as { userId: string }
+    const userId = pathParam(req, 'userId')
     const target = isRecordId(userId) ? store.users.get(userId) : undefined
     if (!target || target.closed) throw badRequest('用户不存在')
     return ok({

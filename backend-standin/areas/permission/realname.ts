@@ -8,6 +8,7 @@ import { badRequest, ok } from '../../core/envelope'
 import type { Store } from '../../core/store'
 import { decryptRsaBase64 } from '../oauth/crypto'
 import type { Handoff } from './seed'
+import { bodyFields } from '../../core/validate'
 
 const WEIGHTS = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2]
 const CHECK = '10X98765432'
@@ -56,7 +57,7 @@ export const realNameRoutes: FastifyPluginAsync = async (app) => {
 
   app.post('/Users/RealName/setAppAuth', async (req) => {
     const user = requireUser(req)
-    const body = (req.body ?? {}) as Record<string, unknown>
+    const body = bodyFields(req.body)
     const clear = decryptRsaBase64(body.realAuthInfo, settings.rsaPrivateKey)
     let info: { realName?: unknown; certificatesNumber?: unknown } | undefined
     try {

@@ -6,8 +6,8 @@ import { spendPuzzle } from '../oauth/captcha'
 import { decryptPhone } from '../oauth/crypto'
 import type { SmsPurpose } from '../oauth/seed'
 import { checkCode, sendCode } from '../oauth/sms'
+import { bodyFields } from '../../core/validate'
 
-const bodyOf = (b: unknown) => (b && typeof b === 'object' && !Array.isArray(b) ? (b as Record<string, unknown>) : {})
 
 /** Sends to the account's own phone: the token names the account, the body only the puzzle. */
 const ACCOUNT_SENDS: Record<string, SmsPurpose> = { sendSmsUpPwd: 'upPwd', sendSmsUpPhone: 'upPhone', sendSmsLogOut: 'logOut' }
@@ -17,7 +17,7 @@ export const smsRoutes: FastifyPluginAsync = async (app) => {
   const { store, settings } = app.ctx
 
   app.post('/SmsMsgMas/sendSmsLogin', async (req) => {
-    const body = bodyOf(req.body)
+    const body = bodyFields(req.body)
     const phone = decryptPhone(body.mobilePhone, settings.aesKey)
     spendPuzzle(store, body.slideId)
     sendCode(store, 'login', phone, req.ip)
@@ -27,7 +27,7 @@ export const smsRoutes: FastifyPluginAsync = async (app) => {
   for (const [path, purpose] of Object.entries(ACCOUNT_SENDS)) {
     app.post(`/SmsMsgMas/${path}`, async (req) => {
       const user = requireUser(req)
-      spendPuzzle(store, bodyOf(req.body).slideId)
+      spendPuzzle(store, bodyFields(req.body).slideId)
       sendCode(store, purpose, user.phone, req.ip, user.userId)
       return ok(null, '发送成功')
     })
@@ -35,7 +35,7 @@ export const smsRoutes: FastifyPluginAsync = async (app) => {
 
   app.post('/SmsMsgMas/sendSmsSetPhone', async (req) => {
     const user = requireUser(req)
-    const body = bodyOf(req.body)
+    const body = bodyFields(req.body)
     const phone = decryptPhone(body.mobilePhone, settings.aesKey)
     if (phone === user.phone) throw badRequest('新手机号不能与当前手机号相同')
     if (store.userByPhone(phone)) throw badRequest('该手机号已被其他账号绑定')
@@ -47,7 +47,7 @@ export const smsRoutes: FastifyPluginAsync = async (app) => {
   for (const [path, purpose] of Object.entries(CHECKS)) {
     app.post(`/SmsMsgMas/${path}`, async (req) => {
       const user = requireUser(req)
-      checkCode(store, purpose, bodyOf(req.body).smsCode, { phone: user.phone, userId: user.userId }, false)
+      checkCode(store, purpose, bodyFields(req.body).smsCode, { phone: user.phone, userId: user.userId }, false)
       return ok(null, '验证成功')
     })
   }

@@ -4,6 +4,7 @@ import { requireUser } from '../../core/auth'
 import { badRequest, ok } from '../../core/envelope'
 import type { Store } from '../../core/store'
 import { DATA_INTERFACE } from './seed'
+import { pathParam } from '../../core/validate'
 
 /** What each data interface lists, read from the areas that own the records. */
 const dataInterfaces: Record<string, (store: Store) => unknown[]> = {
@@ -13,7 +14,7 @@ const dataInterfaces: Record<string, (store: Store) => unknown[]> = {
 
 export const systemRoutes: FastifyPluginAsync = async (app) => {
   app.get('/DictionaryData/:id/Data/Selector', async (req) => {
-    const { id } = req.params as { id: string }
+    const id = pathParam(req, 'id')
     const list = Object.hasOwn(app.ctx.store.areas.system.dictionaries, id) ? app.ctx.store.areas.system.dictionaries[id] : undefined
     if (!list) throw badRequest('数据字典不存在')
     return ok({ list: list.map((e) => ({ ...e })) })
@@ -21,7 +22,7 @@ export const systemRoutes: FastifyPluginAsync = async (app) => {
 
   app.post('/DataInterface/:id/Actions/List', async (req) => {
     requireUser(req)
-    const { id } = req.params as { id: string }
+    const id = pathParam(req, 'id')
     const source = Object.hasOwn(dataInterfaces, id) ? dataInterfaces[id] : undefined
     if (!source) throw badRequest('数据接口不存在')
     return ok({ list: source(app.ctx.store) })

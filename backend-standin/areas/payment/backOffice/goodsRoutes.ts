@@ -7,7 +7,7 @@ import { requireUser } from '../../../core/auth'
 import { badRequest, ok } from '../../../core/envelope'
 import { isRecordId } from '../../../core/ids'
 import { pageOf, readPageQuery } from '../../../core/paging'
-import { bodyFields, checkText } from '../../../core/validate'
+import { bodyFields, checkText, pathParam } from '../../../core/validate'
 import type { UserRecord } from '../../../core/users'
 import type { ManagedGoods, ManagedGoodsRow, ManagedTicket } from '../../../../src/app/records/shops'
 import type { CategoryRecord, GoodsRecord } from '../shops/seed'
@@ -121,7 +121,7 @@ export const goodsManageRoutes: FastifyPluginAsync = async (app) => {
   })
 
   app.get('/Goods/:id', async (req) => {
-    const id = (req.params as { id: string }).id
+    const id = pathParam(req, 'id')
     const t = findTicket(id)
     if (t) return ok(ticketView(ownTicket(requireUser(req), t), categoriesOf(t.shopsId)))
     const g = ownGoods(requireUser(req), id)
@@ -145,7 +145,7 @@ export const goodsManageRoutes: FastifyPluginAsync = async (app) => {
 
   app.put('/Goods/manage/:id', async (req) => {
     const user = requireUser(req)
-    const id = (req.params as { id: string }).id
+    const id = pathParam(req, 'id')
     const t = findTicket(id)
     if (t) {
       Object.assign(ownTicket(user, t), readTicketInput(store, user.userId, bodyFields(req.body), categoriesOf(t.shopsId), t.category))

@@ -7,7 +7,7 @@ import { ApiError, Code, badRequest, ok } from '../../../core/envelope'
 import { isRecordId } from '../../../core/ids'
 import { paged } from '../../../core/paging'
 import type { UserRecord } from '../../../core/users'
-import { bodyFields } from '../../../core/validate'
+import { bodyFields, pathParam } from '../../../core/validate'
 import { ORDER_STATUS } from '../../../../src/app/orders/status'
 import { refundByShop, unverifiable, verifyCodes, type StoredOrder } from '../orderBook'
 import { orderBook } from '../orderRoutes'
@@ -35,7 +35,7 @@ export const backOfficeRoutes: FastifyPluginAsync = async (app) => {
   })
 
   app.get('/Shops/shopsInformation/:id', async (req) => {
-    const { id } = req.params as { id: string }
+    const id = pathParam(req, 'id')
     const { shop, right } = requireShopRight(area().shops, requireUser(req), isRecordId(id) ? id : '', 'delivery')
     if (right === 'delivery') return { code: DELIVERY_ONLY, msg: '仅可处理店铺送货订单', data: { id: shop.id, name: shop.name } }
     return ok(shopManageView(shop))

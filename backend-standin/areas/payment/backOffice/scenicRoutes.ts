@@ -4,7 +4,7 @@ import type { FastifyPluginAsync } from 'fastify'
 import { requireUser } from '../../../core/auth'
 import { ApiError, Code, ok } from '../../../core/envelope'
 import { paged } from '../../../core/paging'
-import { bodyFields } from '../../../core/validate'
+import { bodyFields, pathParam } from '../../../core/validate'
 import type { ManageTravelOrder, OrderFile } from '../../../../src/app/records/orders'
 import type { ManagedSpotRow } from '../../../../src/app/records/shops'
 import { ORDER_STATUS, ORDER_TYPE } from '../../../../src/app/orders/status'
@@ -58,7 +58,7 @@ export const scenicBackOfficeRoutes: FastifyPluginAsync = async (app) => {
 
   // Another's spot, or an unknown one, answers 404.
   app.get('/Shops/scenicInformation/:id', async (req) => {
-    const spot = requireSpotRight(area(), requireUser(req), (req.params as { id: string }).id, Code.notFound)
+    const spot = requireSpotRight(area(), requireUser(req), pathParam(req, 'id'), Code.notFound)
     return ok({ ...spotRow(spot), phone: spot.phone })
   })
 

@@ -3,6 +3,7 @@
 import type { FastifyPluginAsync } from 'fastify'
 import { ApiError, Code, ok } from '../../../core/envelope'
 import { paged } from '../../../core/paging'
+import { pathParam, bodyFields } from '../../../core/validate'
 
 export const couponRoutes: FastifyPluginAsync = async (app) => {
   const coupons = () => app.ctx.store.areas.payment.coupons
@@ -10,7 +11,7 @@ export const couponRoutes: FastifyPluginAsync = async (app) => {
   app.post('/CouponCenter/getList', async (req) => ok(paged(coupons(), req.body)))
 
   app.get('/CouponCenter/detail/:id', async (req) => {
-    const { id } = req.params as { id: string }
+    const id = pathParam(req, 'id')
     const c = coupons().find((x) => x.id === id)
     if (!c) throw new ApiError(Code.notFound, '优惠券不存在')
     return ok(structuredClone(c))
@@ -20,7 +21,7 @@ export const couponRoutes: FastifyPluginAsync = async (app) => {
 /** Test control under /__standin/coupons: { empty: true } takes every campaign away until the next reset. */
 export const couponControls: FastifyPluginAsync = async (app) => {
   app.post('/coupons', async (req, reply) => {
-    const b = (req.body && typeof req.body === 'object' ? req.body : {}) as { empty?: unknown }
+    const b = bodyFields(req.body)
     if (b.empty !== true) return reply.code(400).send({ error: 'empty must be true' })
     app.ctx.store.areas.payment.coupons.length = 0
     return { coupons: 0 }

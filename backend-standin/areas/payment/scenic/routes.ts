@@ -1,15 +1,14 @@
 // /api/payment: the visitor's side of the scenic spots: the spot list, a spot's tickets and one ticket.
 // No session needed. The spot page reads the spot through the shop detail and its categories through the
 // shop routes.
-import type { FastifyPluginAsync, FastifyRequest } from 'fastify'
+import type { FastifyPluginAsync } from 'fastify'
 import { ApiError, Code, ok } from '../../../core/envelope'
 import { isRecordId } from '../../../core/ids'
 import { paged } from '../../../core/paging'
 import type { ScenicSpotRecord } from '../tickets'
 import { scenicSpotRow, scenicTicketDetail, scenicTicketRow } from './views'
+import { pathParam, bodyFields } from '../../../core/validate'
 
-type Body = Record<string, unknown>
-const bodyOf = (req: FastifyRequest): Body => (req.body && typeof req.body === 'object' ? (req.body as Body) : {})
 const text = (v: unknown) => (typeof v === 'string' ? v : '')
 
 export const scenicRoutes: FastifyPluginAsync = async (app) => {
@@ -20,12 +19,12 @@ export const scenicRoutes: FastifyPluginAsync = async (app) => {
   const ticketsOf = (spotId: string) => area().tickets.filter((t) => t.shopsId === spotId && t.launchStatus === 1)
 
   app.post('/Shops/getScenicList', async (req) => {
-    const page = paged(area().scenicSpots.filter(listed), bodyOf(req))
+    const page = paged(area().scenicSpots.filter(listed), bodyFields(req.body))
     return ok({ ...page, list: page.list.map((s) => scenicSpotRow(s, ticketsOf(s.id).filter((t) => t.stock > 0))) })
   })
 
   app.post('/Goods/getScenicGoodsList', async (req) => {
-    const b = bodyOf(req)
+    const b = bodyFields(req.body)
     const spot = spotOf(text(b.shopsId))
     const category = text(b.category)
     const list = listed(spot) ? ticketsOf(spot.id).filter((t) => !category || t.category === category) : []
@@ -34,7 +33,7 @@ export const scenicRoutes: FastifyPluginAsync = async (app) => {
   })
 
   app.get('/Goods/scenicDetail/:id', async (req) => {
-    const { id } = req.params as { id: string }
+    const id = pathParam(req, 'id')
     const t = isRecordId(id) ? area().tickets.find((x) => x.id === id) : undefined
     const spot = t && spotOf(t.shopsId)
     if (!t || !listed(spot)) throw new ApiError(Code.notFound, '未找到相关商品')

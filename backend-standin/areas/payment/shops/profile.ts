@@ -10,7 +10,7 @@ import { isRecordId } from '../../../core/ids'
 import { checkPictures } from '../../../core/pictures'
 import type { Store } from '../../../core/store'
 import type { UserRecord } from '../../../core/users'
-import { check, PHONE, type Rule } from '../../../core/validate'
+import { check, PHONE, type Rule, pathParam } from '../../../core/validate'
 import { requireShopRight } from '../backOffice/rights'
 import { DICTIONARY } from '../../system/seed'
 import type { ShopRecord } from './seed'
@@ -112,7 +112,7 @@ export const shopProfileRoutes: FastifyPluginAsync = async (app) => {
 
   app.put('/Shops/update/:id', async (req) => {
     const user = requireUser(req)
-    const { id } = req.params as { id: string }
+    const id = pathParam(req, 'id')
     const { shop } = requireShopRight(shops(), user, isRecordId(id) ? id : '', 'full')
     const fields = shopFields(store, user, req.body, shop)
     if (shops().some((s) => s !== shop && s.businessLicenseNumber === fields.businessLicenseNumber)) throw badRequest('该营业证号已申请入驻')

@@ -7,9 +7,8 @@ import { ordered, pageOf, paged, readPageQuery } from '../../../core/paging'
 import type { GoodsRecord, ShopRecord } from './seed'
 import { goodsCard, goodsDetail, goodsRow, shopDetail, shopRow } from './views'
 import { spotDetail } from '../scenic/views'
+import { pathParam, bodyFields } from '../../../core/validate'
 
-type Body = Record<string, unknown>
-const bodyOf = (req: FastifyRequest): Body => (req.body && typeof req.body === 'object' ? (req.body as Body) : {})
 const text = (v: unknown) => (typeof v === 'string' ? v : '')
 /** A filter sent as a list holding one code. */
 const firstOf = (v: unknown) => (Array.isArray(v) && typeof v[0] === 'string' ? v[0] : '')
@@ -47,7 +46,7 @@ export const shopRoutes: FastifyPluginAsync = async (app) => {
 
   // A scenic spot is answered as a shop: the spot page reads the same record.
   app.get('/Shops/getDetail/:id', async (req) => {
-    const { id } = req.params as { id: string }
+    const id = pathParam(req, 'id')
     const shop = isRecordId(id) ? shopOf(id) : undefined
     if (shop) return ok(shopDetail(shop))
     const spot = isRecordId(id) ? area().scenicSpots.find((s) => s.id === id) : undefined
@@ -56,7 +55,7 @@ export const shopRoutes: FastifyPluginAsync = async (app) => {
   })
 
   app.post('/Shops/getShopsList', async (req) => {
-    const b = bodyOf(req)
+    const b = bodyFields(req.body)
     const name = text(b.name).trim()
     const region = text(b.shopRegion)
     const industry = firstOf(b.industry)
@@ -86,7 +85,7 @@ export const shopRoutes: FastifyPluginAsync = async (app) => {
   app.post('/ShopsSfaAdvertising/getAdsList', async () => ok({ list: area().sfaAdverts.map((a) => ({ ...a })) }))
 
   app.post('/GoodsCategory/getList', async (req) => {
-    const b = bodyOf(req)
+    const b = bodyFields(req.body)
     const shopId = text(b.shopId)
     const own = area().categories.filter((c) => c.shopsId === shopId)
     const list = (b.sidx === 'sort' ? [...own].sort((x, y) => x.sort - y.sort) : own).map((c) => ({ id: c.id, title: c.title, sort: c.sort }))
@@ -94,7 +93,7 @@ export const shopRoutes: FastifyPluginAsync = async (app) => {
   })
 
   app.post('/Goods/getGoodsList', async (req) => {
-    const b = bodyOf(req)
+    const b = bodyFields(req.body)
     const shop = shopOf(text(b.shopsId))
     const category = text(b.category)
     const list = listed(shop) ? onSale().filter((g) => g.shopsId === shop.id && (!category || g.category === category)) : []
@@ -103,7 +102,7 @@ export const shopRoutes: FastifyPluginAsync = async (app) => {
   })
 
   app.get('/Goods/goodsDetail/:id', async (req) => {
-    const { id } = req.params as { id: string }
+    const id = pathParam(req, 'id')
     const g = isRecordId(id) ? area().goods.find((x) => x.id === id) : undefined
     const shop = g && shopOf(g.shopsId)
     if (!g || !listed(shop)) throw new ApiError(Code.notFound, '未找到相关商品')
