@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { amountLabel, couponCode, orderNumber, startCount, stepCount, verifiable } from './codeCheck'
+import { amountLabel, orderNumber, startCount, stepCount, verifiable } from './codeCheck'
+import { couponCode } from './rules'
 
 describe('code verification rules', () => {
   it.each([

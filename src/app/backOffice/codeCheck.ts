@@ -1,16 +1,8 @@
-// Rules of code verification in a back office: which texts are codes or order numbers, the unit count
+// Rules of code verification in a back office: which texts are order numbers, the unit count
 // a lookup starts with and how the stepper moves it, and the label in front of an order's amount.
 import type { OrdersCodeLookup } from '@/app/records/orders'
 
-export const COUPON_CODE_LENGTH = 14
-export const INVALID_CODE = '无效券码'
 export const WHOLE_DELIVERY = '送货订单需完整核销'
-
-/** A typed or scanned redemption code, trimmed, when it has exactly 14 characters; else null. */
-export function couponCode(text: unknown): string | null {
-  const t = typeof text === 'string' ? text.trim() : ''
-  return t.length === COUPON_CODE_LENGTH ? t : null
-}
 
 /** A scanned order bar code, trimmed, when it has 18 or 19 characters; else null. */
 export function orderNumber(text: unknown): string | null {

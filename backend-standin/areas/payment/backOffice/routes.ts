@@ -8,6 +8,7 @@ import { isRecordId } from '../../../core/ids'
 import { paged } from '../../../core/paging'
 import type { UserRecord } from '../../../core/users'
 import { bodyFields, pathParam } from '../../../core/validate'
+import { couponCode, INVALID_CODE } from '../../../../src/app/backOffice/rules'
 import { ORDER_STATUS } from '../../../../src/app/orders/status'
 import { refundByShop, unverifiable, verifyCodes, type StoredOrder } from '../orderBook'
 import { orderBook } from '../orderRoutes'
@@ -17,8 +18,6 @@ import { storedFiles } from './files'
 import { DELIVERY_ONLY, managedShops, requireSellerRight, requireShopRight, type ShopRight } from './rights'
 import { codeLookup, deliveryRow, newestPaymentFirst, shopManageView, useRecords } from './views'
 
-
-export const CODE_LENGTH = 14
 const NUMBER = /^[A-Za-z0-9]{18,19}$/
 
 export const backOfficeRoutes: FastifyPluginAsync = async (app) => {
@@ -43,9 +42,8 @@ export const backOfficeRoutes: FastifyPluginAsync = async (app) => {
 
   app.post('/OrdersCode/getManageCode', async (req) => {
     const user = requireUser(req)
-    const text = bodyFields(req.body).code
-    const code = typeof text === 'string' ? text.trim() : ''
-    if (code.length !== CODE_LENGTH) throw badRequest('无效券码')
+    const code = couponCode(bodyFields(req.body).code)
+    if (code === null) throw badRequest(INVALID_CODE)
     const o = orderBook(app).orders.find((x) => x.codes.some((c) => c.couponCode === code))
     const stored = o?.codes.find((c) => c.couponCode === code)
     if (!o || !stored) throw badRequest('券码不存在')
@@ -59,7 +57,7 @@ export const backOfficeRoutes: FastifyPluginAsync = async (app) => {
     const user = requireUser(req)
     const text = bodyFields(req.body).number
     const number = typeof text === 'string' ? text.trim() : ''
-    if (!NUMBER.test(number)) throw badRequest('无效券码')
+    if (!NUMBER.test(number)) throw badRequest(INVALID_CODE)
     const o = orderBook(app).orders.find((x) => x.number === number && x.isDelivery)
     if (!o) throw badRequest('订单不存在')
     orderRight(user, o, 'delivery')
