@@ -8,6 +8,7 @@ describe('validity', () => {
     [{ effectiveType: 0, effectiveDays: 30 }, 'card', '购买当日起30日(含)内有效'],
     [{ effectiveType: 0, effectiveDays: 30 }, 'notes', '购买当日起30日内(含)有效'],
     [{ effectiveType: 1, effectiveStart: String(day(2026, 1, 1)), effectiveEnd: day(2026, 12, 31) }, 'card', '2026.01.01 至 2026.12.31'],
+    [{ effectiveType: 1, effectiveStart: '', effectiveEnd: day(2026, 12, 31) }, 'card', ' 至 2026.12.31'],
     [{ effectiveType: 2 }, 'card', ''],
     [{}, 'notes', ''],
   ] as const)('%j on the %s', (r, wording, text) => expect(validityText(r, wording)).toBe(text))

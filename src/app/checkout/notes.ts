@@ -1,4 +1,4 @@
-// Texts of a goods item or ticket that the checkouts and the order snapshot show: the validity line, the
+// Texts of a goods item or ticket that the goods page, the checkouts and the orders show: the validity line, the
 // summary of its terms and the purchase notes.
 import { $s } from '@/app/s'
 
@@ -29,13 +29,16 @@ export const textOf = (v: unknown): string => (typeof v === 'string' || typeof v
 /** Lines of a list-of-texts field; anything else gives none. */
 export const lines = (v: unknown): string[] => (Array.isArray(v) ? v.filter((t): t is string => typeof t === 'string') : [])
 
+/** A day of the validity period; a missing one stays empty rather than reading as today. */
+const periodDay = (v: unknown): string => (v ? dayText(v) : '')
+
 /**
  * The validity after its label: "购买当日起30日(含)内有效" on the cards, "…日内(含)有效" in the purchase
  * notes, or the period "2026.01.01 至 2026.12.31"; nothing for another type.
  */
 export function validityText(r: NoteFields, wording: 'card' | 'notes'): string {
   if (r.effectiveType === 0) return `购买当日起${textOf(r.effectiveDays)}${wording === 'card' ? '日(含)内有效' : '日内(含)有效'}`
-  if (r.effectiveType === 1) return `${dayText(r.effectiveStart)} 至 ${dayText(r.effectiveEnd)}`
+  if (r.effectiveType === 1) return `${periodDay(r.effectiveStart)} 至 ${periodDay(r.effectiveEnd)}`
   return ''
 }
 

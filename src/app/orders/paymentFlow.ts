@@ -4,10 +4,11 @@
 import { reactive } from 'vue'
 import type { Envelope, Refusal } from '@/app/http'
 import type { OrderInfo, PayState } from '@/app/records/orders'
-import { ORDER_ANSWER, ORDER_TYPE, PAYMENT_TYPE } from '@/app/orders/status'
+import { ORDER_ANSWER, PAYMENT_TYPE } from '@/app/orders/status'
+import { orderDetailsTarget } from '@/app/orders/detailsPage'
 import type { PaymentPlugin } from '@/platform'
 import * as v from 'valibot'
-import { pageTarget, type PageTarget } from '@/app/nav'
+import type { PageTarget } from '@/app/nav'
 
 export const PAY_CHANNELS = [
   { type: 'weixin', name: '微信支付' },
@@ -146,8 +147,7 @@ export function createPaymentFlow(deps: PaymentDeps) {
     deps.hideLoading()
     if (!alive) return
     if (res.code === 200 && nonEmpty(res.data)) {
-      const outer = res.data?.type === ORDER_TYPE.outerTicket
-      return deps.replace(pageTarget(outer ? 'pages-order/order-travel-outer-details' : 'pages-order/order-details', { order: order.id }))
+      return deps.replace(orderDetailsTarget({ id: order.id, orderType: res.data?.type }))
     }
     if (res.code === ORDER_ANSWER.notConfirmed && state.repeats < MAX_REPEATS) {
       state.repeats += 1

@@ -2,7 +2,7 @@
 // records popup's cards.
 import { $s } from '@/app/s'
 import { centsPlain } from '@/app/money'
-import { isSet, lines } from '@/app/checkout/notes'
+import { isSet, lines, validityLine } from '@/app/checkout/notes'
 import type { Orders, OrderSnapshot, OrdersCode } from '@/app/records/orders'
 
 export interface NoteRow {
@@ -10,13 +10,11 @@ export interface NoteRow {
   lines: string[]
 }
 
-const day = (v: unknown) => $s.timeFormat(v, 'yyyy.MM.dd')
-
 /** The "使用须知" rows of a snapshot. */
 export function useNotes(s: Partial<OrderSnapshot>): NoteRow[] {
   const rows: NoteRow[] = [{ label: '预定信息', lines: [s.isReservation ? `需预约，请提前${s.reservationDays ?? ''}天预约` : '无需预约，高峰期可能需要等位'] }]
-  if (s.effectiveType === 0) rows.push({ label: '有效时间', lines: [`有效期：购买当日起${s.effectiveDays ?? ''}日内(含)有效`] })
-  else if (s.effectiveType === 1) rows.push({ label: '有效时间', lines: [`有效期：${day(s.effectiveStart)} 至 ${day(s.effectiveEnd)}`] })
+  const validity = validityLine(s, 'notes')
+  if (validity) rows.push({ label: '有效时间', lines: [validity] })
   rows.push({ label: '使用时间', lines: ['营业时间内可用'] })
   if (s.isRefund)
     rows.push({
