@@ -13,18 +13,21 @@
 //   - warm start (same profile, service worker installed): the same, and app files revalidated;
 //   - the sign-in page's first open from the home tab;
 // as ratios to the blank page under the same conditions, next to the figures before this work.
-// Last, the gzip size of the JavaScript that the cold start loaded before its first page, per chunk,
-// and the stand-in under load (bench/standinLoad.ts): a plain read's requests/s and p99 while logins run.
+// Then the gzip size of the JavaScript that the cold start loaded before its first page, per chunk; the
+// app next to the peer app (bench/sideBySide.ts), which fails the bench when a start chunk is over its
+// budget; and the stand-in under load (bench/standinLoad.ts): a plain read's requests/s and p99 while
+// logins run. BENCH_SIDE_ONLY=1 measures only the app next to the peer; BENCH_PROFILE=<folder> only
+// records CPU profiles there (builds with source maps).
 import { spawnSync } from 'node:child_process'
-import { existsSync, readdirSync, readFileSync } from 'node:fs'
+import { existsSync, readdirSync } from 'node:fs'
 import { join, resolve } from 'node:path'
-import { gzipSync } from 'node:zlib'
 import type { AddressInfo } from 'node:net'
-import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test'
+import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test'
 import { buildServer } from '../backend-standin/server'
 import { PROMPT_VERSION } from '../src/platform/consent'
 import { chromiumPath } from '../scripts/ensure-browser.mjs'
 import { measureStandinUnderLoad } from './standinLoad'
+import { fillArticles, gzipKb, median, newContext, PHONE, profiles, servePeer, sideBySide, throttle as throttleBoth } from './sideBySide'
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7)
 const PHONE_RUNS = Number(process.env.BENCH_PHONE_RUNS ?? 3)
@@ -34,8 +37,6 @@ const LOGIN = 'pages/login/login'
 const AIM_FIRST_SCREEN_KB = 100
 const AIM_STACKED_MS = 50
 
-/** A mid-range phone on a slow 4G network. */
-const PHONE = { cpuSlowdown: 4, latencyMs: 150, downBytesPerS: (1.6 * 1024 * 1024) / 8, upBytesPerS: (750 * 1024) / 8 }
 /** Measured under PHONE before compression, caching, the split first screen and the service worker. */
 const BEFORE = { coldLcp: 4800, coldDrawn: 5400, requests: 49, warmRevalidated: 40, cls: 0.125, login: 2100 }
 const AIM = { lcp: 2500, requests: 12, warmRevalidated: 0, cls: 0.05, login: 1000 }
@@ -47,12 +48,6 @@ const shipped = join(root, '.cache', 'bench-dist')
 const dist = join(root, '.cache', 'bench-dist-sim')
 const assets = join(dist, 'assets')
 
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b)
-  const m = Math.floor(s.length / 2)
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2
-}
-const gzipKb = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length / 1024
 const ms = (n: number) => `${n.toFixed(1)} ms`
 const kb = (n: number) => `${n.toFixed(1)} KB`
 const mark = (ok: boolean) => (ok ? 'ok' : 'OVER')
@@ -60,7 +55,8 @@ const mark = (ok: boolean) => (ok ? 'ok' : 'OVER')
 function build(outDir: string, sim: boolean): void {
   if (process.env.BENCH_NO_BUILD === '1' && existsSync(join(outDir, 'index.html'))) return
   console.log(`bench: building into ${outDir}`)
-  const r = spawnSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
+  const maps = process.env.BENCH_PROFILE ? ['--sourcemap'] : []
+  const r = spawnSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn', ...maps], {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, LHT_SIM: sim ? '1' : '0', VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
@@ -70,6 +66,8 @@ function build(outDir: string, sim: boolean): void {
 
 async function serve(distDir: string): Promise<{ base: string; close: () => Promise<void> }> {
   const server = buildServer({ test: false, distDir })
+  // as many city articles as the peer's list has
+  fillArticles(server.ctx.store.areas.system.articles)
   server.get('/__bench/blank', async (_req, reply) =>
     reply.type('text/html; charset=utf-8').header('cache-control', 'no-store').send('<!doctype html><meta charset="utf-8"><div id="blank">blank</div>'),
   )
@@ -140,16 +138,6 @@ async function firstShown(page: Page): Promise<number> {
   return page.evaluate(() => (window as any).__benchShown as number)
 }
 
-async function newContext(browser: Browser): Promise<BrowserContext> {
-  return browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    hasTouch: true,
-    isMobile: true,
-    locale: 'zh-CN',
-  })
-}
-
 /** Network traffic of one page load as the CDP sees it. */
 class Wire {
   bytes = 0
@@ -172,16 +160,7 @@ class Wire {
   }
 }
 
-async function throttle(cdp: CDPSession): Promise<void> {
-  await cdp.send('Network.enable')
-  await cdp.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: PHONE.latencyMs,
-    downloadThroughput: PHONE.downBytesPerS,
-    uploadThroughput: PHONE.upBytesPerS,
-  })
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE.cpuSlowdown })
-}
+const throttle = (cdp: CDPSession) => throttleBoth(cdp, true)
 
 interface StartFigures {
   lcp: number
@@ -258,6 +237,7 @@ async function main(): Promise<void> {
 
   const server = await serve(dist)
   const phone = await serve(shipped)
+  const peer = await servePeer(root)
   const base = server.base
 
   const browser = await chromium.launch({
@@ -265,7 +245,36 @@ async function main(): Promise<void> {
     headless: true,
     args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
   })
+  let withinBudget = true
   try {
+    if (process.env.BENCH_PROFILE) {
+      await profiles(browser, { name: 'phone build', base: phone.base, dir: shipped, peer: false }, { name: 'with the simulation', base, dir: dist, peer: false }, process.env.BENCH_PROFILE)
+      return
+    }
+    withinBudget = await sideBySide(
+      browser,
+      { name: 'phone build', base: phone.base, dir: shipped, peer: false },
+      { name: 'with the simulation', base, dir: dist, peer: false },
+      peer.target,
+      PHONE_RUNS,
+    )
+    if (process.env.BENCH_SIDE_ONLY !== '1') await earlier(browser, base, phone.base)
+  } finally {
+    await browser.close()
+    await server.close()
+    await phone.close()
+    peer.close()
+  }
+  if (process.env.BENCH_SIDE_ONLY !== '1') await measureStandinUnderLoad()
+  if (!withinBudget) {
+    console.error('bench: FAIL, a start chunk is over its budget')
+    process.exitCode = 1
+  }
+}
+
+/** The blank-page floor, the cold start and stacked open unthrottled, the phone's cold and warm start. */
+async function earlier(browser: Browser, base: string, phoneBase: string): Promise<void> {
+  {
     // The floor: a blank page from the same server.
     const floor: number[] = []
     {
@@ -327,13 +336,8 @@ async function main(): Promise<void> {
       await ctx.close()
     }
     report({ floor, cold, stacked, firstScreenJs })
-    reportPhone(await phoneRuns(browser, phone.base))
-  } finally {
-    await browser.close()
-    await server.close()
-    await phone.close()
+    reportPhone(await phoneRuns(browser, phoneBase))
   }
-  await measureStandinUnderLoad()
 }
 
 function report(r: { floor: number[]; cold: number[]; stacked: number[]; firstScreenJs: string[] }): void {

@@ -3,8 +3,11 @@ import { createApp } from 'vue'
 import '@/components/styles/index.css'
 import { rpxStyle, screen } from '@/platform'
 import { helperPlugin } from '@/app/s'
-import Harness from './Harness.vue'
 import './events'
+
+// The kit comes in through import(): only the app's own start is initial, so the app's start chunk
+// takes none of the kit that only this page shows.
+const { default: Harness } = await import('./Harness.vue')
 
 const column = Math.min(window.innerWidth, 430)
 screen.width = column
