@@ -1,6 +1,6 @@
 import { anyRecord, pageQuery } from '@/app/nav'
 import type { GoodsDetail, GoodsRow } from '@/app/records/shops'
-import type { ReceivingAddress } from '@/pages-setting/address/api'
+import type { ReceivingAddress } from '@/app/address/api'
 
 /** `goods`: the goods to buy, whole. */
 export const submitShopsOrderQuery = pageQuery({ goods: anyRecord<GoodsRow | GoodsDetail>() })

@@ -7,7 +7,7 @@ import { $s } from '@/app/s'
 import { useUsercounter } from '@/app/stores'
 import { openMiniProgram } from '@/app/portal/miniProgram'
 import { inAppTarget, isWebTarget } from '@/app/portal/targets'
-import { openWebLink } from '@/pages/webLink.route'
+import { openWebLink } from '@/app/webLink'
 
 /** One node of the platform's rich-text element. */
 export type { RichTextNode } from '@/platform'

@@ -6,7 +6,7 @@ import { $s } from '@/app/s'
 import { useUsercounter } from '@/app/stores'
 import { openMiniProgram } from './miniProgram'
 import { inAppTarget, isAllowedOutside, isWebTarget } from './targets'
-import { openWebLink } from '@/pages/webLink.route'
+import { openWebLink } from '@/app/webLink'
 
 export interface PortalItem {
   title?: string

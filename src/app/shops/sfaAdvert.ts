@@ -3,7 +3,7 @@
 import { openMiniProgram } from '@/app/portal/miniProgram'
 import { openInAppAddress } from '@/app/portal/portalItem'
 import { isWebTarget } from '@/app/portal/targets'
-import { openWebLink } from '@/pages/webLink.route'
+import { openWebLink } from '@/app/webLink'
 import { $s } from '@/app/s'
 import type { SfaAdvert } from '@/app/records/shops'
 

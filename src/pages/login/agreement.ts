@@ -1,10 +1,8 @@
 // Requests and links of the login pages.
-import { openPage } from '@/app/nav'
+import { openPage, type QueryOf } from '@/app/nav'
 import { oauthLogin } from '@/app/account'
 
-import type { AgreementType } from '@/pages-setting/agreement.route'
-
-export const openAgreement = (type: AgreementType) => openPage('pages-setting/agreement', { type })
+export const openAgreement = (type: NonNullable<QueryOf<'pages-setting/agreement'>['type']>) => openPage('pages-setting/agreement', { type })
 
 export const passwordLogin = (account: string, password: string) => oauthLogin({ account, password, grant_type: 'password' })
 

@@ -3,9 +3,9 @@
 import { $s } from '@/app/s'
 import type { Envelope } from '@/app/http'
 import { portalSettings } from '@/app/portal/settings'
-import type { OnlineInterview } from '@/pages/tabbar/index/api'
+import type { OnlineInterview } from '@/app/records/city'
 
-export type { OnlineInterview } from '@/pages/tabbar/index/api'
+export type { OnlineInterview }
 
 export interface InterviewPhoto {
   imgurl: string

@@ -1,11 +1,10 @@
 // The home tab's fixed entries and its own named actions.
-import { openPage, pageAddress } from '@/app/nav'
+import { openPage, pageAddress, type QueryOf } from '@/app/nav'
 import { $s } from '@/app/s'
 import { openMiniProgram } from '@/app/portal/miniProgram'
 import { portalSettings } from '@/app/portal/settings'
 import { isWebTarget } from '@/app/portal/targets'
-import { openWebLink } from '@/pages/webLink.route'
-import type { EDUCATION_TYPES } from '@/pages-external/education-bureau/education.route'
+import { openWebLink } from '@/app/webLink'
 import admissionScores from '@/static/education/admissionScores.svg'
 import admissionEsults from '@/static/education/admissionEsults.svg'
 import primaryJuniorHigh from '@/static/education/primaryJuniorHigh.svg'
@@ -35,7 +34,10 @@ export const QUICK_ENTRIES: readonly QuickEntry[] = Object.freeze([
   { title: '朔问问', icon: '\ue754', type: 'interactionAi', url: '' },
 ])
 
-const card = (title: string, tip: string, icon: string, type: (typeof EDUCATION_TYPES)[number], leftColor: string, rightColor: string): EducationCard => ({
+/** The kind of query the district picker offers. */
+type EducationType = NonNullable<QueryOf<'pages-external/education-bureau/city-district-county'>['type']>
+
+const card = (title: string, tip: string, icon: string, type: EducationType, leftColor: string, rightColor: string): EducationCard => ({
   title,
   tip,
   icon,

@@ -6,6 +6,7 @@ import type { PageResult } from '@/app/records/paging'
 import type { OfficialArticle, OnlineInterview } from '@/app/records/city'
 
 export type { OfficialArticle, OnlineInterview }
+export { fetchInterviewList } from '@/app/city/api'
 
 export interface PortalBannerData {
   version?: unknown
@@ -20,7 +21,6 @@ export const fetchIndexBanner = (): Promise<Envelope<PortalBannerData>> => $s.ht
 export const fetchIndexMenuList = (): Promise<Envelope<PortalSectionData>> => $s.http.post('/app/BaseIndexMenu/getIndexList')
 export const fetchIndexSwiperList = (): Promise<Envelope<PortalSectionData>> => $s.http.post('/app/BaseIndexSwiper/getIndexList')
 export const fetchIndexAdvList = (): Promise<Envelope<PortalSectionData>> => $s.http.post('/app/BaseIndexAdv/getIndexList')
-export const fetchInterviewList = (body: { currentPage: number }): Promise<Envelope<PageResult<OnlineInterview>>> => $s.http.post('/system/OnlineInterview/getList', body)
 export const fetchCityArticleList = (body: { currentPage: number; pageSize?: number }): Promise<Envelope<PageResult<OfficialArticle>>> =>
   $s.http.post('/system/WxOfficiaArticle/getArticleList', body)
 export const fetchGrassrootsToDoCount = (): Promise<Envelope<number>> =>

@@ -5,7 +5,7 @@ import { appendSignOn } from '@/app/signOn'
 import { openMiniProgram } from '@/app/portal/miniProgram'
 import { openInAppAddress } from '@/app/portal/portalItem'
 import { isWebTarget } from '@/app/portal/targets'
-import { openWebLink } from '@/pages/webLink.route'
+import { openWebLink } from '@/app/webLink'
 import type { LifeMenuItem } from './api'
 
 /** Step 4 of the gates: the target by type (1 page, 2 web link, 3 mini program; others nothing). */

@@ -1,4 +1,4 @@
-// Requests of the delivery address pages.
+// Requests of the delivery addresses (the address pages and the shops checkout).
 import { pathId } from '@/app/http'
 import type { PageQuery, PageResult } from '@/app/records/paging'
 import type { ReceivingAddress } from '@/app/records/address'
