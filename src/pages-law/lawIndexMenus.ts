@@ -1,24 +1,27 @@
 // The law index's fixed entries: the service menu and the arbitration and legal-aid sub-links.
+import { pageAddress } from '@/app/nav'
 import type { ServiceMenuItem } from '@/app/law/serviceItem'
 
 const page = (title: string, icon: string, url: string): ServiceMenuItem<'pages'> => ({ title, icon, type: 'pages', url })
-const ARBITRATION = '/pages-law/arbitration/arbitration-commission'
-const LAW_ASSIST = '/pages-law/law-assist/law-assist'
+const ARBITRATION = 'pages-law/arbitration/arbitration-commission'
+const LAW_ASSIST = 'pages-law/law-assist/law-assist'
 
 export const SERVICE_MENU = [
-  page('律师服务', '\ue6f8', '/pages-law/law-yer/law-yer-services'),
-  page('公证服务', '\ue6a8', '/pages-law/notarization/notarization-services'),
-  page('仲裁服务', '\ue675', ARBITRATION),
-  page('行政复议', '\ue6d2', '/pages-law/reconsideration/reconsideration'),
-  page('法律援助', '\ue60b', LAW_ASSIST),
-  page('人民调解', '\ue60d', '/pages-law/mediate/mediation-center'),
-  page('法律咨询', '\ue68f', '/pages-law/law-consulting/law-consulting-services'),
-  page('其他服务', '\ue60f', '/pages-law/law-other/other-services'),
+  page('律师服务', '\ue6f8', pageAddress('pages-law/law-yer/law-yer-services')),
+  page('公证服务', '\ue6a8', pageAddress('pages-law/notarization/notarization-services')),
+  page('仲裁服务', '\ue675', pageAddress(ARBITRATION)),
+  page('行政复议', '\ue6d2', pageAddress('pages-law/reconsideration/reconsideration')),
+  page('法律援助', '\ue60b', pageAddress(LAW_ASSIST)),
+  page('人民调解', '\ue60d', pageAddress('pages-law/mediate/mediation-center')),
+  page('法律咨询', '\ue68f', pageAddress('pages-law/law-consulting/law-consulting-services')),
+  page('其他服务', '\ue60f', pageAddress('pages-law/law-other/other-services')),
 ] as const
 
-const sub = (route: string) => (title: string, icon: string, option: number, options: number) => page(title, icon, `${route}?option=${option}&options=${options}`)
-const arbitration = sub(ARBITRATION)
-const lawAssist = sub(LAW_ASSIST)
+/** A tile opening a landing page at group `option`, item `options`. */
+const sub = (address: (option: string, options: string) => string) => (title: string, icon: string, option: number, options: number) =>
+  page(title, icon, address(String(option), String(options)))
+const arbitration = sub((option, options) => pageAddress(ARBITRATION, { option, options }))
+const lawAssist = sub((option, options) => pageAddress(LAW_ASSIST, { option, options }))
 
 export const ARBITRATION_LINKS = [
   arbitration('关于仲裁', '\ue650', 0, 0),

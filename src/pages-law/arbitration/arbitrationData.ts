@@ -1,4 +1,5 @@
 // 朔原仲裁委员会: the banner, the eight items and their texts, and the fee rules as a rich-text node list.
+import { pageAddress } from '@/app/nav'
 import type { RichTextNode, ServiceBannerItem, ServiceMenuItem } from '@/app/law/serviceItem'
 import { lawServiceSettings } from '@/app/law/serviceSettings'
 
@@ -194,7 +195,7 @@ export const ARBITRATION_ROWS: [ServiceMenuItem[], ServiceMenuItem[]] = [
     { title: '关于仲裁', icon: '\ue650', type: 'text', url: '', text: ABOUT },
     { title: '仲裁优势', icon: '\ue715', type: 'text', url: '', text: ADVANTAGES },
     { title: '受案范围', icon: '\ue631', type: 'text', url: '', text: SCOPE },
-    { title: '仲裁动态', icon: '\ue639', type: 'pages', url: '/pages-law/arbitration/arbitration-article-list', text: S },
+    { title: '仲裁动态', icon: '\ue639', type: 'pages', url: pageAddress('pages-law/arbitration/arbitration-article-list'), text: S },
   ],
   [
     { title: '立案程序', icon: '\ue60e', type: 'text', url: '', text: FILING },

@@ -1,5 +1,6 @@
 // 法律援助: the landing page's banner and tiles; the application form and the records are panels of their own.
 import { LAW_AID_BANNER, LAW_AID_FORMS, LAW_AID_PROCEDURE } from '@/app/data/lawAidFiles'
+import { pageAddress } from '@/app/nav'
 import type { ServiceBannerItem, ServiceMenuItem } from '@/app/law/serviceItem'
 
 export type AssistKind = 'text' | 'pages' | 'apply' | 'record'
@@ -56,7 +57,7 @@ export const ASSIST_ROWS: [ServiceMenuItem<AssistKind>[], ServiceMenuItem<Assist
         `${S}（二）公诉案件中的被害人、自诉案件中的自诉人及其法定代理人或者近亲属，因经济困难没有委托诉讼代理人的。`,
       ].join('\n'),
     },
-    { title: '便民服务', icon: '\ue639', type: 'pages', url: '/pages-law/law-assist/law-assist-convenience-services', text: S },
+    { title: '便民服务', icon: '\ue639', type: 'pages', url: pageAddress('pages-law/law-assist/law-assist-convenience-services'), text: S },
   ],
   [
     {

@@ -1,4 +1,5 @@
 // 其他服务: the justice bureau's other functions and the service evaluation entry.
+import { pageAddress } from '@/app/nav'
 import type { ServiceBannerItem, ServiceMenuItem } from '@/app/law/serviceItem'
 
 export type OtherKind = 'text' | 'evaluate'
@@ -24,6 +25,6 @@ export const OTHER_ROWS: [ServiceMenuItem<OtherKind>[], ServiceMenuItem<OtherKin
     { ...text('法考', '\ue632', '负责国家统一法律职业资格考试的组织实施工作，办理法律职业资格申请及本局行政审批事项。', '0349-2021105'), text: `${S}负责国家统一法律职业资格考试的组织实施工作，办理法律职业资格申请及本局行政审批事项。\n${S}联系电话：0349-2021105、0349-2021120（行政审批）` },
     text('社区矫正', '\ue70f', '负责指导管理全市社区矫正工作，组织开展社区矫正对象的监督管理、教育帮扶，推进社区矫正规范化建设。', '0349-2021106'),
     text('司法鉴定', '\ue653', '负责司法鉴定人和司法鉴定机构的登记管理和监督工作，受理司法鉴定执业活动的投诉。', '0349-2021107'),
-    { title: '评价', icon: '\ue70f', type: 'evaluate', url: '/pages-law/law-other/other-evaluate', text: S, oauth: true },
+    { title: '评价', icon: '\ue70f', type: 'evaluate', url: pageAddress('pages-law/law-other/other-evaluate'), text: S, oauth: true },
   ],
 ]

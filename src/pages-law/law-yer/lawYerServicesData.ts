@@ -1,4 +1,5 @@
 // 律师服务: lawyers, law firms and the city's lawyers' association, and the ways to a lawyer.
+import { pageAddress } from '@/app/nav'
 import type { ServiceBannerItem, ServiceMenuItem } from '@/app/law/serviceItem'
 
 const S = '\u3000\u3000'
@@ -49,8 +50,8 @@ export const LAW_YER_ROWS: [ServiceMenuItem<'text' | 'pages'>[], ServiceMenuItem
       '电话：0349-2035678',
       '网址：https://lawyers.shuoyuan.example.cn',
     )),
-    page('我要请律师', '\ue70f', '/pages-law/law-firm/law-firm-list'),
-    page('律师调解', '\ue70f', '/pages-law/law-yer/law-yer-mediation'),
-    page('律师动态', '\ue639', '/pages-law/law-yer/law-article-list'),
+    page('我要请律师', '\ue70f', pageAddress('pages-law/law-firm/law-firm-list')),
+    page('律师调解', '\ue70f', pageAddress('pages-law/law-yer/law-yer-mediation')),
+    page('律师动态', '\ue639', pageAddress('pages-law/law-yer/law-article-list')),
   ],
 ]

@@ -1,4 +1,5 @@
 // 人民调解: the banner, the eight items and their texts.
+import { pageAddress } from '@/app/nav'
 import type { ServiceBannerItem, ServiceMenuItem } from '@/app/law/serviceItem'
 import { lawServiceSettings } from '@/app/law/serviceSettings'
 
@@ -42,12 +43,12 @@ export const MEDIATION_ROWS: [ServiceMenuItem[], ServiceMenuItem[]] = [
     { title: '关于调解', icon: '\ue637', type: 'text', url: '', text: ABOUT },
     { title: '调解优势', icon: '\ue6a0', type: 'text', url: '', text: ADVANTAGES },
     { title: '调解范围', icon: '\ue655', type: 'text', url: '', text: SCOPE },
-    { title: '调解动态', icon: '\ue639', type: 'pages', url: '/pages-law/mediate/mediate-article-list', text: S },
+    { title: '调解动态', icon: '\ue639', type: 'pages', url: pageAddress('pages-law/mediate/mediate-article-list'), text: S },
   ],
   [
     { title: '关于收费', icon: '\ue617', type: 'text', url: '', text: FEES },
-    { title: '调解流程', icon: '\ue632', type: 'pages', url: '/pages-law/mediate/mediate-process', text: S, imgList: ['/api/file/Image/annexpic/68f59a14e4b0f3383e8caad5.jpg'] },
-    { title: '调解案例', icon: '\ue70f', type: 'pages', url: '/pages-law/mediate/mediate-case-list', text: '' },
+    { title: '调解流程', icon: '\ue632', type: 'pages', url: pageAddress('pages-law/mediate/mediate-process'), text: S, imgList: ['/api/file/Image/annexpic/68f59a14e4b0f3383e8caad5.jpg'] },
+    { title: '调解案例', icon: '\ue70f', type: 'pages', url: pageAddress('pages-law/mediate/mediate-case-list'), text: '' },
     { title: '我要调解', icon: '\ue653', type: 'applet', url: '', text: '', oauth: true, ghId: lawServiceSettings.mediationMiniProgramId, path: '' },
   ],
 ]

@@ -1,4 +1,5 @@
 // 公证服务: the banner, the three and four items and their texts.
+import { pageAddress } from '@/app/nav'
 import type { ServiceBannerItem, ServiceMenuItem } from '@/app/law/serviceItem'
 import { MATERIALS_TEXT } from './notarizationMaterials'
 
@@ -45,7 +46,7 @@ export const NOTARIZATION_ROWS: [ServiceMenuItem[], ServiceMenuItem[]] = [
   [
     { title: '办理程序', icon: '\ue617', type: 'text', url: '', text: S, imgList: ['/api/file/Image/annexpic/68f5a937e4b0f3383e8caafa.png'] },
     { title: '公证事项证明材料清单', icon: '\ue632', type: 'text', url: '', text: MATERIALS_TEXT },
-    { title: '公证动态', icon: '\ue639', type: 'pages', url: '/pages-law/notarization/notarization-article-list', text: S },
-    { title: '我要公证', icon: '\ue70f', type: 'pages', url: '/pages-law/notarization/notarization-list', text: S },
+    { title: '公证动态', icon: '\ue639', type: 'pages', url: pageAddress('pages-law/notarization/notarization-article-list'), text: S },
+    { title: '我要公证', icon: '\ue70f', type: 'pages', url: pageAddress('pages-law/notarization/notarization-list'), text: S },
   ],
 ]

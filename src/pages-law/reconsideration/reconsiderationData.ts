@@ -1,4 +1,5 @@
 // 行政复议: the banner, the eight items and their texts.
+import { pageAddress } from '@/app/nav'
 import type { ServiceBannerItem, ServiceMenuItem } from '@/app/law/serviceItem'
 import { lawServiceSettings } from '@/app/law/serviceSettings'
 
@@ -89,7 +90,7 @@ export const RECONSIDERATION_ROWS: [ServiceMenuItem[], ServiceMenuItem[]] = [
     { title: '关于复议', icon: '\ue637', type: 'text', url: '', text: ABOUT },
     { title: '复议优势', icon: '\ue6a0', type: 'text', url: '', text: ADVANTAGES },
     { title: '受案范围', icon: '\ue655', type: 'text', url: '', text: SCOPE },
-    { title: '复议动态', icon: '\ue639', type: 'pages', url: '/pages-law/reconsideration/reconsideration-article-list', text: S },
+    { title: '复议动态', icon: '\ue639', type: 'pages', url: pageAddress('pages-law/reconsideration/reconsideration-article-list'), text: S },
   ],
   [
     { title: '复议收费', icon: '\ue617', type: 'text', url: '', text: FEES },
