@@ -1,5 +1,5 @@
 import * as v from 'valibot'
-import { json, openPage, pageQuery } from '@/app/nav'
+import { json, pageQuery } from '@/app/nav'
 
 /** The update record of the version check, passed whole; fields beyond these travel along. */
 export const appVersionInfo = v.looseObject({
@@ -14,8 +14,4 @@ export type AppVersionInfo = v.InferOutput<typeof appVersionInfo>
 export const noticeQuery = pageQuery({ dataInfo: json(appVersionInfo) })
 declare module '@/app/nav' {
   interface PageQueries { 'pages/notice': typeof noticeQuery }
-}
-
-export function openNotice(info: v.InferInput<typeof appVersionInfo>): void {
-  void openPage('pages/notice', { dataInfo: info })
 }

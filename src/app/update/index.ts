@@ -2,11 +2,11 @@
 import { storage } from '@/platform'
 import { http } from '@/app/http'
 import { runRequest } from '@/app/request'
+import { openPage } from '@/app/nav'
 // The parts of `$s`, not `$s` itself: `$s.appUtil` holds this check.
 import { config } from '@/app/s/config'
 import { sys, toast } from '@/app/s/system'
 import type { AppVersionInfo } from '@/app/records/app'
-import { openNotice } from '@/pages/notice.route'
 
 /** Storage entry holding the version the user postponed with "暂不更新". */
 export const VERSION_UP_HANDLE = 'versionUpHandle'
@@ -49,7 +49,7 @@ export async function appUpdate(manual?: boolean): Promise<void> {
   await runRequest(ask, (data) => {
     if (!isRecord(data)) return
     if (!manual && isPostponed(storage.getSync(VERSION_UP_HANDLE), data.versionCode)) return
-    openNotice(data)
+    void openPage('pages/notice', { dataInfo: data })
   }, {
     mask: manual ? '正在检测' : undefined,
     silent: !manual,
