@@ -1,5 +1,55 @@
+import path from 'node:path'
 import tseslint from 'typescript-eslint'
 import pluginVue from 'eslint-plugin-vue'
+
+const root = import.meta.dirname
+
+// A page folder is src/pages-<x>/ or, in the main package, src/pages/<x>/; the files directly in src/pages/
+// make one more. Null: no page folder.
+function pageFolder(file) {
+  const rel = path.relative(root, file).split(path.sep).join('/')
+  const m = /^src\/(pages(?:-[^/]+)?)\/(.+)$/.exec(rel)
+  if (!m) return null
+  if (m[1] !== 'pages') return `src/${m[1]}`
+  const slash = m[2].indexOf('/')
+  return slash < 0 ? 'src/pages' : `src/pages/${m[2].slice(0, slash)}`
+}
+
+function importedFile(file, source) {
+  if (source.startsWith('@/')) return path.join(root, 'src', source.slice(2))
+  if (source.startsWith('.')) return path.resolve(path.dirname(file), source)
+  return null
+}
+
+// A page folder imports from itself, never from another one; what two folders share lives in src/app/<domain>/.
+// Nothing outside the page folders imports a page (the page loading in src/app/pages.ts aside).
+const pageFolders = {
+  meta: {
+    type: 'problem',
+    messages: {
+      otherFolder: '{{folder}} imports from {{other}}: what two page folders share lives in src/app/<domain>/.',
+      notAPage: 'Only pages import pages: move what this needs to src/app/<domain>/.',
+    },
+  },
+  create(context) {
+    const file = context.filename
+    const own = pageFolder(file)
+    const check = (node) => {
+      if (!node || typeof node.value !== 'string') return
+      const target = importedFile(file, node.value)
+      const other = target && pageFolder(target)
+      if (!other || other === own) return
+      if (own) context.report({ node, messageId: 'otherFolder', data: { folder: own, other } })
+      else context.report({ node, messageId: 'notAPage' })
+    }
+    return {
+      ImportDeclaration: (node) => check(node.source),
+      ExportNamedDeclaration: (node) => check(node.source),
+      ExportAllDeclaration: (node) => check(node.source),
+      ImportExpression: (node) => check(node.source),
+    }
+  },
+}
 
 // The stand-in stands on its own: it shares the record types, the data of src/app/data and the rules it also
 // enforces with the app, never a page, the kit or the phone runtime.
@@ -105,5 +155,11 @@ export default tseslint.config(
         })),
       ],
     },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    ignores: ['src/**/*.test.ts', 'src/app/pages.ts'],
+    plugins: { layout: { rules: { 'page-folders': pageFolders } } },
+    rules: { 'layout/page-folders': 'error' },
   },
 )
