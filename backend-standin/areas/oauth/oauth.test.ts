@@ -86,7 +86,7 @@ describe('password login', () => {
     const tries = [...Array<string>(wrong).fill('wrong1'), ...Array<string>(right).fill(resident.password)]
     const answers = await Promise.all(tries.map((p) => t.passwordLogin(resident.phone, p)))
     expect(answers.map((a) => (a.code === 200 ? 'signed in' : a.msg))).toEqual([...Array(wrong).fill('账号或密码错误'), ...Array(right).fill('signed in')])
-  })
+  }, 60_000) // 200 password hashes: slow on a busy machine
 
   it('keeps only the salted hash: no digest or password text in the store', async () => {
     const api = testApi()
