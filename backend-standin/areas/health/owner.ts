@@ -4,6 +4,7 @@ import type { FastifyPluginAsync } from 'fastify'
 import type { OwnDoctorInformation, OwnHospitalInformation } from '../../../src/app/records/health'
 import { DOCTOR_POSITIONS, HOSPITAL_GRADES, HOSPITAL_TEAM_SIZES } from '../../../src/app/health/codes'
 import { addRole, requireApplicant, requireOwner, requireUser } from '../../core/auth'
+import { ROLE_CODES } from '../../../src/app/signUp/rules'
 import { ApiError, Code, ok } from '../../core/envelope'
 import { linked, paired } from '../../core/ids'
 import { checkPictures, copyFiles } from '../../core/pictures'
@@ -118,7 +119,7 @@ export const healthOwnerRoutes: FastifyPluginAsync = async (app) => {
       responseSpeed: '快',
       createdAt: store().now(),
     })
-    addRole(user, 'doctor')
+    addRole(user, ROLE_CODES.doctor)
     return ok(null, '申请成功')
   })
 
@@ -141,7 +142,7 @@ export const healthOwnerRoutes: FastifyPluginAsync = async (app) => {
     requireApplicant(user, !!hospitalOf(user), '您已入驻医院')
     const fields = hospitalFields(store(), user, req.body)
     records(store()).hospitals.push({ id: store().nextId(), ownerId: user.userId, ...fields, score: 5, serviceNumber: 0, responseSpeed: '快', createdAt: store().now() })
-    addRole(user, 'hospital')
+    addRole(user, ROLE_CODES.hospital)
     return ok(null, '申请成功')
   })
 }

@@ -3,6 +3,7 @@
 import type { FastifyPluginAsync } from 'fastify'
 import type { LawFirmDetail, LawFirmRow, LawYerDetail, LawYerRow, OwnLawFirmInformation, OwnLawYerInformation } from '../../../src/app/records/law'
 import { addRole, requireApplicant, requireOwner, requireUser } from '../../core/auth'
+import { ROLE_CODES } from '../../../src/app/signUp/rules'
 import { organisationFields, type OrganisationKind } from '../../core/organisation'
 import type { UserRecord } from '../../core/users'
 import { LAW_FIRM_TEAM_SIZES, LAW_YER_LICENCE_NUMBER, LAW_YER_POSITIONS } from '../../../src/app/law/codes'
@@ -208,7 +209,7 @@ const firmOwnerRoutes: FastifyPluginAsync = async (app) => {
     const user = requireUser(req)
     requireApplicant(user, !!firmOf(user), '您已入驻律所')
     store().areas.law.firms.push({ id: store().nextId(), ownerId: user.userId, ...fields(user, req.body), serviceNumber: 0, createdAt: store().now() })
-    addRole(user, 'Firm')
+    addRole(user, ROLE_CODES.lawFirm)
     return ok(null, '申请成功')
   })
 
@@ -300,7 +301,7 @@ const yerOwnerRoutes: FastifyPluginAsync = async (app) => {
       serviceNumber: 0,
       createdAt: store().now(),
     })
-    addRole(user, 'Yer')
+    addRole(user, ROLE_CODES.lawYer)
     return ok(null, '申请成功')
   })
 

@@ -3,9 +3,8 @@
 // account's own record, read-only until "修改资料", and saves it.
 import { reactive, ref, type Ref } from 'vue'
 import { nav, onLoad } from '@/platform'
-import { submitSignUp, useSignUpGate, type RoleCode } from '@/app/signUp'
+import { submitSignUp, useSignUpGate, type Partner } from '@/app/signUp'
 import type { Envelope } from '@/app/http'
-import type { PlainPath } from '@/app/nav'
 import type { DictionaryItem } from '@/app/records/dictionary'
 import { runRequest, type RecordViewMode } from '@/app/request'
 import { $s } from '@/app/s'
@@ -49,8 +48,7 @@ export interface OrganisationSignUpKind {
   stop: (values: OrganisationFormValues) => string | null
   /** Sends the application: the draft with the uploaded pictures. */
   send: (draft: OrganisationDraft, pictures: ProfilePictures) => Promise<Envelope<unknown>>
-  role: RoleCode
-  office: PlainPath
+  partner: Partner
 }
 
 /** A sign-up: the gate, the draft, the picked pictures (local paths), the codes to choose from and "提交申请". */
@@ -74,7 +72,7 @@ export function useOrganisationSignUp(kind: OrganisationSignUpKind) {
     async submit(): Promise<void> {
       const stop = kind.stop({ ...form, logo: !!logo.value, businessLicense: !!license.value })
       if (stop) return $s.toast(stop)
-      await submitSignUp([[logo.value], [license.value], scenes.value], ([logoUrl, businessLicenseUrl, scene]) => kind.send(form, { logoUrl, businessLicenseUrl, scene }), kind.role, kind.office)
+      await submitSignUp([[logo.value], [license.value], scenes.value], ([logoUrl, businessLicenseUrl, scene]) => kind.send(form, { logoUrl, businessLicenseUrl, scene }), kind.partner)
     },
   }
 }

@@ -2,14 +2,14 @@
 // application, and the role an accepted application adds to the signed-in user.
 import { ref } from 'vue'
 import { onLoad, onShow } from '@/platform'
-import { replacePage, type PlainPath } from '@/app/nav'
+import { replacePage } from '@/app/nav'
 import { $s } from '@/app/s'
 import { useUsercounter } from '@/app/stores'
 import type { Envelope } from '@/app/http'
 import { runRequest } from '@/app/request'
 import { uploadPickedFiles, type AnnexFile } from '@/app/media'
-
-export type RoleCode = 'doctor' | 'hospital' | 'shops' | 'Firm' | 'Yer'
+import type { Partner } from './partners'
+import type { RoleCode } from './rules'
 
 /**
  * A signed-out visitor is sent to the login page; a user without a real name gets the real-name prompt,
@@ -64,21 +64,20 @@ export function addRoleCode(code: RoleCode): void {
 /**
  * Sends a checked application under the mask "正在提交": the picked pictures (local paths, one list per
  * slot) are uploaded one after another, the first failure ending it with nothing sent; `send` gets their
- * records per slot. An accepted application adds the role, says "申请成功" and replaces the sign-up with
- * `back`; any other answer shows its message and the form keeps its values.
+ * records per slot. An accepted application adds the partner's role, says "申请成功" and replaces the
+ * sign-up with its back office; any other answer shows its message and the form keeps its values.
  */
 export async function submitSignUp(
   pictures: readonly (readonly string[])[],
   send: (files: AnnexFile[][]) => Promise<Envelope<unknown>>,
-  role: RoleCode,
-  back: PlainPath,
+  partner: Partner,
 ): Promise<void> {
   $s.loading('正在提交')
   const files = await uploadPickedFiles(pictures.map((entries) => ({ entries })))
   if (!files) return
   await runRequest(() => send(files), () => {
-    addRoleCode(role)
+    addRoleCode(partner.role)
     $s.toast('申请成功')
-    void replacePage(back)
+    void replacePage(partner.office)
   })
 }

@@ -4,7 +4,8 @@ import type { FastifyPluginAsync } from 'fastify'
 import type { ShopApplication } from '../../../../src/app/records/shops'
 import { LONG_TERM_DEADLINE } from '../../../../src/app/shops/profile'
 import { serviceAreaTree } from '../../../../src/app/data/serviceAreaTree.generated'
-import { requireUser } from '../../../core/auth'
+import { addRole, requireUser } from '../../../core/auth'
+import { ROLE_CODES } from '../../../../src/app/signUp/rules'
 import { badRequest, ok } from '../../../core/envelope'
 import { isRecordId } from '../../../core/ids'
 import { checkPictures } from '../../../core/pictures'
@@ -106,7 +107,7 @@ export const shopProfileRoutes: FastifyPluginAsync = async (app) => {
       farmAid: false,
       creatorTime: store.now(),
     })
-    if (!user.roleCodes.includes('shops')) user.roleCodes.push('shops')
+    addRole(user, ROLE_CODES.shop)
     return ok(null, '申请成功')
   })
 

@@ -1,5 +1,6 @@
 // The my tab's fixed entry tables and where each action leads.
 import type { PlainPath } from '@/app/nav'
+import { PARTNERS } from '@/app/signUp/partners'
 
 export interface Entry {
   ico: string
@@ -35,9 +36,9 @@ export const MORE_ENTRIES: Entry[] = [
 export const MORE_PAGES: Record<string, PlainPath> = {
   law: 'pages-law/law-manage-index',
   scenic: 'pages-travel/scenic-spot-manage/scenic-spot-mg-list',
-  shops: 'pages-shops/shops-manage/shop-mg-list',
-  doctor: 'pages-health/health-doctor/health-doctor-manage/health-doctor-back',
-  hospital: 'pages-health/health-hospital/health-hospital-manage/health-hospital-back',
+  shops: PARTNERS.shop.office,
+  doctor: PARTNERS.doctor.office,
+  hospital: PARTNERS.hospital.office,
 }
 
 /** The government hall's matter list for an entry, as the web link page's `url`. */
