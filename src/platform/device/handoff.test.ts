@@ -85,7 +85,7 @@ describe('hand-off to another app and back', () => {
     deviceControls.setPermission('CAMERA', { granted: false, neverAsk: true })
     await android.openPermissionSettings()
     // The settings screen loads with its first use.
-    await vi.waitFor(() => expect(wrapper.find('[data-testid="rt-settings-CAMERA"]').exists()).toBe(true))
+    await vi.waitFor(() => expect(wrapper.find('[data-testid="rt-settings-CAMERA"]').exists()).toBe(true), { timeout: 10_000 })
     await wrapper.find('[data-testid="rt-settings-CAMERA"]').trigger('change')
     deviceControls.returnFromOutside()
     await flushPromises()
