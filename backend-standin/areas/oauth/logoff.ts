@@ -1,6 +1,7 @@
 // What keeps an account from being closed, checked in this order; the first that holds answers its code.
 import { ApiError } from '../../core/envelope'
 import type { UserRecord } from '../../core/users'
+import { ROLE_CODES } from '../../../src/app/signUp/rules'
 
 const DAY = 24 * 60 * 60 * 1000
 
@@ -14,11 +15,11 @@ const member = (role: string, flag: string) => (u: UserRecord) => u.roleCodes.in
 
 export const LOGOFF_BLOCKS: readonly Block[] = [
   { code: 115, msg: '账户注册不满15天', holds: (u, now) => now - u.registeredAt < 15 * DAY },
-  { code: 201, msg: '账户已加入律所', holds: member('lawFirm', 'lawFirmMember') },
-  { code: 202, msg: '账户已注册律师', holds: member('lawyer', 'lawyer') },
-  { code: 203, msg: '账户已加入医院', holds: member('hospital', 'hospitalMember') },
-  { code: 204, msg: '账户已注册医生', holds: member('doctor', 'doctor') },
-  { code: 205, msg: '账户已加入商铺', holds: member('shops', 'shopMember') },
+  { code: 201, msg: '账户已加入律所', holds: member(ROLE_CODES.lawFirm, 'lawFirmMember') },
+  { code: 202, msg: '账户已注册律师', holds: member(ROLE_CODES.lawYer, 'lawyer') },
+  { code: 203, msg: '账户已加入医院', holds: member(ROLE_CODES.hospital, 'hospitalMember') },
+  { code: 204, msg: '账户已注册医生', holds: member(ROLE_CODES.doctor, 'doctor') },
+  { code: 205, msg: '账户已加入商铺', holds: member(ROLE_CODES.shop, 'shopMember') },
   { code: 206, msg: '账户已加入景区', holds: member('scenic', 'scenicMember') },
   { code: 210, msg: '账户有未完结的订单', holds: (u) => u.flags.hasOpenOrders === true },
   { code: 230, msg: '账户有未处理的纠纷投诉', holds: (u) => u.flags.hasDispute === true },

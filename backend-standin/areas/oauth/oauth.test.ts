@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { SEED_USERS } from '../../core/users'
+import { ROLE_CODES } from '../../../src/app/signUp/rules'
 import { testApi } from '../../testing'
 import { PUZZLE } from './captcha'
 import { SMS } from './sms'
@@ -274,11 +275,11 @@ describe('log-off', () => {
 
   it.each([
     [115, { registeredDaysAgo: 3 }],
-    [201, { roleCodes: ['lawFirm'] }],
-    [202, { roleCodes: ['lawyer'] }],
-    [203, { roleCodes: ['hospital'] }],
-    [204, { roleCodes: ['doctor'] }],
-    [205, { roleCodes: ['shops'] }],
+    [201, { roleCodes: [ROLE_CODES.lawFirm] }],
+    [202, { roleCodes: [ROLE_CODES.lawYer] }],
+    [203, { roleCodes: [ROLE_CODES.hospital] }],
+    [204, { roleCodes: [ROLE_CODES.doctor] }],
+    [205, { roleCodes: [ROLE_CODES.shop] }],
     [206, { roleCodes: ['scenic'] }],
     [210, { flags: { hasOpenOrders: true } }],
     [230, { flags: { hasDispute: true } }],
@@ -287,6 +288,14 @@ describe('log-off', () => {
     await api.control('POST', `/user/${plain.userId}`, patch)
     const token = await tokenOf(api, plain.userId)
     expect((await api.post('/oauth/logoutCurrentEquals', {}, token)).code).toBe(code)
+  })
+
+  it.each([
+    ['lawyer', SEED_USERS.lawyer.userId, 202],
+    ['law firm owner', SEED_USERS.firmOwner.userId, 201],
+  ])('a %s holding the role their sign-up adds is held back', async (_who, userId, code) => {
+    const api = testApi()
+    expect((await api.post('/oauth/logoutCurrentEquals', {}, await tokenOf(api, userId))).code).toBe(code)
   })
 
   it('answers the first block that holds, and 200 for a clean account', async () => {
