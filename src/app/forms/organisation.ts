@@ -140,7 +140,7 @@ export interface OrganisationOffice {
  * "立即返回"), the codes to choose from, the edit modes and "保存".
  */
 export function useOrganisationOffice<R extends OfficeRecord>(kind: OrganisationOfficeKind<R>): OrganisationOffice & { record: Ref<R | null> } {
-  const { record, mode, tip, text, load, height, retry } = useOwnRecordPage(kind.fetch, { ...kind.missing, load: '立即返回' }, () => void nav.back())
+  const { record, mode, tip, text, load, height, retry } = useOwnRecordPage(kind.fetch, { denied: { 505: { ...kind.missing, load: '立即返回' } } }, () => void nav.back())
   const codesOf = (r: R): string[] => (r[kind.codes] as string[] | undefined) ?? []
   const editor = useProfileEditor(record, {
     stop: (r) =>

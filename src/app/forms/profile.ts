@@ -4,7 +4,7 @@ import { ref, type Ref } from 'vue'
 import { onLoad, onReady } from '@/platform'
 import { $s } from '@/app/s'
 import type { Envelope } from '@/app/http'
-import { runRequest, useOwnRecord, type DeniedTexts } from '@/app/request'
+import { runRequest, useRecord, type RecordOptions } from '@/app/request'
 import { chooseBusinessLicenseImage, chooseHeadImage, chooseLogoImage, choosePracticingLicenseImage, chooseSignUpImage, editScenes, uploadPickedFiles, type AnnexFile, type SceneEdit } from '@/app/media'
 import { choosePlace } from './place'
 
@@ -61,10 +61,10 @@ export async function placeInto(target: { address?: string; longitude?: number; 
 /**
  * A back office's or profile editor's own record: asked for on load, the state view placed a fifth of the
  * window below the top once the page is ready. `retry` is the state view's button: `denied` in
- * "notPermission", otherwise the record is asked for again. `hold` is `useOwnRecord`'s.
+ * "notPermission", otherwise the record is asked for again. `options` are `useRecord`'s.
  */
-export function useOwnRecordPage<T extends object, R extends object = T>(fetch: () => Promise<Envelope<T>>, texts: DeniedTexts, denied: () => void, hold?: (data: T) => R | null) {
-  const own = useOwnRecord(fetch, texts, hold)
+export function useOwnRecordPage<T extends object, R extends object = T>(fetch: () => Promise<Envelope<T>>, options: RecordOptions<T, R>, denied: () => void) {
+  const own = useRecord(fetch, options)
   const height = ref(0)
   onLoad(() => void own.reload())
   onReady(() => (height.value = $s.safeAreaHeight()))

@@ -1,12 +1,13 @@
 // What the two order details pages share: the order loaded by its id (a failed reload keeps the order
 // shown, the end of the time to pay reloads it), the cancellation with a reason and the deletion, each
 // handed back into the order list below, and the state of their dialogs.
-import { computed, reactive, ref, type Ref } from 'vue'
+import { computed, reactive, ref } from 'vue'
 import { nav, onLoad } from '@/platform'
 import { cancelWithReason, deleteOrder, handBackCancel, handBackDelete } from '@/app/orders/actions'
 import { useExpiryReload } from '@/app/orders/expiry'
 import { fetchUserOrderDetail } from '@/app/orders/api'
 import { amountLabel, orderStatusText } from '@/app/orders/status'
+import { useRecord } from '@/app/request'
 import type { OrderSnapshot, Orders } from '@/app/records/orders'
 
 export interface OrderDetailsOptions<T extends Orders> {
@@ -17,30 +18,15 @@ export interface OrderDetailsOptions<T extends Orders> {
 }
 
 export function useOrderDetails<T extends Orders>(orderId: string, options: OrderDetailsOptions<T>) {
-  const order = ref(null) as Ref<T | null>
-  const mode = ref<'loading' | 'network' | 'error'>('loading')
+  const { record: order, mode, reload } = useRecord(() => fetchUserOrderDetail(orderId), { hold: (data) => options.read(data) ?? 'error' })
   /** Bumped on every load, so the count-down restarts only from a freshly loaded time. */
   const loads = ref(0)
 
   async function getOrderData(): Promise<void> {
-    try {
-      const res = await fetchUserOrderDetail(orderId)
-      const shown = res.code === 200 && res.data && typeof res.data === 'object' ? options.read(res.data) : undefined
-      if (shown) {
-        order.value = shown
-        loads.value += 1
-        return
-      }
-      mode.value = res.code === 0 ? 'network' : 'error'
-    } catch {
-      mode.value = 'error'
-    }
+    if (await reload()) loads.value += 1
   }
 
-  function retry(): void {
-    mode.value = 'loading'
-    void getOrderData()
-  }
+  const retry = () => void getOrderData()
 
   /** Resolves true once the backend took the cancellation. */
   async function cancel(reason: string): Promise<boolean> {

@@ -1,2 +1,2 @@
 export { runRequest, type RunOptions } from './run'
-export { listedOrNone, useOwnRecord, type DeniedTexts, type RecordViewMode } from './ownRecord'
+export { failedMode, ownList, useRecord, type RecordMiss, type RecordOptions, type RecordViewMode, type StateTexts } from './record'
