@@ -3,6 +3,7 @@
 import { computed, ref, type ComputedRef, type Ref } from 'vue'
 import type { Envelope } from '@/app/records/envelope'
 import type { PageQuery, PageResult } from '@/app/records/paging'
+import { failedMode } from '@/app/request'
 import { usePagedList, type PagedList } from './usePagedList'
 
 export interface TabbedListOptions<Tab, T> {
@@ -47,7 +48,7 @@ export function useTabbedList<Tab, T>(options: TabbedListOptions<Tab, T>): Tabbe
     dictionary.value = 'loading'
     try {
       const res = await options.tabs()
-      if (res.code !== 200) return void (dictionary.value = res.code === 0 ? 'network' : 'error')
+      if (res.code !== 200) return void (dictionary.value = failedMode(res.code))
       tabs.value = Array.isArray(res.data?.list) ? res.data.list : []
     } catch {
       return void (dictionary.value = 'error')
