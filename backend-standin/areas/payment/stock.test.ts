@@ -128,6 +128,15 @@ describe('stock', () => {
     expect([s.units.stock, s.sold()]).toEqual([4, 1])
   })
 
+  it('the shop refunding a paid order gives its units back', async () => {
+    const s = await setup('goods', 5)
+    const o = await s.order(3)
+    await s.pay(o.data.id)
+    // The second buyer runs the goods' shop.
+    expect((await s.api.post('/payment/OrdersCode/setManageRefundCode', { id: o.data.id }, s.buyers[1])).code).toBe(200)
+    expect([s.units.stock, s.sold()]).toEqual([5, 0])
+  })
+
   it('a refund the desk rejects gives nothing back', async () => {
     const s = await setup('goods', 5)
     const o = await s.order(2)
