@@ -60,6 +60,30 @@ test('the table has 166 distinct routes, the five tab pages and one entry page',
   ])
 })
 
+/** Pages that read their record's id from the query: opened without it they have nothing to load. */
+const WITHOUT_QUERY = [
+  'pages-external/education-bureau/admission-scores',
+  'pages-external/education-bureau/admission-esults',
+  'pages-external/education-bureau/primary-junior-high',
+  'pages-travel/scenic-spot-outer/scenic-spot-outer-details',
+] as const
+
+test('a page opened without its query shows the error state at once, online by address and offline by navigation', async ({ app: page, pageErrors }) => {
+  const errorShown = (route: string) => expect(frameOf(page, route).getByText('发生异常错误~')).toBeVisible({ timeout: 2000 })
+  for (const route of WITHOUT_QUERY) {
+    await openRoute(page, route)
+    await errorShown(route)
+  }
+  await openRoute(page, HOME)
+  await sim(page).run((s) => s.setNetwork('none'))
+  for (const route of WITHOUT_QUERY) {
+    await sim(page).open(`/${route}`)
+    await errorShown(route)
+    await sim(page).back()
+  }
+  expect(pageErrors).toEqual([])
+})
+
 chunks.forEach((list, i) => {
   const name = `routes ${i * CHUNK + 1}–${i * CHUNK + list.length}`
 
