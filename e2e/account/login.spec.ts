@@ -122,3 +122,20 @@ test('password login with a full storage: a clear message, and the app stays sig
   await sim(page).open('/pages/tabbar/my/my')
   await expect(page.getByTestId('my-name')).toHaveText('登录/注册')
 })
+
+test.describe('a main button that is not ready yet is drawn at its page’s dim level', () => {
+  const cases = [
+    { page: 'login', route: LOGIN, button: 'login-submit', level: '0.4', fields: { 'login-phone': RESIDENT.phone }, signedIn: false },
+    { page: 'new password', route: 'pages-setting/account-safe/password/edit-password', button: 'password-submit', level: '0.3', fields: { 'password-first': 'abc123', 'password-second': 'xyz789' }, signedIn: true },
+  ]
+  for (const c of cases) {
+    test(`${c.page}: ${Number(c.level) * 100} %, then full once filled in`, async ({ app: page, standin }) => {
+      if (c.signedIn) await signIn(page, standin, RESIDENT.userId)
+      await sim(page).open(`/${c.route}`)
+      const button = page.getByTestId(c.button)
+      await expect(button).toHaveCSS('opacity', c.level)
+      for (const [field, text] of Object.entries(c.fields)) await page.getByTestId(field).fill(text)
+      await expect(button).toHaveCSS('opacity', '1')
+    })
+  }
+})
