@@ -115,9 +115,6 @@ export const checkoutRoutes: FastifyPluginAsync = async (app) => {
     return s
   }
   const answer = (o: StoredOrder) => ok(orderInfo(o, store.now()))
-  // The units of orders whose time ran out are for sale again before these routes look at a stock.
-  app.addHook('preHandler', async () => orderBook(app).expireOverdue())
-
   /** Goods of a shop: quantity within stock and limit; delivered within range, or redeemed in the shop. */
   function goodsOrder(userId: string, b: Record<string, unknown>, g: GoodsRecord, shop: ShopRecord): StoredOrder {
     const now = store.now()

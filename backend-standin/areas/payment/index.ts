@@ -14,7 +14,7 @@ import { seedCoupons } from './coupons/seed'
 import { orderControls } from './orderControls'
 import { outerRoutes } from './outer/routes'
 import { seedOuter } from './outer/seed'
-import { orderRoutes } from './orderRoutes'
+import { orderBook, orderRoutes } from './orderRoutes'
 import { seedIds, seedOrders } from './orderSeed'
 import { shopRegistrationRoutes, seed as registrations } from './shopRegistration'
 import { shopProfileRoutes } from './shops/profile'
@@ -40,6 +40,13 @@ function shopsAndSpots(ctx: Parameters<typeof shops>[0]) {
   }
 }
 
+/** The area's routes behind one hook: the units of orders whose time ran out are for sale again before a route shows or sells a stock. */
+const routes: FastifyPluginAsync = async (app) => {
+  app.addHook('preHandler', async () => orderBook(app).expireOverdue())
+  for (const r of [shopRegistrationRoutes, orderRoutes, checkoutRoutes, shopRoutes, shopProfileRoutes, backOfficeRoutes, goodsManageRoutes, scenicBackOfficeRoutes, scenicRoutes, outerRoutes, couponRoutes])
+    await app.register(r)
+}
+
 const controls: FastifyPluginAsync = async (app) => {
   await app.register(orderControls)
   await app.register(couponControls)
@@ -47,7 +54,7 @@ const controls: FastifyPluginAsync = async (app) => {
 
 export const area = defineArea({
   prefix: 'payment',
-  routes: [shopRegistrationRoutes, orderRoutes, checkoutRoutes, shopRoutes, shopProfileRoutes, backOfficeRoutes, goodsManageRoutes, scenicBackOfficeRoutes, scenicRoutes, outerRoutes, couponRoutes],
+  routes: [routes],
   seed: (ctx) => {
     const ids = seedIds()
     const shopData = shopsAndSpots(ctx)

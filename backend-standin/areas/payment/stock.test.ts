@@ -103,11 +103,13 @@ describe('stock', () => {
     }
   })
 
-  it('an order left unpaid past its time gives its units back to the next buyer, without anyone reading the order first', async () => {
+  it('an order left unpaid past its time gives its units back to the next visitor and buyer, without anyone reading the order first', async () => {
     const s = await setup('goods', 2)
     const held = await s.order(2)
     expect((await s.order(1, 1)).code).toBe(505)
+    expect((await s.api.get(s.shown!)).code).toBe(505)
     s.advance(PAY_WINDOW_MS)
+    expect((await s.api.get(s.shown!)).code).toBe(200)
     expect((await s.order(2, 1)).code).toBe(200)
     expect(s.units.stock).toBe(0)
     expect((await s.detail(held.data.id)).data).toMatchObject({ orderStatus: 3 })
