@@ -23,15 +23,3 @@ export function sniff(b: Buffer): Media | undefined {
   if (b.length >= 4 && b[0] === 0x1a && b[1] === 0x45 && b[2] === 0xdf && b[3] === 0xa3) return { kind: 'video', ext: 'webm', contentType: 'video/webm' }
   return undefined
 }
-
-const escapeXml = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`)
-
-/** A neutral picture for content files the deployment would hold (banners, samples) but the stand-in does not. */
-export function placeholderPicture(label: string): Buffer {
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="400" viewBox="0 0 750 400">` +
-    `<rect width="750" height="400" fill="#dbe8fb"/><rect x="20" y="20" width="710" height="360" fill="none" stroke="#459bfe" stroke-width="4"/>` +
-    `<text x="375" y="190" font-size="44" text-anchor="middle" fill="#0a6bec">澜禾通</text>` +
-    `<text x="375" y="250" font-size="22" text-anchor="middle" fill="#5a6b85">${escapeXml(label)}</text></svg>`
-  return Buffer.from(svg, 'utf8')
-}

@@ -1,5 +1,6 @@
 // The law index's fixed entries: the service menu and the arbitration and legal-aid sub-links.
 import { pageAddress } from '@/app/nav'
+import { RECONSIDERATION_TEASER } from '@/app/data/pagePictures'
 import type { ServiceMenuItem } from '@/app/law/serviceItem'
 
 const page = (title: string, icon: string, url: string): ServiceMenuItem<'pages'> => ({ title, icon, type: 'pages', url })
@@ -42,7 +43,7 @@ export const LAW_ASSIST_LINKS = [
 ] as const
 
 /** The reconsideration teaser's picture, stored on the backend. */
-export const RECONSIDERATION_PICTURE = '/api/file/Image/annexpic/law-reconsideration.svg'
+export const RECONSIDERATION_PICTURE = RECONSIDERATION_TEASER
 
 export const RECONSIDERATION_TEXT = {
   heading: '行政复议申请须知',

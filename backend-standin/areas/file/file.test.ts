@@ -85,7 +85,17 @@ describe('file serving', () => {
     expect(r.body).toBe('Not Found')
   })
 
-  it('serves a neutral picture for a content picture the store does not hold', async () => {
+  it.each(['/api/file/Image/annexpic/0123456789abcdef01234567.jpg', '/api/file/Image/annexpic/banner-that-was-never-seeded.svg', '/api/file/Image/userAvatar/0123456789abcdef01234567.png'])(
+    'answers a plain 404 for %s, a well-formed name it does not hold',
+    async (url) => {
+      const r = await testApi().app.inject({ method: 'GET', url })
+      expect(r.statusCode).toBe(404)
+      expect(r.headers['content-type']).toMatch(/^text\/plain/)
+      expect(r.body).toBe('Not Found')
+    },
+  )
+
+  it('serves a seeded picture as SVG, not to be sniffed as anything else', async () => {
     const r = await testApi().app.inject({ method: 'GET', url: '/api/file/Image/annexpic/68f5db3ce4b0f3383e8cab17.png' })
     expect(r.statusCode).toBe(200)
     expect(r.headers['content-type']).toBe('image/svg+xml')

@@ -5,7 +5,7 @@ import type { Readable } from 'node:stream'
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify'
 import { requireUser } from '../../core/auth'
 import { ApiError, badRequest, ok } from '../../core/envelope'
-import { placeholderPicture, sniff, type Media } from '../../core/media'
+import { sniff, type Media } from '../../core/media'
 import type { UploadedFileRecord } from '../../core/store'
 import { QuotaExceeded, type WrittenUpload } from '../../core/uploads'
 import type { UploadedFile } from '../../../src/app/records/media'
@@ -21,7 +21,6 @@ const UPLOAD_FOLDERS = {
 
 /** Server-made names only: a hex id and an extension; nothing from the client reaches a path. */
 const FILE_PATH = /^(Image\/annexpic|Image\/userAvatar|Package)\/([A-Za-z0-9][A-Za-z0-9_-]{0,63}\.[a-z0-9]{2,4})$/
-const PICTURE_NAME = /^[0-9a-f]{24}\.(jpg|jpeg|png|gif|webp)$/
 
 /** The envelope code of an upload refused for lack of room. */
 export const QUOTA_CODE = 413
@@ -78,11 +77,6 @@ export const fileRoutes: FastifyPluginAsync = async (app) => {
     reply.header('x-content-type-options', 'nosniff')
     if (file && 'path' in file) return sendTagged(req, reply, file.contentType, file.etag, () => createReadStream(file.path))
     if (file) return sendTagged(req, reply, file.contentType, tagOf(file.bytes), () => file.bytes)
-    // Content pictures the deployment's file store would hold (banners, sample pictures) get a placeholder.
-    if (m && m[1] === 'Image/annexpic' && PICTURE_NAME.test(m[2])) {
-      const picture = placeholderPicture(m[2])
-      return sendTagged(req, reply.header('x-standin-placeholder', '1'), 'image/svg+xml', tagOf(picture), () => picture)
-    }
     return reply.code(404).header('cache-control', 'no-store').type('text/plain; charset=utf-8').send('Not Found')
   })
 }

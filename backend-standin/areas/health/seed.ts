@@ -4,6 +4,7 @@ import type { AnnexFile } from '../../../src/app/records/media'
 import type { CommentRecord, ConsultRecord } from '../../core/consults'
 import type { SeedContext } from '../../core/store'
 import { SEED_USERS } from '../../core/users'
+import { documentPicture, keepAnnex, logo, portrait, scene } from '../../core/art'
 
 const DAY = 24 * 60 * 60 * 1000
 
@@ -68,20 +69,18 @@ export const SEED_CONSULTS = {
   quiet: '932718460155200003',
 } as const
 
-const picture = (hex: string, ext = 'jpg'): AnnexFile => {
-  const url = `/api/file/Image/annexpic/${hex}.${ext}`
-  return { fileId: `9${hex.slice(0, 17).replace(/[a-f]/g, '1')}`, name: `${hex}.${ext}`, thumbUrl: url, url }
-}
-
 const hex24 = (n: number) => `6a${String(n).padStart(22, '0')}`
 
 export function seed(ctx: SeedContext) {
+  const picture = (hex: string, bytes: Buffer, ext = 'jpg'): AnnexFile => {
+    const name = `${hex}.${ext}`
+    return { ...keepAnnex(ctx.addFile, name, bytes), fileId: `9${hex.slice(0, 17).replace(/[a-f]/g, '1')}` }
+  }
   const place = (id: 'rmyy' | 'zyyy' | 'fybj') => {
     const p = cityPlace(id)
     return { name: p.name, address: p.address, latitude: p.latitude, longitude: p.longitude }
   }
   const common = {
-    businessLicenseUrl: [picture('68089980e4b0eb83c6ae9cfa')],
     workStartTime: '08:00',
     workEndTime: '17:30',
     responseSpeed: '快',
@@ -89,22 +88,22 @@ export function seed(ctx: SeedContext) {
   const hospitals: HospitalSeed[] = [
     {
       id: '703300000000000001', ownerId: SEED_USERS.hospital.userId, ...place('rmyy'), ...common,
-      phone: '0349-2021120', businessLicenseNumber: '91140600MA0K2RMY01', logoUrl: [picture(hex24(101))],
+      phone: '0349-2021120', businessLicenseNumber: '91140600MA0K2RMY01', logoUrl: [picture(hex24(101), logo(200, 150, '人'))], businessLicenseUrl: [picture(hex24(111), documentPicture(400, 300, '营业执照', 150))],
       grade: '1', establishmentTime: Date.UTC(1952, 5, 1), teamSize: '501-1000', department: ['内科', '外科', '儿科', '妇产科'],
       introduction: '朔原市人民医院是集医疗、教学、科研、预防为一体的综合性三级甲等医院。',
       advantage: '心血管内科、普外科为市级重点专科。', purposePhilosophy: '以病人为中心，以质量为核心。',
-      scene: [picture('68f5d2f6e4b0f3383e8cab16'), picture(hex24(102))], score: 4.9, serviceNumber: 25000, createdAt: ctx.now - 900 * DAY,
+      scene: [picture(hex24(102), scene(750, 420, 150, 'building')), picture(hex24(105), scene(750, 420, 170, 'room'))], score: 4.9, serviceNumber: 25000, createdAt: ctx.now - 900 * DAY,
     },
     {
       id: '703300000000000002', ownerId: '', ...place('zyyy'), ...common,
-      phone: '', businessLicenseNumber: '91140600MA0K2ZYY02', logoUrl: [picture(hex24(103))],
+      phone: '', businessLicenseNumber: '91140600MA0K2ZYY02', logoUrl: [picture(hex24(103), logo(200, 30, '中'))], businessLicenseUrl: [picture(hex24(113), documentPicture(400, 300, '营业执照', 30))],
       grade: '4', establishmentTime: Date.UTC(2015, 8, 1), teamSize: '101-200', department: ['中医科', '内科'],
       introduction: '朔原市中医医院以中医特色诊疗见长。', advantage: '', purposePhilosophy: '',
       scene: [], score: 4.7, serviceNumber: 9999, createdAt: ctx.now - 800 * DAY,
     },
     {
       id: '703300000000000003', ownerId: '', ...place('fybj'), ...common,
-      phone: '0349-2043120', businessLicenseNumber: '91140600MA0K2FYB03', logoUrl: [picture(hex24(104))],
+      phone: '0349-2043120', businessLicenseNumber: '91140600MA0K2FYB03', logoUrl: [picture(hex24(104), logo(200, 330, '妇'))], businessLicenseUrl: [picture(hex24(114), documentPicture(400, 300, '营业执照', 330))],
       grade: '2', establishmentTime: Date.UTC(1988, 2, 1), teamSize: '51-100', department: ['妇产科', '儿科'],
       introduction: '朔原市妇幼保健院为全市妇女儿童提供保健服务。', advantage: '', purposePhilosophy: '',
       scene: [], score: 4.8, serviceNumber: 1200, createdAt: ctx.now - 700 * DAY,
@@ -122,10 +121,10 @@ export function seed(ctx: SeedContext) {
       id: `704100000000000${String(i + 1).padStart(3, '0')}`,
       userId: own ? SEED_USERS.doctor.userId : `704200000000000${String(i + 1).padStart(3, '0')}`,
       name: own ? '王澜' : s + given[i],
-      headUrl: [picture(hex24(200 + i), 'png')],
+      headUrl: [picture(hex24(200 + i), portrait(200, 140 + i * 29), 'png')],
       phone: i === 1 ? '' : `1390349${String(1000 + i).padStart(4, '0')}`,
       practicingLicenseNumber: `1101403490${String(10000 + i).slice(-5)}`,
-      practicingLicenseUrl: [picture('68f5afa5e4b0f3383e8cab15', 'png')],
+      practicingLicenseUrl: [picture(hex24(250 + i), documentPicture(400, 300, '医师执业证书', 150), 'png')],
       hospitalId: department === '中医科' ? hospitals[1].id : hospitals[0].id,
       department,
       position: String((i % 5) + 1),
@@ -148,11 +147,11 @@ export function seed(ctx: SeedContext) {
   const consults: ConsultRecord[] = [
     {
       id: SEED_CONSULTS.busy, summary: '孩子反复咳嗽两周，夜里加重，需要做哪些检查？', answererId: owner.userId, userId: SEED_USERS.certified.userId,
-      open: 1, fileType: 'img', file: [picture(hex24(301)), picture(hex24(302))], browseNum: 12345, createdAt: ctx.now - 3 * DAY,
+      open: 1, fileType: 'img', file: [picture(hex24(301), documentPicture(600, 800, '检查报告单', 200)), picture(hex24(302), documentPicture(600, 800, '门诊病历', 30))], browseNum: 12345, createdAt: ctx.now - 3 * DAY,
     },
     {
       id: SEED_CONSULTS.privateVideo, summary: '膝盖活动时有响声，视频里是上下楼梯的样子，请医生看看。', answererId: owner.userId, userId: SEED_USERS.certified.userId,
-      open: 0, fileType: 'video', file: [{ fileId: video.fileVersionId, name: videoName, thumbUrl: `/api/file/Image/annexpic/${hex24(304)}.jpg`, url: `/api/file/Image/annexpic/${videoName}`, isHorizontal: false }],
+      open: 0, fileType: 'video', file: [{ fileId: video.fileVersionId, name: videoName, thumbUrl: picture(hex24(304), scene(360, 640, 60, 'room')).url, url: `/api/file/Image/annexpic/${videoName}`, isHorizontal: false }],
       browseNum: 9999, createdAt: ctx.now - 2 * DAY,
     },
     {

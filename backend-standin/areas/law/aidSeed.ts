@@ -1,10 +1,11 @@
 // Legal aid of 朔原: the staff of the centres, seeded applications, the aid-lawyer pool and the
-// legal-aid page's banner, picture and forms.
+// legal-aid page's forms.
 import { placeText as at } from '../../../src/app/data/places'
 import type { AnnexFile } from '../../../src/app/records/media'
-import { LAW_AID_BANNER, LAW_AID_FORMS, LAW_AID_PROCEDURE } from '../../../src/app/data/lawAidFiles'
+import { LAW_AID_FORMS } from '../../../src/app/data/lawAidFiles'
 import type { SeedContext } from '../../core/store'
 import { SEED_USERS } from '../../core/users'
+import { keepAnnex, portrait } from '../../core/art'
 
 const FOLDER = 'Image/annexpic'
 const DAY = 24 * 60 * 60 * 1000
@@ -57,8 +58,6 @@ export interface AidFirmSeed {
   firmName: string
 }
 
-/** The server files the legal-aid page's fixed data names: its banner, its pictures and its forms. */
-const pageFiles = (): string[] => [LAW_AID_BANNER, LAW_AID_PROCEDURE, ...LAW_AID_FORMS.map((f) => f.url)]
 
 /** A firm name with the characters a query must carry whole. */
 export const AID_ODD_FIRM = '朔原公正&诚信#100%律师事务所'
@@ -66,21 +65,11 @@ export const AID_ODD_FIRM = '朔原公正&诚信#100%律师事务所'
 const NAMES = ['张伟', '王芳', '李强', '刘洋', '陈静', '杨军', '赵敏', '黄磊', '周婷', '吴刚', '徐丽', '孙涛', '胡杰', '朱琳', '高飞', '林娜', '何勇', '郭霞', '马超', '罗欣', '梁波', '宋佳', '郑浩']
 const SUMMARIES = ['劳动报酬被拖欠，申请代理劳动仲裁。', '交通事故人身损害赔偿纠纷。', '赡养费纠纷，需要法律帮助。', '工伤认定后用人单位拒不赔偿。']
 
-function svg(label: string, hue: number, w = 200, h = 200): Buffer {
-  return Buffer.from(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><rect width="${w}" height="${h}" fill="hsl(${hue},50%,50%)"/>` +
-      `<text x="${w / 2}" y="${h / 2 + 16}" font-size="48" text-anchor="middle" fill="#fff">${label}</text></svg>`,
-    'utf8',
-  )
-}
-
 export function aidSeed(ctx: SeedContext) {
-  for (const url of pageFiles()) {
+  // The forms the legal-aid page offers; its banner and picture are among the file area's page pictures.
+  for (const { url } of LAW_AID_FORMS) {
     const name = url.slice(url.lastIndexOf('/') + 1)
-    if (name.endsWith('.docx'))
-      ctx.addFile({ folder: FOLDER, name, contentType: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document', bytes: Buffer.from(`placeholder ${name}`) })
-    else if (url === LAW_AID_BANNER) ctx.addFile({ folder: FOLDER, name, contentType: 'image/svg+xml', bytes: svg('法律援助', 212, 690, 220) })
-    else ctx.addFile({ folder: FOLDER, name, contentType: 'image/svg+xml', bytes: svg('申请流程', 190, 650, 400) })
+    ctx.addFile({ folder: FOLDER, name, contentType: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document', bytes: Buffer.from(`placeholder ${name}`) })
   }
 
   const staff: AidStaffSeed[] = [
@@ -130,9 +119,7 @@ export function aidSeed(ctx: SeedContext) {
     for (let j = 0; j < counts[fi]; j++) {
       const i = lawyers.length
       const name = NAMES[(i * 7) % NAMES.length]
-      const url = `/api/file/${FOLDER}/law-assist-yer-${i + 1}.svg`
-      ctx.addFile({ folder: FOLDER, name: `law-assist-yer-${i + 1}.svg`, contentType: 'image/svg+xml', bytes: svg(name.slice(0, 1), (i * 41) % 360) })
-      const head: AnnexFile[] = [{ fileId: `file-law-assist-yer-${i + 1}`, name: `law-assist-yer-${i + 1}.svg`, thumbUrl: url, url }]
+      const head: AnnexFile[] = [keepAnnex(ctx.addFile, `law-assist-yer-${i + 1}.svg`, portrait(200, (i * 41) % 360))]
       lawyers.push({
         id: String(685000000000000001n + BigInt(i)),
         name,

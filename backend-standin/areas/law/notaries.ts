@@ -10,22 +10,14 @@ import { ApiError, Code, ok } from '../../core/envelope'
 import { isRecordId } from '../../core/ids'
 import type { SeedContext } from '../../core/store'
 import { pathParam } from '../../core/validate'
+import { keepAnnex, keepPicture, logo, scene } from '../../core/art'
 
 export interface NotarySeed extends Omit<LawNotarizationInformation, 'logoUrl'> {
   logoUrl: AnnexFile[]
   createdAt: number
 }
 
-const FOLDER = 'Image/annexpic'
 const DAY = 24 * 60 * 60 * 1000
-
-function logo(label: string, hue: number): Buffer {
-  return Buffer.from(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200"><circle cx="100" cy="100" r="96" fill="hsl(${hue},55%,45%)"/>` +
-      `<text x="100" y="118" font-size="52" text-anchor="middle" fill="#fff">${label}</text></svg>`,
-    'utf8',
-  )
-}
 
 const LONG_INTRO =
   '朔原市公证处是经朔原市司法局批准设立的公益性、非营利性公证机构，依法独立行使公证职能、承担民事责任。公证处现有执业公证员七名、公证员助理及辅助人员二十余名，设有民事公证部、经济公证部、涉外公证部和综合办公室。公证处主要办理委托、声明、赠与、遗嘱、继承、收养关系、亲属关系、身份、学历、经历、婚姻状况、有无违法犯罪记录等民事公证事项，以及合同协议、招标投标、拍卖、提存、证据保全、现场监督等经济公证事项，涉外公证文书发往世界一百多个国家和地区使用。近年来，公证处推行“最多跑一次”和线上办证服务，为群众和企业提供便捷高效的公证法律服务，先后获得全省公证行业先进集体、全市法律服务窗口示范单位等荣誉称号。'
@@ -35,13 +27,11 @@ export function seedNotaries(ctx: SeedContext): NotarySeed[] {
   const names = [...Object.keys(NOTARY_STAFF), '朔原市澜禾公证处']
   const hall = cityPlace('smfw')
   const office = (i: number, name: string): NotarySeed => {
-    const file = `notary-logo-${i + 1}.svg`
-    ctx.addFile({ folder: FOLDER, name: file, contentType: 'image/svg+xml', bytes: logo(name.replace(/^朔原市|公证处$/g, '').slice(0, 2), (i * 41) % 360) })
-    const url = `/api/file/${FOLDER}/${file}`
+    const initial = name.replace(/^朔原市|公证处$/g, '') || name
     return {
       id: String(683000000000000001n + BigInt(i)),
       name,
-      logoUrl: [{ fileId: `file-${file}`, name: file, thumbUrl: url, url }],
+      logoUrl: [keepAnnex(ctx.addFile, `notary-logo-${i + 1}.svg`, logo(200, (i * 41) % 360, initial, true))],
       businessLicenseNumber: `1114060040${String(1000 + i)}X`,
       address: `朔原市${['鼓楼区', '鼓楼区', '新城区', '澜湖区', '高新区', '平川县', '云岭县', '石门县', '青原县', '鼓楼区'][i]}公证路${i + 1}号`,
       latitude: Number((39.3 + i * 0.004).toFixed(6)),
@@ -75,7 +65,7 @@ export function seedNotaries(ctx: SeedContext): NotarySeed[] {
     establishmentTime: Math.floor(Date.UTC(2002, 5, 1) / 1000),
     serviceNumber: 9999,
     onlineUrl: 'https://gz.shuoyuan.gov.cn/online/',
-    scene: [0, 1, 2, 3, 4].map((k) => `/api/file/${FOLDER}/68f6${String(k).repeat(4)}e4b0f3383e8cab${k}0.jpg`),
+    scene: [0, 1, 2, 3, 4].map((k) => keepPicture(ctx.addFile, `68f6${String(k).repeat(4)}e4b0f3383e8cab${k}0.jpg`, scene(750, 420, 200 + k * 30, k % 2 ? 'room' : 'building'))),
   })
   // Founded as a date text; coordinates as numeric text.
   Object.assign(list[1], { establishmentTime: '1996-09-18', latitude: '39.327718', longitude: '112.441275' })

@@ -6,6 +6,7 @@ import { CONSULT_LAWYER_ID } from '../app/portalSeed'
 import type { CommentRecord, ConsultRecord } from '../../core/consults'
 import type { SeedContext } from '../../core/store'
 import { SEED_USERS } from '../../core/users'
+import { documentPicture, keepAnnex, logo, portrait, scene } from '../../core/art'
 import { LAW_FIRM_TEAM_SIZES } from '../../../src/app/law/codes'
 import type { LawYerPosition } from '../../../src/app/records/law'
 import { seedNotaries } from './notaries'
@@ -71,7 +72,6 @@ export const SEED_LAW_CONSULTS = {
   privatePictures: '931000000000000012',
 } as const
 
-const FOLDER = 'Image/annexpic'
 const DAY = 24 * 60 * 60 * 1000
 const AREAS = ['婚姻家庭', '劳动争议', '合同纠纷', '交通事故', '刑事辩护', '房产纠纷', '债权债务', '知识产权', '公司法务', '行政诉讼']
 const MORE_FIRMS = ['鼓楼', '开元', '湖滨', '府前', '北关', '站前', '新城', '澜湖', '明理', '公信', '正道', '信达', '中正', '德衡', '同仁', '广源', '金石', '长安']
@@ -86,27 +86,8 @@ const LAWYERS: [name: string, gender: string, firm: number, position: LawYerPosi
   ['周晴', '女', 4, '7'],
 ]
 
-function svg(label: string, hue: number): Buffer {
-  return Buffer.from(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200"><rect width="200" height="200" fill="hsl(${hue},50%,50%)"/>` +
-      `<text x="100" y="115" font-size="48" text-anchor="middle" fill="#fff">${label}</text></svg>`,
-    'utf8',
-  )
-}
-
 export function seed(ctx: SeedContext) {
-  const picture = (name: string, label: string, hue: number): AnnexFile[] => {
-    ctx.addFile({ folder: FOLDER, name, contentType: 'image/svg+xml', bytes: svg(label, hue) })
-    const url = `/api/file/${FOLDER}/${name}`
-    return [{ fileId: `file-${name}`, name, thumbUrl: url, url }]
-  }
-  // The law index's reconsideration teaser.
-  ctx.addFile({ folder: FOLDER, name: 'law-reconsideration.svg', contentType: 'image/svg+xml', bytes: svg('复议', 210) })
-  // The banners of the lawyer services and other services pages.
-  ctx.addFile({ folder: FOLDER, name: 'law-yer-banner.svg', contentType: 'image/svg+xml', bytes: svg('律师服务', 215) })
-  ctx.addFile({ folder: FOLDER, name: 'law-other-banner.svg', contentType: 'image/svg+xml', bytes: svg('其他服务', 200) })
-  // The lawyer mediation page's picture.
-  ctx.addFile({ folder: FOLDER, name: 'law-yer-mediation.svg', contentType: 'image/svg+xml', bytes: svg('律师调解', 190) })
+  const picture = (name: string, bytes: Buffer): AnnexFile[] => [keepAnnex(ctx.addFile, name, bytes)]
   const at = (id: PlaceId) => {
     const { name, address, longitude, latitude } = cityPlace(id)
     return { name, address, longitude, latitude }
@@ -118,8 +99,8 @@ export function seed(ctx: SeedContext) {
     ...place,
     phone: `0349-80${String(12345 + i * 11111).slice(-5)}`,
     businessLicenseNumber: `31140000MD0${String(123456 + i).padStart(6, '0')}X`,
-    logoUrl: picture(`law-firm-${i + 1}.svg`, place.name.slice(2, 4), (i * 37) % 360),
-    businessLicenseUrl: picture(`law-firm-licence-${i + 1}.svg`, '执照', (i * 37 + 120) % 360),
+    logoUrl: picture(`law-firm-${i + 1}.svg`, logo(200, (i * 37) % 360, place.name.slice(2, 3))),
+    businessLicenseUrl: picture(`law-firm-licence-${i + 1}.svg`, documentPicture(400, 300, '营业执照', (i * 37 + 120) % 360)),
     area: [AREAS[i % AREAS.length], AREAS[(i + 3) % AREAS.length]],
     establishmentTime: Date.UTC(2001 + (i % 20), i % 12, 1),
     teamSize: LAW_FIRM_TEAM_SIZES[i % LAW_FIRM_TEAM_SIZES.length],
@@ -128,7 +109,7 @@ export function seed(ctx: SeedContext) {
     purposePhilosophy: i === 0 ? '以客户为中心，以专业为根本，以诚信为准则。' : '',
     workStartTime: '08:30',
     workEndTime: '17:30',
-    scene: i === 0 ? [...picture('law-firm-scene-1.svg', '前台', 30), ...picture('law-firm-scene-2.svg', '会议室', 90)] : [],
+    scene: i === 0 ? [...picture('law-firm-scene-1.svg', scene(750, 420, 30, 'room')), ...picture('law-firm-scene-2.svg', scene(750, 420, 90, 'room'))] : [],
     introduction: `${place.name}是经朔原市司法局批准设立的综合性律师事务所，致力于为企业和个人提供专业、高效的法律服务。`,
     serviceNumber: i === 0 ? 12345 : 100 + i * 7,
     createdAt: ctx.now - i * DAY,
@@ -151,8 +132,8 @@ export function seed(ctx: SeedContext) {
     phone: i === LAWYERS.length - 1 ? '' : `1390349${String(1000 + i)}`,
     practicingLicenseNumber: `1140120${String(10 + i)}1${i % 2}${String(100000 + i)}`,
     lawFirmId: firms[f].id,
-    headUrl: picture(`law-yer-${i + 1}.svg`, name.slice(0, 1), (i * 53) % 360),
-    practicingLicenseUrl: picture(`law-yer-licence-${i + 1}.svg`, '执业证', (i * 53 + 90) % 360),
+    headUrl: picture(`law-yer-${i + 1}.svg`, portrait(200, (i * 53) % 360)),
+    practicingLicenseUrl: picture(`law-yer-licence-${i + 1}.svg`, documentPicture(400, 300, '律师执业证', (i * 53 + 90) % 360)),
     position,
     area: [AREAS[i % AREAS.length], AREAS[(i + 1) % AREAS.length]],
     introduction: `${name}律师执业多年，擅长${AREAS[i % AREAS.length]}与${AREAS[(i + 1) % AREAS.length]}案件，办案认真负责。`,
@@ -175,7 +156,7 @@ export function seed(ctx: SeedContext) {
     },
     {
       id: SEED_LAW_CONSULTS.privatePictures, summary: '劳动合同到期未续签，单位需要支付经济补偿吗？附上合同照片。', answererId: CONSULT_LAWYER_ID, userId: certified.userId,
-      open: 0, fileType: 'img', file: [...picture('law-consult-1.svg', '合同', 20), ...picture('law-consult-2.svg', '签章', 160)], browseNum: 3, createdAt: ctx.now - 9 * 24 * HOUR,
+      open: 0, fileType: 'img', file: [...picture('law-consult-1.svg', documentPicture(600, 800, '劳动合同', 20)), ...picture('law-consult-2.svg', documentPicture(600, 800, '合同签章页', 160))], browseNum: 3, createdAt: ctx.now - 9 * 24 * HOUR,
     },
   ]
   const comments: CommentRecord[] = [

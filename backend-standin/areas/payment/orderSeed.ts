@@ -2,6 +2,7 @@
 // create orders from.
 import type { SeedContext } from '../../core/store'
 import { SEED_USERS } from '../../core/users'
+import { goods, keepPicture, scene } from '../../core/art'
 import type { OrderShopInfo, OrderSnapshot, OrderType } from '../../../src/app/records/orders'
 import { ORDER_TYPE, PAYMENT_TYPE } from '../../../src/app/orders/status'
 import { timeFormat } from '../../../src/app/s/time'
@@ -9,6 +10,14 @@ import { SCENIC_IDS } from './scenic/seed'
 import { approveRefund, completeRefund, createOrder, expire, cancel, markPaid, requestRefund, useCodes, OrderBook, type Ids, type NewOrder } from './orderBook'
 
 const picture = (hex: string) => JSON.stringify([{ fileId: hex, name: `${hex}.png`, url: `/api/file/Image/annexpic/${hex}.png` }])
+
+/** The pictures the snapshots below name: a lake ticket, a gift box, a bill at a shop, a canyon ticket. */
+const SNAPSHOT_PICTURES: [hex: string, draw: () => Buffer][] = [
+  ['6c1f0a2b3d4e5f6a7b8c9d01', () => scene(600, 600, 190)],
+  ['6c1f0a2b3d4e5f6a7b8c9d02', () => goods(600, 40, 0)],
+  ['6c1f0a2b3d4e5f6a7b8c9d03', () => scene(600, 600, 20, 'building')],
+  ['6c1f0a2b3d4e5f6a7b8c9d04', () => scene(600, 600, 110)],
+]
 
 const SPOT: { id: string; name: string; info: OrderShopInfo } = {
   id: SCENIC_IDS.lake,
@@ -185,6 +194,7 @@ const HOUR = 60 * 60 * 1000
 
 export function seedOrders(ctx: SeedContext, ids: Ids): OrderBook {
   const book = new OrderBook(ctx.clock ?? (() => ctx.now))
+  for (const [hex, draw] of SNAPSHOT_PICTURES) keepPicture(ctx.addFile, `${hex}.png`, draw())
   const { resident, certified } = SEED_USERS
   const at = (hoursAgo: number) => ctx.now - hoursAgo * HOUR
   const make = (t: NewOrder, hoursAgo: number, type?: OrderType) => createOrder(book, ids, { ...t, orderType: type ?? t.orderType }, at(hoursAgo))

@@ -7,6 +7,7 @@ import type { TravelOuter, TravelOuterGoods } from '../../../src/app/records/tra
 import { cityPlace } from '../../../src/app/data/places'
 import { loadTravelPromotion } from '../../../settings'
 import type { Units } from './orderBook'
+import { keepAnnex, logo, scene } from '../../core/art'
 
 export interface ScenicSpotRecord {
   id: string
@@ -53,28 +54,18 @@ export interface OuterProductRecord extends Partial<Omit<TravelOuter, 'images' |
 export const outerUnits = (goods: readonly TravelOuterGoods[], stock: number): Record<string, Units> =>
   Object.fromEntries(goods.map((g) => [g.goodsId, { stock, soldNum: 0 }]))
 
-const FOLDER = 'Image/annexpic'
-const svg = (label: string, hue: number) =>
-  Buffer.from(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="400" viewBox="0 0 600 400"><rect width="600" height="400" fill="hsl(${hue},50%,55%)"/>` +
-      `<text x="300" y="215" font-size="56" text-anchor="middle" fill="#fff">${label}</text></svg>`,
-    'utf8',
-  )
-
 /** The ids the default settings promote: a spot, and one ticket category of it left out. */
 export const PROMOTION = loadTravelPromotion()
 
 export function seedTickets(ctx: SeedContext) {
-  const picture = (name: string, label: string, hue: number): AnnexFile => {
-    ctx.addFile({ folder: FOLDER, name, contentType: 'image/svg+xml', bytes: svg(label, hue) })
-    return { fileId: `file-${name}`, name, thumbUrl: '', url: `/api/file/${FOLDER}/${name}` }
-  }
+  const picture = (name: string, bytes: Buffer): AnnexFile => ({ ...keepAnnex(ctx.addFile, name, bytes), thumbUrl: '' })
   const wall = cityPlace('gcq')
   const lake = cityPlace('lhgy')
+  const resort = cityPlace('blwq')
   const spot = (id: string, name: string, p: { address: string; latitude: number; longitude: number }, hue: number): ScenicSpotRecord => ({
     id,
     name,
-    logoUrl: [picture(`scenic-logo-${id}.svg`, name.slice(0, 4), hue)],
+    logoUrl: [picture(`scenic-logo-${id}.svg`, logo(300, hue, name.replace(/^朔原/, '')))],
     phone: '0349-6012345',
     latitude: p.latitude,
     longitude: p.longitude,
@@ -87,7 +78,7 @@ export function seedTickets(ctx: SeedContext) {
   })
   const scenicSpots = [spot(PROMOTION.shopId, '朔原古城墙景区', wall, 30), spot('761000000000000002', '澜湖公园景区', lake, 200)]
   const ticket = (n: number, shopsId: string, goodsName: string, over: Partial<TicketRecord> = {}): TicketRecord => {
-    const img = picture(`ticket-${n}.svg`, goodsName.slice(0, 5), (n * 47) % 360)
+    const img = picture(`ticket-${n}.svg`, scene(600, 400, (n * 47) % 360, n % 2 ? 'building' : 'landscape'))
     return {
       id: String(761000000000001000n + BigInt(n)),
       shopsId,
@@ -142,7 +133,28 @@ export function seedTickets(ctx: SeedContext) {
     { goodsId: '761000000000002102', goodsName: '温泉儿童票', price: '58.5', maxNum: '', needTicket: false, reserveTime: '12:00', notice: null, costInclude: '儿童门票一张', refundRuleNotice: '不可退', importantNotice: '' },
   ]
   const outerProducts: OuterProductRecord[] = [
-    { productId: '761000000000002001', productName: '北岭温泉度假区', images: [picture('outer-1.svg', '北岭温泉', 160).url], goodsList: springs, units: outerUnits(springs, 500) },
+    {
+      productId: '761000000000002001',
+      productName: resort.name,
+      images: [0, 1, 2].map((k) => picture(`outer-1-${k + 1}.svg`, scene(750, 545, 160 + k * 40, k === 2 ? 'building' : 'landscape')).url),
+      minPrice: 58.5,
+      placeName: resort.name,
+      places: {
+        placeLevel: '4A',
+        openTimes: [{ sightStart: '09:00', sightEnd: '21:00' }],
+        placeAddress: resort.address,
+        latitude: resort.latitude,
+        longitude: resort.longitude,
+        scenicName: resort.name,
+        phone: '0349-7010001',
+      },
+      distance: 5200,
+      characteristic: ['天然温泉常年出水，冬季雪中泡汤别有意趣', '露天汤池与室内汤屋兼备，适合亲子出游'],
+      introduction: `${resort.name}位于朔原北郊北岭镇，依山而建，拥有大小汤池二十余处，是周末休闲康养的好去处。`,
+      bookingInfo: { freePolicy: 'a.身高1.2米以下儿童免票\n*以上政策以景区公告为准', offerCrowd: 'a.60周岁以上老人凭身份证半价' },
+      goodsList: springs,
+      units: outerUnits(springs, 500),
+    },
   ]
   return { scenicSpots, tickets, outerProducts }
 }

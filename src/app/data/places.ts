@@ -50,6 +50,7 @@ export const CITY_PLACES = [
   { id: 'gcq', kind: 'scenic', name: '朔原古城墙', address: '朔原市鼓楼区城墙北路1号', longitude: 112.430128, latitude: 39.337954 },
   { id: 'lhjq', kind: 'scenic', name: '澜湖风景区', address: '朔原市澜湖区环湖路1号', longitude: 112.461395, latitude: 39.346718 },
   { id: 'bts', kind: 'scenic', name: '北台山森林公园', address: '朔原市御东区北台山路9号', longitude: 112.481927, latitude: 39.358402 },
+  { id: 'blwq', kind: 'scenic', name: '北岭温泉度假区', address: '朔原市朔北区北岭镇温泉路8号', longitude: 112.446207, latitude: 39.371894 },
 ] as const satisfies readonly CityPlace[]
 
 export type PlaceId = (typeof CITY_PLACES)[number]['id']

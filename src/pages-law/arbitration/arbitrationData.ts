@@ -1,5 +1,6 @@
 // 朔原仲裁委员会: the banner, the eight items and their texts, and the fee rules as a rich-text node list.
 import { pageAddress } from '@/app/nav'
+import { ARBITRATION_BANNER_PICTURE } from '@/app/data/pagePictures'
 import type { RichTextNode, ServiceBannerItem, ServiceMenuItem } from '@/app/law/serviceItem'
 import { lawServiceSettings } from '@/app/law/serviceSettings'
 
@@ -188,7 +189,7 @@ export const FEE_RULES: RichTextNode[] = [
   ]),
 ]
 
-export const ARBITRATION_BANNER: ServiceBannerItem[] = [{ imgUrl: '/api/file/Image/annexpic/68f5db3ce4b0f3383e8cab17.png' }]
+export const ARBITRATION_BANNER: ServiceBannerItem[] = [{ imgUrl: ARBITRATION_BANNER_PICTURE }]
 
 export const ARBITRATION_ROWS: [ServiceMenuItem[], ServiceMenuItem[]] = [
   [

@@ -1,5 +1,6 @@
 // 其他服务: the justice bureau's other functions and the service evaluation entry.
 import { pageAddress } from '@/app/nav'
+import { OTHER_SERVICES_BANNER_PICTURE } from '@/app/data/pagePictures'
 import type { ServiceBannerItem, ServiceMenuItem } from '@/app/law/serviceItem'
 
 export type OtherKind = 'text' | 'evaluate'
@@ -12,7 +13,7 @@ const text = (title: string, icon: string, body: string, phone: string): Service
   text: `${S}${body}\n${S}联系电话：${phone}`,
 })
 
-export const OTHER_BANNER: ServiceBannerItem[] = [{ imgUrl: '/api/file/Image/annexpic/law-other-banner.svg' }]
+export const OTHER_BANNER: ServiceBannerItem[] = [{ imgUrl: OTHER_SERVICES_BANNER_PICTURE }]
 
 export const OTHER_ROWS: [ServiceMenuItem<OtherKind>[], ServiceMenuItem<OtherKind>[]] = [
   [

@@ -1,9 +1,10 @@
 // 律师调解: the texts and the picture of the lawyers' association's mediation centre.
+import { LAW_YER_MEDIATION_PICTURE } from '@/app/data/pagePictures'
 const S = '\u3000\u3000'
 const HEAD = '\u3000'.repeat(8)
 const lines = (...ls: string[]) => ls.join('\n')
 
-export const MEDIATION_PICTURE = '/api/file/Image/annexpic/law-yer-mediation.svg'
+export const MEDIATION_PICTURE = LAW_YER_MEDIATION_PICTURE
 
 export const MEDIATION_INTRO = lines(
   `${HEAD}律师调解简介`,

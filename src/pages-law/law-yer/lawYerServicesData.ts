@@ -1,5 +1,6 @@
 // 律师服务: lawyers, law firms and the city's lawyers' association, and the ways to a lawyer.
 import { pageAddress } from '@/app/nav'
+import { LAW_YER_BANNER_PICTURE } from '@/app/data/pagePictures'
 import type { ServiceBannerItem, ServiceMenuItem } from '@/app/law/serviceItem'
 
 const S = '\u3000\u3000'
@@ -10,7 +11,7 @@ const page = (title: string, icon: string, url: string): ServiceMenuItem<'text' 
 const NUMBERS = ['一', '二', '三', '四', '五', '六', '七', '八', '九', '十', '十一', '十二', '十三', '十四', '十五', '十六', '十七']
 const numbered = (items: string[]) => items.map((t, i) => `（${NUMBERS[i]}）${t}`)
 
-export const LAW_YER_BANNER: ServiceBannerItem[] = [{ imgUrl: '/api/file/Image/annexpic/law-yer-banner.svg' }]
+export const LAW_YER_BANNER: ServiceBannerItem[] = [{ imgUrl: LAW_YER_BANNER_PICTURE }]
 
 export const LAW_YER_ROWS: [ServiceMenuItem<'text' | 'pages'>[], ServiceMenuItem<'text' | 'pages'>[]] = [
   [

@@ -1,5 +1,6 @@
 // 人民调解: the banner, the eight items and their texts.
 import { pageAddress } from '@/app/nav'
+import { MEDIATION_BANNER_PICTURE, MEDIATION_PROCESS_CHART } from '@/app/data/pagePictures'
 import type { ServiceBannerItem, ServiceMenuItem } from '@/app/law/serviceItem'
 import { lawServiceSettings } from '@/app/law/serviceSettings'
 
@@ -36,7 +37,7 @@ const SCOPE = [
 
 const FEES = `${S}根据《中华人民共和国人民调解法》第四条的规定，人民调解委员会调解民间纠纷，不收取任何费用。`
 
-export const MEDIATION_BANNER: ServiceBannerItem[] = [{ imgUrl: '/api/file/Image/annexpic/68f599f3e4b0f3383e8caad4.jpg' }]
+export const MEDIATION_BANNER: ServiceBannerItem[] = [{ imgUrl: MEDIATION_BANNER_PICTURE }]
 
 export const MEDIATION_ROWS: [ServiceMenuItem[], ServiceMenuItem[]] = [
   [
@@ -47,7 +48,7 @@ export const MEDIATION_ROWS: [ServiceMenuItem[], ServiceMenuItem[]] = [
   ],
   [
     { title: '关于收费', icon: '\ue617', type: 'text', url: '', text: FEES },
-    { title: '调解流程', icon: '\ue632', type: 'pages', url: pageAddress('pages-law/mediate/mediate-process'), text: S, imgList: ['/api/file/Image/annexpic/68f59a14e4b0f3383e8caad5.jpg'] },
+    { title: '调解流程', icon: '\ue632', type: 'pages', url: pageAddress('pages-law/mediate/mediate-process'), text: S, imgList: [MEDIATION_PROCESS_CHART] },
     { title: '调解案例', icon: '\ue70f', type: 'pages', url: pageAddress('pages-law/mediate/mediate-case-list'), text: '' },
     { title: '我要调解', icon: '\ue653', type: 'applet', url: '', text: '', oauth: true, ghId: lawServiceSettings.mediationMiniProgramId, path: '' },
   ],

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { MEDIATION_ARTICLE, MEDIATION_PROCESS } from './articles'
+import { MEDIATION_ARTICLE, MEDIATION_PROCESS } from '@/app/data/mediationArticles'
 import { mediationCases } from './mediationCases'
 import { caseIndex } from './mediate-case.route'
 

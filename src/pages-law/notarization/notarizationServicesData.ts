@@ -1,5 +1,6 @@
 // 公证服务: the banner, the three and four items and their texts.
 import { pageAddress } from '@/app/nav'
+import { NOTARIZATION_BANNER_PICTURE, NOTARIZATION_PROCESS_CHART } from '@/app/data/pagePictures'
 import type { ServiceBannerItem, ServiceMenuItem } from '@/app/law/serviceItem'
 import { MATERIALS_TEXT } from './notarizationMaterials'
 
@@ -35,7 +36,7 @@ const SCOPE = lines([
   ...['法律、行政法规规定由公证机构登记的事务；', '提存；', '保管遗嘱、遗产或者其他与公证事项有关的财产、物品、文书；', '代写与公证事项有关的法律事务文书；', '提供公证法律咨询。'].map((m, i) => `（${NUMBERS[i]}）${m}`),
 ])
 
-export const NOTARIZATION_BANNER: ServiceBannerItem[] = [{ imgUrl: '/api/file/Image/annexpic/68f5a925e4b0f3383e8caaf9.jpg' }]
+export const NOTARIZATION_BANNER: ServiceBannerItem[] = [{ imgUrl: NOTARIZATION_BANNER_PICTURE }]
 
 export const NOTARIZATION_ROWS: [ServiceMenuItem[], ServiceMenuItem[]] = [
   [
@@ -44,7 +45,7 @@ export const NOTARIZATION_ROWS: [ServiceMenuItem[], ServiceMenuItem[]] = [
     { title: '受理范围', icon: '\ue655', type: 'text', url: '', text: SCOPE },
   ],
   [
-    { title: '办理程序', icon: '\ue617', type: 'text', url: '', text: S, imgList: ['/api/file/Image/annexpic/68f5a937e4b0f3383e8caafa.png'] },
+    { title: '办理程序', icon: '\ue617', type: 'text', url: '', text: S, imgList: [NOTARIZATION_PROCESS_CHART] },
     { title: '公证事项证明材料清单', icon: '\ue632', type: 'text', url: '', text: MATERIALS_TEXT },
     { title: '公证动态', icon: '\ue639', type: 'pages', url: pageAddress('pages-law/notarization/notarization-article-list'), text: S },
     { title: '我要公证', icon: '\ue70f', type: 'pages', url: pageAddress('pages-law/notarization/notarization-list'), text: S },

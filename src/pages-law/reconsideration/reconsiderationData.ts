@@ -1,5 +1,6 @@
 // 行政复议: the banner, the eight items and their texts.
 import { pageAddress } from '@/app/nav'
+import { RECONSIDERATION_BANNER_PICTURE } from '@/app/data/pagePictures'
 import type { ServiceBannerItem, ServiceMenuItem } from '@/app/law/serviceItem'
 import { lawServiceSettings } from '@/app/law/serviceSettings'
 
@@ -83,7 +84,7 @@ const PROCEDURE = lines([
 
 const NOTICE = lines(['公民、法人或者其他组织认为行政行为侵犯其合法权益的，可以自知道或者应当知道该行政行为之日起60日内提出行政复议申请；但是法律规定的申请期限超过60日的除外。'])
 
-export const RECONSIDERATION_BANNER: ServiceBannerItem[] = [{ imgUrl: '/api/file/Image/annexpic/68f59cc2e4b0f3383e8caae6.jpg' }]
+export const RECONSIDERATION_BANNER: ServiceBannerItem[] = [{ imgUrl: RECONSIDERATION_BANNER_PICTURE }]
 
 export const RECONSIDERATION_ROWS: [ServiceMenuItem[], ServiceMenuItem[]] = [
   [

@@ -3,12 +3,13 @@
 import type { SeedContext } from '../../../core/store'
 import type { CouponCenter } from '../../../../src/app/records/coupons'
 import { seedPicture } from '../shops/seed'
+import { goods } from '../../../core/art'
 
 const DAY = 24 * 60 * 60 * 1000
 const NAMES = ['餐饮满100减20', '商超满50减10', '景区门票立减30', '咖啡买一赠一', '电影票8折', '健身周卡', '烘焙满30减5', '洗车券', '鲜花满99减15', '书店满80减20']
 
 export function seedCoupons(ctx: SeedContext): CouponCenter[] {
-  const pictures = NAMES.map((n, i) => seedPicture(ctx, `coupon-${i + 1}.svg`, n.slice(0, 4), (i * 36 + 330) % 360, 300, 300))
+  const pictures = NAMES.map((n, i) => seedPicture(ctx, `coupon-${i + 1}.svg`, goods(300, (i * 36 + 330) % 360, i)))
   const today = ctx.now - (ctx.now % DAY)
   return Array.from({ length: 25 }, (_, i) => {
     const start = today - (i % 3) * DAY

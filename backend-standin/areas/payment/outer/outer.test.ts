@@ -22,6 +22,27 @@ describe('the outside provider relay', () => {
     for (const id of [OUTER_WITHOUT_DETAIL, 'P-unknown']) expect(await api.get(`/payment/TravelOuter/detail/${id}`)).toMatchObject({ code: 200, data: null })
   })
 
+  it('describes every product it lists with what the product page shows: name, place, hours, price and tickets', async () => {
+    const api = testApi()
+    const rows = (await api.post<PageResult<TravelOuterRow>>('/payment/TravelOuter/getList', { dataType: 1 })).data.list
+    expect(rows).toHaveLength(21)
+    const blank: string[] = []
+    for (const row of rows.filter((r) => r.productId !== OUTER_WITHOUT_DETAIL)) {
+      const d = (await api.get<TravelOuter>(`/payment/TravelOuter/detail/${row.productId}`)).data
+      const shown = {
+        placeName: d.placeName,
+        address: d.places?.placeAddress,
+        hours: d.places?.openTimes?.[0]?.sightStart,
+        coordinates: d.places?.latitude && d.places.longitude,
+        minPrice: row.minPrice > 0,
+        tickets: d.goodsList?.length,
+        introduction: d.introduction,
+      }
+      for (const [field, value] of Object.entries(shown)) if (!value) blank.push(`${row.productName}: ${field}`)
+    }
+    expect(blank).toEqual([])
+  })
+
   it('refunds an outer order only once its vouchers are out, only for its buyer, then the desk settles it', async () => {
     const api = testApi()
     const me = (await api.login(resident.userId)).token

@@ -6,6 +6,7 @@ import type { ServiceGuarantee, TravelOuterGoods } from '../../../../src/app/rec
 import { placesOf } from '../../../../src/app/data/places'
 import { seedPicture } from '../shops/seed'
 import { outerUnits, type OuterProductRecord } from '../tickets'
+import { documentPicture, scene } from '../../../core/art'
 
 const NAMES = ['云岭大峡谷', '龙泉温泉度假区', '青石古镇', '白桦林草原', '星河天文台', '石门瀑布', '桃花岛', '古道驿站', '凤凰山', '月牙湖']
 const GUARANTEES: (ServiceGuarantee | string)[] = ['ENSURING_THE_GARDEN', 'FAST_INTO_THE_GARDEN', 'BACK_AT_ANY_TIME', 'PRICE_PROTECT']
@@ -51,13 +52,13 @@ function tickets(i: number): TravelOuterGoods[] {
 /** The products, and the picture the provider's vouchers show. */
 export function seedOuter(ctx: SeedContext): { products: OuterProductRecord[]; voucherPicture: string } {
   const places = placesOf('scenic', 'park', 'culture')
-  const voucherPicture = seedPicture(ctx, 'outer-voucher.svg', '入园凭证', 210, 260, 260).url
+  const voucherPicture = seedPicture(ctx, 'outer-voucher.svg', documentPicture(260, 260, '入园凭证', 210)).url
   const products = Array.from({ length: 20 }, (_, k): OuterProductRecord => {
     const i = k + 1
     const productId = String(761000000000002001n + BigInt(i))
     const name = NAMES[i % NAMES.length] + (i >= NAMES.length ? `${Math.floor(i / NAMES.length) + 1}号` : '')
     const place = places[i % places.length]
-    const images = [0, 1, 2].map((k) => seedPicture(ctx, `outer-${i + 1}-${k + 1}.svg`, `${name} ${k + 1}`, (i * 47 + k * 25) % 360, 750, 545).url)
+    const images = [0, 1, 2].map((k) => seedPicture(ctx, `outer-${i + 1}-${k + 1}.svg`, scene(750, 545, (i * 47 + k * 25) % 360, k === 2 ? 'building' : 'landscape')).url)
     const goodsList = tickets(i)
     return {
       productId,

@@ -6,6 +6,7 @@ import type { SeedContext } from '../../../core/store'
 import { cityPlace, type PlaceId } from '../../../../src/app/data/places'
 import type { CategoryRecord } from '../shops/seed'
 import { seedPicture } from '../shops/seed'
+import { logo, scene } from '../../../core/art'
 import { PROMOTION, type ScenicSpotRecord, type TicketRecord } from '../tickets'
 
 const DAY = 24 * 60 * 60 * 1000
@@ -47,10 +48,10 @@ const SPOTS: SpotSeed[] = [
 const LAKE_TICKETS = ['成人票', '学生票', '老人票', '儿童票', '夜游票', '游船票', '观光车票', '家庭套票', '年卡', '摄影票']
 
 export function seedScenic(ctx: SeedContext, checkoutSpots: ScenicSpotRecord[]): { spots: ScenicSpotRecord[]; tickets: TicketRecord[]; categories: CategoryRecord[] } {
-  const scene = (key: string, name: string, hue: number) =>
-    [0, 1, 2].map((k) => seedPicture(ctx, `scenic-scene-${key}-${k + 1}.svg`, `${name.slice(0, 4)} ${k + 1}`, (hue + k * 30) % 360, 750, 400))
+  const scenes = (key: string, hue: number) =>
+    [0, 1, 2].map((k) => seedPicture(ctx, `scenic-scene-${key}-${k + 1}.svg`, scene(750, 400, (hue + k * 30) % 360, k === 2 ? 'building' : 'landscape')))
   // The checkout's spots get what the visitor's pages show.
-  checkoutSpots.forEach((s, i) => Object.assign(s, { score: 4.5 - i * 0.5, comment: 12 * (i + 1), scene: scene(`c${i + 1}`, s.name, 40 + i * 90) }))
+  checkoutSpots.forEach((s, i) => Object.assign(s, { score: 4.5 - i * 0.5, comment: 12 * (i + 1), scene: scenes(`c${i + 1}`, 40 + i * 90) }))
 
   const spots: ScenicSpotRecord[] = SPOTS.map((s, i) => {
     const place = cityPlace(s.place)
@@ -58,7 +59,7 @@ export function seedScenic(ctx: SeedContext, checkoutSpots: ScenicSpotRecord[]):
     return {
       id: s.id,
       name: s.name,
-      logoUrl: [seedPicture(ctx, `scenic-logo-${s.id}.svg`, s.name.slice(0, 4), hue, 300, 300)],
+      logoUrl: [seedPicture(ctx, `scenic-logo-${s.id}.svg`, logo(300, hue, s.name.replace(/^朔原(市)?/, '')))],
       phone: s.phone,
       latitude: place.latitude,
       longitude: place.longitude,
@@ -70,7 +71,7 @@ export function seedScenic(ctx: SeedContext, checkoutSpots: ScenicSpotRecord[]):
       businessEndTime: '17:30',
       score: s.score,
       comment: s.comment,
-      scene: s.id === SCENIC_IDS.wetland ? [] : scene(s.id, s.name, hue),
+      scene: s.id === SCENIC_IDS.wetland ? [] : scenes(s.id, hue),
     }
   })
 
@@ -82,7 +83,7 @@ export function seedScenic(ctx: SeedContext, checkoutSpots: ScenicSpotRecord[]):
     { id: SCENIC_IDS.yearCards, shopsId: SCENIC_IDS.lake, title: '年卡', sort: 2 },
   ]
 
-  const logos = LAKE_TICKETS.map((t, i) => seedPicture(ctx, `scenic-ticket-${i + 1}.svg`, t, (i * 41 + 20) % 360, 600, 600))
+  const logos = LAKE_TICKETS.map((_, i) => seedPicture(ctx, `scenic-ticket-${i + 1}.svg`, scene(600, 600, (i * 41 + 20) % 360)))
   let n = 3000
   const tickets: TicketRecord[] = []
   const add = (shopsId: string, i: number, over: Partial<TicketRecord> & Pick<TicketRecord, 'goodsName' | 'price'>) => {

@@ -2,6 +2,7 @@
 // and each serves communities of the city's area tree.
 import type { SeedContext } from '../../../core/store'
 import { SEED_USERS } from '../../../core/users'
+import { banner, documentPicture, goods as goodsArt, keepAnnex, logo, scene } from '../../../core/art'
 import type { AnnexFile, EffectiveType } from '../../../../src/app/records/shops'
 import { serviceAreaTree } from '../../../../src/app/data/serviceAreaTree.generated'
 import { cityPlace, placesOf } from '../../../../src/app/data/places'
@@ -162,20 +163,9 @@ const GOODS_NAMES = ['双人套餐', '招牌点心礼盒', '时令鲜果篮', '�
 const FARM_GOODS = ['有机小米', '农家土鸡蛋', '高原荞麦面', '手工粉条', '野生蜂蜜', '香菇干货', '红枣礼盒', '黄花菜', '鲜食玉米', '葡萄干', '胡麻油', '莜面']
 const SCENERY = ['北岭梯田', '澜湖晨雾', '古村炊烟', '金秋谷场', '葡萄长廊', '菌菇大棚', '杏花山村', '麦浪', '老油坊', '荞麦花海', '河畔人家', '晒秋']
 
-const escapeXml = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`)
-function svg(label: string, hue: number, w: number, h: number): Buffer {
-  return Buffer.from(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
-      `<rect width="${w}" height="${h}" fill="hsl(${hue},55%,58%)"/>` +
-      `<text x="${w / 2}" y="${h / 2 + w / 28}" font-size="${Math.round(w / 9)}" text-anchor="middle" fill="#fff">${escapeXml(label)}</text></svg>`,
-    'utf8',
-  )
-}
-
-/** A stored picture of one colour with a label, as the seeds' records name it. */
-export function seedPicture(ctx: SeedContext, name: string, label: string, hue: number, w: number, h: number): AnnexFile {
-  ctx.addFile({ folder: FOLDER, name, contentType: 'image/svg+xml', bytes: svg(label, hue, w, h) })
-  return { fileId: `file-${name}`, name, thumbUrl: '', url: `/api/file/${FOLDER}/${name}` }
+/** A stored picture as the seeds' records name it. */
+export function seedPicture(ctx: SeedContext, name: string, bytes: Buffer): AnnexFile {
+  return { ...keepAnnex(ctx.addFile, name, bytes), thumbUrl: '' }
 }
 
 /** Streets of the area tree, for the shops' service areas. */
@@ -185,7 +175,7 @@ export function seed(ctx: SeedContext) {
   let n = 0
   // Seed ids stay apart from the store's running ids.
   const nextId = () => String(760000000000000000n + BigInt(++n))
-  const picture = (name: string, label: string, hue: number, w: number, h: number) => seedPicture(ctx, name, label, hue, w, h)
+  const picture = (name: string, bytes: Buffer) => seedPicture(ctx, name, bytes)
   const video = (i: number): AnnexFile => {
     const name = `guide-video-0${(i % 9) + 1}.webm`
     return { fileId: `file-${name}`, name, url: `/api/file/${FOLDER}/${name}` }
@@ -200,10 +190,10 @@ export function seed(ctx: SeedContext) {
       ownerId: i < 2 ? MERCHANT_ID : `71000000000000${String(i).padStart(4, '0')}`,
       managers: [],
       name,
-      logoUrl: [picture(`shop-logo-${i + 1}.svg`, name.slice(0, 2), hue, 300, 300)],
+      logoUrl: [picture(`shop-logo-${i + 1}.svg`, logo(300, hue, name.replace(/^朔原/, '')))],
       phone: i === SEEDED.resting ? '' : `0352-${String(6200100 + i * 17)}`,
       businessLicenseNumber: `91140600MA0${String(1000000 + i)}`,
-      businessLicenseUrl: [picture(`shop-licence-${i + 1}.svg`, '营业执照', hue, 400, 300)],
+      businessLicenseUrl: [picture(`shop-licence-${i + 1}.svg`, documentPicture(400, 300, '营业执照', hue))],
       industry,
       businessStartTime: i % 4 === 0 ? '08:00' : '09:30',
       businessEndTime: i % 3 === 0 ? '22:00' : '21:00',
@@ -212,7 +202,7 @@ export function seed(ctx: SeedContext) {
       longitude: Number((NEAR[i % NEAR.length].longitude + ((i * 3) % 5) * 0.0008 - 0.0016).toFixed(6)),
       address: `朔原市${street.fullName.replace(/街道|镇$/, '')}路${10 + i * 3}号`,
       shopRegion: region,
-      scene: [0, 1, 2].slice(0, 1 + (i % 3)).map((k) => picture(`shop-scene-${i + 1}-${k + 1}.svg`, `店内${k + 1}`, (hue + k * 40) % 360, 750, 420)),
+      scene: [0, 1, 2].slice(0, 1 + (i % 3)).map((k) => picture(`shop-scene-${i + 1}-${k + 1}.svg`, scene(750, 420, (hue + k * 40) % 360, k ? 'room' : 'building'))),
       legalName: `法人${i + 1}`,
       legalPhone: `139${String(10000000 + i).padStart(8, '0')}`,
       legalIdcardNo: `14060219800101${String(1000 + i)}`,
@@ -234,9 +224,9 @@ export function seed(ctx: SeedContext) {
     ['热销', '新品'].forEach((title, sort) => categories.push({ id: nextId(), shopsId: shop.id, title, sort }))
 
   const goods: GoodsRecord[] = []
-  const goodsPictures = GOODS_NAMES.map((g, i) => picture(`goods-${i + 1}.svg`, g.slice(0, 4), (i * 33 + 10) % 360, 600, 600))
-  const farmPictures = FARM_GOODS.map((g, i) => picture(`farm-goods-${i + 1}.svg`, g, (i * 29 + 60) % 360, 600, 600))
-  const sceneryPictures = SCENERY.map((g, i) => picture(`scenery-${i + 1}.svg`, g, (i * 23 + 100) % 360, 540, 310))
+  const goodsPictures = GOODS_NAMES.map((_, i) => picture(`goods-${i + 1}.svg`, goodsArt(600, (i * 33 + 10) % 360, i)))
+  const farmPictures = FARM_GOODS.map((_, i) => picture(`farm-goods-${i + 1}.svg`, goodsArt(600, (i * 29 + 60) % 360, i + 1)))
+  const sceneryPictures = SCENERY.map((_, i) => picture(`scenery-${i + 1}.svg`, scene(540, 310, (i * 23 + 100) % 360)))
   const add = (shop: ShopRecord, i: number, over: Partial<GoodsRecord> = {}) => {
     const logo = over.goodsLogo ?? [goodsPictures[i % goodsPictures.length]]
     goods.push({
@@ -293,13 +283,13 @@ export function seed(ctx: SeedContext) {
     if (i < SCENERY.length) add(shop, i, { goodsName: SCENERY[i], goodsLogo: [sceneryPictures[i]], goodsImg: [sceneryPictures[i]], sfa: 'scenery', mediaAsText: i % 2 === 0 })
   }
 
-  const banner = (name: string, label: string, hue: number) => picture(name, label, hue, 750, 1000).url
+  const advert = (name: string, label: string, hue: number) => picture(name, banner(750, 1000, hue, label)).url
   const shopAdverts: ShopAdvertRecord[] = [
-    { imgUrl: banner('shops-advert-1.svg', '澜禾优选 品质生活', 350), shopsId: shops[0].id, sort: 1 },
-    { imgUrl: banner('shops-advert-2.svg', '老字号 新滋味', 20), shopsId: shops[1].id, sort: 2 },
-    { imgUrl: banner('shops-advert-3.svg', '朔原好店 等你来', 200), shopsId: '', sort: 3 },
+    { imgUrl: advert('shops-advert-1.svg', '澜禾优选 品质生活', 350), shopsId: shops[0].id, sort: 1 },
+    { imgUrl: advert('shops-advert-2.svg', '老字号 新滋味', 20), shopsId: shops[1].id, sort: 2 },
+    { imgUrl: advert('shops-advert-3.svg', '朔原好店 等你来', 200), shopsId: '', sort: 3 },
   ]
-  const sfaPicture = (name: string, label: string, hue: number) => picture(name, label, hue, 690, 240).url
+  const sfaPicture = (name: string, label: string, hue: number) => picture(name, banner(690, 240, hue, label)).url
   const sfaAdverts: SfaAdvertRecord[] = [
     { advImg: sfaPicture('sfa-advert-1.svg', '助农店铺 一站直达', 120), advType: 1, advUrl: '/pages-shops/shops-sfa/shops-sfa', advName: '', wxGhid: '', wxPath: '' },
     { advImg: sfaPicture('sfa-advert-2.svg', '乡村好物 小程序', 90), advType: 2, advUrl: '', advName: '', wxGhid: 'gh_5fa1c0de2b11', wxPath: 'pages/index/index' },

@@ -1,5 +1,6 @@
 // The home tab's portal sections: each shows its stored copy at once, then applies its answer by the
 // version rule (interviews and articles on every answer). An answer of a superseded run is dropped.
+import { HOME_DEFAULT_BANNER } from '@/app/data/pagePictures'
 import { storage } from '@/platform'
 import { pageAddress } from '@/app/nav'
 import { $s } from '@/app/s'
@@ -30,7 +31,7 @@ export interface HomeSectionsOptions {
 
 /** Shown when the banner answer is not 200 and nothing is stored; never stored itself. */
 export const DEFAULT_BANNER: Readonly<PortalItem> = Object.freeze({
-  advImg: '/api/file/Image/annexpic/6aad3c87f67a9dc37dc85c2c.png',
+  advImg: HOME_DEFAULT_BANNER,
   advType: 1,
   advUrl: pageAddress('pages/recruitment-collection'),
   oauth: false,

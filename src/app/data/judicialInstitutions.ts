@@ -1,4 +1,5 @@
-// The judicial-appraisal institutions of 朔原, in display order.
+// The judicial-appraisal institutions of 朔原, in display order. Plain data without imports: the stand-in
+// stores a logo under each address.
 
 export interface JudicialInstitution {
   /** Logo, a server file path; absent: the placeholder. */

@@ -1,5 +1,6 @@
 // The mediation news article and the process guide of the mediation mini program, drawn by the static
-// article frame: paragraphs and server pictures in display order.
+// article frame: paragraphs and server pictures in display order. Plain data without imports: the stand-in
+// stores a picture under each address.
 
 export type ArticleBlock = { text: string } | { picture: string }
 
