@@ -14,9 +14,9 @@ const BANNER_H = 220
 /** Addresses written in the pages themselves, by the picture each stands for. */
 const FIXED: [address: string, draw: () => Buffer][] = [
   // Full-page backgrounds and headers under a white back arrow and white texts.
-  [page.MAILBOX_BACKGROUND, () => backdrop({ w: 750, h: 1600, top: '#1d6cf2', bottom: '#cfe2ff' })],
+  [page.MAILBOX_BACKGROUND, () => backdrop({ w: 750, h: 1600, top: '#0069c5', bottom: '#9cc9ff' })],
   [page.MAILBOX_FORM_HEADER, () => backdrop({ w: 750, h: 450, top: '#1d6cf2', bottom: '#5aa5ff' })],
-  [page.INVOICES_BACKGROUND, () => backdrop({ w: 750, h: 1623, top: '#d92b2b', bottom: '#fe9867', accent: '#ffe08a' })],
+  [page.INVOICES_BACKGROUND, () => backdrop({ w: 750, h: 1623, top: '#e0312f', bottom: '#f63f55', accent: '#ffe08a' })],
   [page.ONE_THING_HEADER, () => backdrop({ w: 750, h: 330, top: '#2f7cf6', bottom: '#1aa3c8' })],
   [page.FARM_AID_HEADER, () => backdrop({ w: 750, h: 500, top: '#1f8a4c', bottom: '#8fd3a5', accent: '#fff3c4' })],
   // The 优选 tab's heading decoration: drawn over the red page, so transparent around its shapes.

@@ -99,7 +99,7 @@ export function seed(ctx: SeedContext) {
     ...place,
     phone: `0349-80${String(12345 + i * 11111).slice(-5)}`,
     businessLicenseNumber: `31140000MD0${String(123456 + i).padStart(6, '0')}X`,
-    logoUrl: picture(`law-firm-${i + 1}.svg`, logo(200, (i * 37) % 360, place.name.slice(2, 3))),
+    logoUrl: picture(`law-firm-${i + 1}.svg`, logo(200, (i * 37) % 360, place.name.replace(/^朔原(市)?/, ''))),
     businessLicenseUrl: picture(`law-firm-licence-${i + 1}.svg`, documentPicture(400, 300, '营业执照', (i * 37 + 120) % 360)),
     area: [AREAS[i % AREAS.length], AREAS[(i + 3) % AREAS.length]],
     establishmentTime: Date.UTC(2001 + (i % 20), i % 12, 1),
