@@ -1,5 +1,6 @@
 // Accounts of the stand-in: the server-side user record and the `UserInfo` the app receives.
 import { createHash, randomBytes, scrypt, scryptSync, timingSafeEqual, type ScryptOptions } from 'node:crypto'
+import { ROLE_CODES } from '../../src/app/signUp/rules'
 
 export interface PasswordHash {
   salt: string
@@ -171,20 +172,20 @@ export function seedUsers(now: number): UserRecord[] {
       realName: '李朔',
       certificatesNumber: '1401********0023',
       gender: 2,
-      roleCodes: ['shops'],
+      roleCodes: [ROLE_CODES.shop],
       organizeId: '710000000000000001',
       fullName: '朔原市澜禾商贸有限公司',
     }),
     account(plain, 'c51d08', 400, { nickName: '用户0003', gender: '3' }),
-    account(doctor, 'd4e9a2', 300, { nickName: '王医生', realName: '王澜', certificatesNumber: '1401********0047', gender: '1', roleCodes: ['doctor'] }),
-    account(hospital, 'e70b35', 300, { nickName: '人民医院', realName: '赵禾', certificatesNumber: '1401********0061', gender: '2', roleCodes: ['hospital'] }),
+    account(doctor, 'd4e9a2', 300, { nickName: '王医生', realName: '王澜', certificatesNumber: '1401********0047', gender: '1', roleCodes: [ROLE_CODES.doctor] }),
+    account(hospital, 'e70b35', 300, { nickName: '人民医院', realName: '赵禾', certificatesNumber: '1401********0061', gender: '2', roleCodes: [ROLE_CODES.hospital] }),
     account(aidStaff, 'a11c70', 200, { nickName: '市法律援助中心', realName: '韩澈', gender: '1' }),
     account(aidStaffDistrict, 'a12d81', 200, { nickName: '鼓楼区法律援助中心', realName: '蒋宁', gender: '1' }),
     account(aidNone, 'a13e92', 200, { nickName: '用户0153', gender: '1' }),
     account(courier, 'f18c27', 200, { nickName: '送货员小周', gender: '1' }),
     account(shopper, '0a6d53', 100, { nickName: '用户0007', gender: '2' }),
-    account(lawyer, 'a81c5f', 300, { nickName: '王律师', realName: '王明远', certificatesNumber: '1401********0019', gender: '1', roleCodes: ['Yer'] }),
-    account(firmOwner, 'c3d27b', 300, { nickName: '澜禾律所', realName: '周澜', certificatesNumber: '1401********0035', gender: '2', roleCodes: ['Firm'] }),
+    account(lawyer, 'a81c5f', 300, { nickName: '王律师', realName: '王明远', certificatesNumber: '1401********0019', gender: '1', roleCodes: [ROLE_CODES.lawYer] }),
+    account(firmOwner, 'c3d27b', 300, { nickName: '澜禾律所', realName: '周澜', certificatesNumber: '1401********0035', gender: '2', roleCodes: [ROLE_CODES.lawFirm] }),
     account(scenicOperator, 'e81f4c', 200, { nickName: '古城墙景区', gender: '1' }),
     account(scenicNone, 'f92a5d', 200, { nickName: '游客0022', gender: '2' }),
   ]
