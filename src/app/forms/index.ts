@@ -1,5 +1,5 @@
 // What the sign-up and profile forms share: their check pieces, the location rows, the pickers' labels,
-// the editors' modes and save, and the organisations' sign-up and back office.
+// the editors' modes and save, the organisations' sign-up and back office and the people's sign-up and profile.
 export { isPhone, isSet, firstFailure } from './checks'
 export { choosePlace, UNIT_FORMATTER, type ChosenPlace } from './place'
 export { default as PlaceRows } from './PlaceRows.vue'
@@ -29,3 +29,18 @@ export {
 } from './organisation'
 export { default as OrganisationSignUpView } from './OrganisationSignUpView.vue'
 export { default as OrganisationOfficeView } from './OrganisationOfficeView.vue'
+export { default as PersonForm, type PersonLabels, type PositionItem } from './PersonForm.vue'
+export {
+  usePersonSignUp,
+  usePersonProfile,
+  type PersonFields,
+  type PersonCheck,
+  type PersonKind,
+  type PersonSignUp,
+  type PersonSignUpKind,
+  type PersonProfile,
+  type PersonProfileKind,
+  type PersonRecord,
+} from './person'
+export { default as PersonSignUpView } from './PersonSignUpView.vue'
+export { default as PersonProfileView } from './PersonProfileView.vue'

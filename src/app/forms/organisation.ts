@@ -6,11 +6,11 @@ import { nav, onLoad } from '@/platform'
 import { submitSignUp, useSignUpGate, type Partner } from '@/app/signUp'
 import type { Envelope } from '@/app/http'
 import type { DictionaryItem } from '@/app/records/dictionary'
-import { runRequest, type RecordViewMode } from '@/app/request'
+import { runRequest } from '@/app/request'
 import { $s } from '@/app/s'
 import type { OrganisationFormValues } from './checks'
 import type { CodeItem, OrganisationLabels } from './OrganisationForm.vue'
-import { pickSignUpPicture, placeInto, useOwnRecordPage, useProfileEditor, type FormPick, type ProfilePictures } from './profile'
+import { pickSignUpPicture, placeInto, useOwnRecordPage, useProfileEditor, type FormPick, type OwnRecordEditor, type ProfilePictures } from './profile'
 import { toggled } from './show'
 
 /** The kind's words, grades (hospitals) and team sizes, as the organisation form takes them. */
@@ -113,26 +113,15 @@ export interface OrganisationOfficeKind<R extends OfficeRecord> {
 }
 
 /** A back office as its view uses it, whatever the kind of its record. */
-export interface OrganisationOffice {
-  record: Ref<OfficeRecord | null>
-  editing: Ref<boolean>
-  mode: Ref<RecordViewMode>
-  tip: Ref<string>
-  text: Ref<string>
-  load: Ref<string>
+export interface OrganisationOffice extends OwnRecordEditor<OfficeRecord> {
   codeItems: Ref<DictionaryItem[]>
-  /** The safe area's height, for placing the empty state. */
-  height: Ref<number>
   codes(): string[]
   set(change: Partial<OfficeRecord>): void
   toggleCode(code: string): void
-  edit(): void
-  cancel(): void
   /** The empty state's button: back without a record, else another try. */
   retry(): void
   pick(what: FormPick): Promise<void>
   locate(): Promise<void>
-  save(): Promise<void>
 }
 
 /**

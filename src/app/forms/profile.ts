@@ -4,7 +4,7 @@ import { ref, type Ref } from 'vue'
 import { onLoad, onReady } from '@/platform'
 import { $s } from '@/app/s'
 import type { Envelope } from '@/app/http'
-import { runRequest, useRecord, type RecordOptions } from '@/app/request'
+import { runRequest, useRecord, type RecordOptions, type RecordViewMode } from '@/app/request'
 import { chooseBusinessLicenseImage, chooseHeadImage, chooseLogoImage, choosePracticingLicenseImage, chooseSignUpImage, editScenes, uploadPickedFiles, type AnnexFile, type SceneEdit } from '@/app/media'
 import { choosePlace } from './place'
 
@@ -70,6 +70,23 @@ export function useOwnRecordPage<T extends object, R extends object = T>(fetch: 
   onReady(() => (height.value = $s.safeAreaHeight()))
   const retry = () => (own.mode.value === 'notPermission' ? denied() : void own.reload())
   return { ...own, height, retry }
+}
+
+/** An own record's page with its editor, as a view uses it whatever the kind of the record. */
+export interface OwnRecordEditor<R> {
+  record: Ref<R | null>
+  editing: Ref<boolean>
+  mode: Ref<RecordViewMode>
+  tip: Ref<string>
+  text: Ref<string>
+  load: Ref<string>
+  /** The safe area's height, for placing the empty state. */
+  height: Ref<number>
+  edit(): void
+  cancel(): void
+  /** The empty state's button. */
+  retry(): void
+  save(): Promise<void>
 }
 
 /** View and edit modes: "修改资料" keeps a copy of the record, "取消" puts the copy back. */
