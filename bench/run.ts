@@ -27,7 +27,7 @@ import { buildServer } from '../backend-standin/server'
 import { PROMPT_VERSION } from '../src/platform/consent'
 import { chromiumPath } from '../scripts/ensure-browser.mjs'
 import { measureStandinUnderLoad } from './standinLoad'
-import { fillArticles, gzipKb, median, newContext, PHONE, profiles, servePeer, sideBySide, throttle as throttleBoth } from './sideBySide'
+import { fillArticles, gzipKb, median, newContext, PHONE, profiles, servePeer, sideBySide, throttle as throttleBoth, type Marked } from './sideBySide'
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7)
 const PHONE_RUNS = Number(process.env.BENCH_PHONE_RUNS ?? 3)
@@ -134,8 +134,8 @@ const OPEN_STACKED = `async (route) => {
 }`
 
 async function firstShown(page: Page): Promise<number> {
-  await page.waitForFunction(() => typeof (window as any).__benchShown === 'number', null, { timeout: 30_000 })
-  return page.evaluate(() => (window as any).__benchShown as number)
+  await page.waitForFunction(() => typeof (window as Marked).__benchShown === 'number', null, { timeout: 30_000 })
+  return page.evaluate(() => (window as Marked).__benchShown as number)
 }
 
 /** Network traffic of one page load as the CDP sees it. */
@@ -175,10 +175,10 @@ interface StartFigures {
 async function measureStart(page: Page, base: string, wire: Wire): Promise<StartFigures> {
   wire.reset()
   await page.goto(`${base}/`)
-  await page.waitForFunction(() => (window as any).__bench?.drawn > 0, null, { timeout: 60_000, polling: 100 })
+  await page.waitForFunction(() => ((window as Marked).__bench?.drawn ?? 0) > 0, null, { timeout: 60_000, polling: 100 })
   await page.waitForTimeout(500)
   const m = await page.evaluate(() => {
-    const b = (window as any).__bench as { lcp: number; cls: number; shown: number; drawn: number }
+    const b = (window as Marked).__bench as { lcp: number; cls: number; shown: number; drawn: number }
     const before = performance.getEntriesByType('resource').filter((e) => e.startTime < b.shown).length
     return { ...b, requests: before + 1 }
   })
@@ -194,8 +194,8 @@ async function phoneRuns(browser: Browser, base: string) {
     await ctx.addInitScript(`new PerformanceObserver((l) => { for (const e of l.getEntries()) window.__lcp = e.startTime }).observe({ type: 'largest-contentful-paint', buffered: true })`)
     for (let i = 0; i < PHONE_RUNS; i++) {
       await page.goto(`${base}/__bench/blank`)
-      await page.waitForFunction(() => typeof (window as any).__lcp === 'number', null, { timeout: 30_000 })
-      floor.push(await page.evaluate(() => (window as any).__lcp as number))
+      await page.waitForFunction(() => typeof (window as Marked).__lcp === 'number', null, { timeout: 30_000 })
+      floor.push(await page.evaluate(() => (window as Marked).__lcp as number))
     }
     await ctx.close()
   }

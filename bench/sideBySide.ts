@@ -12,6 +12,14 @@ import { gzipSync } from 'node:zlib'
 import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test'
 import { PROMPT_VERSION } from '../src/platform/consent'
 
+/** What the page scripts leave on window. */
+export type Marked = Window & {
+  __cold?: { lcp: number; shown: number; drawn: number }
+  __bench?: { lcp: number; cls: number; shown: number; drawn: number }
+  __benchShown?: number
+  __lcp?: number
+}
+
 export interface Target {
   name: string
   base: string
@@ -120,10 +128,10 @@ export async function coldStart(browser: Browser, t: Target): Promise<ColdFigure
     const page = await ctx.newPage()
     await throttle(await ctx.newCDPSession(page), true)
     await page.goto(`${t.base}/`)
-    await page.waitForFunction(() => (window as any).__cold?.drawn > 0, null, { timeout: 60_000, polling: 100 })
+    await page.waitForFunction(() => ((window as Marked).__cold?.drawn ?? 0) > 0, null, { timeout: 60_000, polling: 100 })
     await page.waitForTimeout(500)
     const m = await page.evaluate((origin) => {
-      const c = (window as any).__cold as { lcp: number; shown: number }
+      const c = (window as Marked).__cold as { lcp: number; shown: number }
       const js = performance
         .getEntriesByType('resource')
         .filter((e) => e.startTime < c.shown)
@@ -215,7 +223,7 @@ export async function interactive(browser: Browser, t: Target): Promise<{ page: 
   const page = await ctx.newPage()
   await page.goto(`${t.base}/`)
   if (t.peer) await page.locator('[data-drawn]').waitFor({ state: 'attached' })
-  else await page.waitForFunction(() => (window as any).__cold?.drawn > 0, null, { timeout: 60_000, polling: 100 })
+  else await page.waitForFunction(() => ((window as Marked).__cold?.drawn ?? 0) > 0, null, { timeout: 60_000, polling: 100 })
   const r = t.peer ? PEER : APP
   await page.evaluate(`window.__driver = ${DRIVER}`)
   // every chunk and answer once, so that the measured runs find them cached
@@ -349,7 +357,7 @@ export async function profiles(browser: Browser, ship: Target, sim: Target, dir:
     await throttle(cdp, true)
     await record(cdp, 'start', async () => {
       await page.goto(`${ship.base}/`)
-      await page.waitForFunction(() => (window as any).__cold?.drawn > 0, null, { timeout: 60_000, polling: 100 })
+      await page.waitForFunction(() => ((window as Marked).__cold?.drawn ?? 0) > 0, null, { timeout: 60_000, polling: 100 })
     })
     await ctx.close()
   }

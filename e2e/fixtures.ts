@@ -14,7 +14,7 @@ export const HOME = 'pages/tabbar/index/index'
 export interface Standin {
   url: string
   /** POSTs a test control under /__standin/ and answers its JSON. */
-  control(path: string, body?: unknown): Promise<any>
+  control<T = unknown>(path: string, body?: unknown): Promise<T>
 }
 
 export interface AppOptions {
@@ -97,7 +97,7 @@ export function sim(page: Page) {
   const run = <R, A = undefined>(fn: (s: SimApi, arg: A) => R | Promise<R>, arg?: A): Promise<Awaited<R>> =>
     page.evaluate(
       ([src, a]) => {
-        const s = (window as any).__rtSim
+        const s = (window as unknown as { __rtSim?: SimApi }).__rtSim
         if (!s) throw new Error('window.__rtSim is missing: build with vite build --mode test')
         return (0, eval)(`(${src})`)(s, a)
       },
@@ -108,7 +108,7 @@ export function sim(page: Page) {
     /** Opens an address text or a route with a record query; waits until the stack is settled. */
     open: (target: string | { route: string; query?: Record<string, string> }) =>
       run(async (s, t) => {
-        const r = await s.open(t as any)
+        const r = await s.open(t)
         await s.settled()
         return r
       }, target),

@@ -54,7 +54,7 @@ export interface LoginAnswer {
 
 /** A completed login: the session from the stand-in's control in the app's storage, then a new start at the home tab. */
 export async function signIn(page: Page, standin: Standin, userId: string = RESIDENT.userId): Promise<LoginAnswer> {
-  const s = (await standin.control('login', { userId })) as LoginAnswer
+  const s = await standin.control<LoginAnswer>('login', { userId })
   await sim(page).run((api, a) => {
     api.storage.setSync('authToken', a.authToken)
     api.storage.setSync('userInfo', a.userInfo)
@@ -78,7 +78,7 @@ export async function storeSession(page: Page, entries: { authToken?: unknown; u
 }
 
 /** A stored session entry as the app reads it ("" when missing). */
-export const stored = (page: Page, key: string) => sim(page).run((s, k) => s.storage.getSync(k), key)
+export const stored = (page: Page, key: string) => sim(page).run((s, k) => s.storage.getSync(k) as Record<string, unknown>, key)
 
 /** Reopens the app-wide tap gate, so that the next tap is taken. */
 export const openTapGate = (page: Page) => sim(page).run((s) => s.openTapGate())
@@ -115,11 +115,18 @@ export async function topQuery(page: Page): Promise<Record<string, string>> {
   return s[s.length - 1].query
 }
 
+/** The exposed members the tests read: the sign-in pages' puzzle, the address form's address, the consult settings. */
+export interface TopMembers {
+  captcha: { show: boolean; id: string }
+  address: unknown
+  serve: Record<string, unknown>
+}
+
 /** Exposed members of the top page (plain copies of the named ones). */
 export const topVm = (page: Page, keys: string[] = ['captcha', 'address']) =>
   sim(page).run((s, ks) => {
     const vm = (s.pageVm(1) ?? {}) as Record<string, unknown>
-    return JSON.parse(JSON.stringify(Object.fromEntries(ks.map((k) => [k, vm[k]])))) as Record<string, any>
+    return JSON.parse(JSON.stringify(Object.fromEntries(ks.map((k) => [k, vm[k]])))) as TopMembers
   }, keys)
 
 /** The details of the runtime calls of one kind. */
@@ -140,9 +147,9 @@ export async function pullDown(page: Page, selector: string) {
 }
 
 /** GETs a test control under /__standin/ and answers its JSON. */
-export async function getJson(standin: Standin, path: string): Promise<any> {
+export async function getJson<T = unknown>(standin: Standin, path: string): Promise<T> {
   const r = await fetch(`${standin.url}/__standin/${path}`)
-  return r.json()
+  return (await r.json()) as T
 }
 
 export interface CallRecord {
@@ -156,21 +163,21 @@ export interface CallRecord {
 
 /** The calls the stand-in has seen for one server path. */
 export async function callsTo(standin: Standin, path: string): Promise<CallRecord[]> {
-  const { calls } = await getJson(standin, 'calls')
-  return (calls as CallRecord[]).filter((c) => c.path === path)
+  const { calls } = await getJson<{ calls: CallRecord[] }>(standin, 'calls')
+  return calls.filter((c) => c.path === path)
 }
 
 /** The last code the outbox holds for a phone and purpose. */
 export async function lastCode(standin: Standin, phone: string, purpose: string): Promise<string> {
-  const { messages } = await getJson(standin, `sms?phone=${phone}`)
-  const m = (messages as { purpose: string; code: string }[]).filter((x) => x.purpose === purpose).at(-1)
+  const { messages } = await getJson<{ messages: { purpose: string; code: string }[] }>(standin, `sms?phone=${phone}`)
+  const m = messages.filter((x) => x.purpose === purpose).at(-1)
   if (!m) throw new Error(`no ${purpose} code for ${phone}`)
   return m.code
 }
 
 /** Drags the puzzle knob so that the piece lands `offsetRpx` from the gap the stand-in drew. */
 export async function solvePuzzle(page: Page, standin: Standin, captchaId: string, offsetRpx = 0): Promise<void> {
-  const { gapLeft } = await getJson(standin, `captcha/${captchaId}`)
+  const { gapLeft } = await getJson<{ gapLeft: number }>(standin, `captcha/${captchaId}`)
   const bar = page.locator('.lh-slide-jigsaw__bar')
   await expect(bar).toBeVisible()
   await expect(page.locator('.lh-slide-jigsaw__piece')).toBeVisible()
@@ -198,8 +205,8 @@ export const topPage = (page: Page) => page.locator('.rt-page').last()
 export const expectTop = (page: Page, route: string) => expect.poll(() => topRoute(page)).toBe(route)
 
 /** A new order of one of the stand-in's templates; answers the buyer's view. */
-export async function makeOrder(standin: Standin, userId: string, template: 'ticket' | 'goods' | 'delivery' | 'bill' | 'outer', extra: object = {}): Promise<{ id: string; [k: string]: any }> {
-  const { orders } = await standin.control('orders', { userId, template, ...extra })
+export async function makeOrder(standin: Standin, userId: string, template: 'ticket' | 'goods' | 'delivery' | 'bill' | 'outer', extra: object = {}): Promise<{ id: string; [k: string]: unknown }> {
+  const { orders } = await standin.control<{ orders: { id: string; [k: string]: unknown }[] }>('orders', { userId, template, ...extra })
   return orders[0]
 }
 

@@ -49,14 +49,14 @@ test('replace closes the top page; relaunch closes every page, tab pages include
   await sim(page).open(`/${A}`)
   await log.clear()
 
-  await run(async (s: any, t) => (await s.replace(t), s.settled()), `/${B}`)
+  await run(async (s, t) => (await s.replace(t), s.settled()), `/${B}`)
   expect(await log.take()).toEqual([`${A}:unload`, `${B}:load`, `${B}:show`, `${B}:ready`])
   expect(await sim(page).routes()).toEqual([HOME, B])
 
   await sim(page).open(`/${LIFE}`)
   await sim(page).open(`/${C}`)
   await log.clear()
-  await run(async (s: any, t) => (await s.relaunch(t), s.settled()), `/${A}`)
+  await run(async (s, t) => (await s.relaunch(t), s.settled()), `/${A}`)
   const events = await log.take()
   // Every page that was alive unloads (the stack top first), then the new page starts alone.
   expect(events.slice(-3)).toEqual([`${A}:load`, `${A}:show`, `${A}:ready`])
@@ -108,7 +108,7 @@ test('raw query values with "&#%=?" arrive whole and survive the reload through 
   await sim(page).open({ route: NOTICE, query })
   expect((await sim(page).stack()).at(-1)).toEqual({ route: NOTICE, query })
   await expect(page.getByTestId('update-description')).toHaveText(description)
-  expect(await sim(page).run((s) => JSON.parse(JSON.stringify((s.pageVm() as any).info)))).toEqual(record)
+  expect(await sim(page).run((s) => JSON.parse(JSON.stringify((s.pageVm() as { info: unknown }).info)))).toEqual(record)
 
   // The address mirrors the top page with its values encoded; a reload reopens it as it was.
   expect(new URL(page.url()).hash).toBe(addressOf(NOTICE, query).slice(1))

@@ -41,7 +41,7 @@ test('SMS login: agreement, a wrong puzzle place, the code send and countdown, a
   // 303 is silent: a new puzzle follows a second later.
   await expect.poll(async () => (await topVm(page)).captcha.id, { timeout: 8000 }).not.toBe(first)
   const second = (await topVm(page)).captcha.id as string
-  expect((await getJson(standin, `captcha/${second}`)).state).toBe('issued')
+  expect((await getJson<{ state: string }>(standin, `captcha/${second}`)).state).toBe('issued')
   await solvePuzzle(page, standin, second)
   await expect(page.getByTestId('sms-resend')).toContainText('秒后获取验证码')
   const code = await lastCode(standin, phone, 'login')
@@ -76,7 +76,7 @@ test('SMS login page without a real phone opens no puzzle and sends nothing', as
 })
 
 test('WeChat login: the quick check is inert until agreed, then signs in without a device registration', async ({ app: page, standin }) => {
-  const { code } = await standin.control('wechat/phone-code', { phone: CERTIFIED.phone })
+  const { code } = await standin.control<{ code: string }>('wechat/phone-code', { phone: CERTIFIED.phone })
   await sim(page).run((s, phoneCode) => s.device.setWechat({ phoneCheck: { code: phoneCode }, loginCode: 'wx-login-e2e' }), code as string)
   await fetch(`${standin.url}/__standin/calls`, { method: 'DELETE' })
   await sim(page).open('/pages/login/login-wx-applet')
@@ -86,7 +86,7 @@ test('WeChat login: the quick check is inert until agreed, then signs in without
   await expect.poll(() => sim(page).routes()).toEqual([HOME])
   await sim(page).open('/pages/tabbar/my/my')
   await expect(page.getByTestId('my-account')).toHaveText(`账号：${CERTIFIED.phone}`)
-  const { calls } = await getJson(standin, 'calls')
+  const { calls } = await getJson<{ calls: unknown[] }>(standin, 'calls')
   expect((calls as { path: string }[]).map((c) => c.path)).not.toContain('/api/message/UserDevice')
 })
 

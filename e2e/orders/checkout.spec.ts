@@ -66,7 +66,7 @@ test('shop goods delivered: the default address, a quantity, another address fro
   await expectTop(page, PAYMENT)
   await expect(topPage(page).getByTestId('payment-amount')).toHaveText(/24\.80$/)
   expect(await sim(page).routes()).toEqual(['pages/tabbar/index/index', 'pages-shops/shops-goods', PAYMENT])
-  const { order } = await getJson(standin, `orders/${JSON.parse((await topQuery(page)).orderInfo).id}`)
+  const { order } = await getJson<{ order: unknown }>(standin, `orders/${JSON.parse((await topQuery(page)).orderInfo).id}`)
   expect(order).toMatchObject({ num: 2, isDelivery: true, remark: '放门卫室 & 谢谢', address: { receiver: chosen[0], phone: chosen[1] }, deliveryAmount: 500, appointmentTime: expect.any(Number) })
 })
 
@@ -84,7 +84,7 @@ test('an address beyond 10 km opens the out-of-range modal, which leads to the a
   await expect(topPage(page).getByTestId('address-place')).toContainText('北岭梯田')
   await tap(page, 'checkout-submit')
   await expect(topPage(page).getByText('无法配送到当前位置')).toBeVisible()
-  expect(await getJson(standin, 'calls').then((c) => c.calls.filter((x: { path: string }) => x.path === '/api/payment/Orders'))).toEqual([])
+  expect(await getJson<{ calls: { path: string }[] }>(standin, 'calls').then((c) => c.calls.filter((x: { path: string }) => x.path === '/api/payment/Orders'))).toEqual([])
   await openTapGate(page)
   await modalButton(page, '更换收货地址').click()
   await expectTop(page, ADDRESSES)
@@ -97,7 +97,7 @@ test('a shop without coordinates cannot be checked for range: the out-of-range m
   await expect(topPage(page).getByTestId('address-place')).toBeVisible()
   await tap(page, 'checkout-submit')
   await expect(topPage(page).getByText('无法配送到当前位置')).toBeVisible()
-  expect((await getJson(standin, 'calls')).calls.filter((x: { path: string }) => x.path === '/api/payment/Orders')).toEqual([])
+  expect((await getJson<{ calls: { path: string }[] }>(standin, 'calls')).calls.filter((x: { path: string }) => x.path === '/api/payment/Orders')).toEqual([])
 })
 
 test('redeemed in the shop: no delivery, the contact starts as the user’s own number and is checked', async ({ app: page, standin }) => {

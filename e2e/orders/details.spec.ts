@@ -40,7 +40,7 @@ test('cancel with a reason, then delete the cancelled order', async ({ app: page
   await openTapGate(page)
   await modalButton(page, '确定').click()
   await expectTop(page, 'pages/tabbar/index/index')
-  expect((await getJson(standin, `orders/${order.id}`)).stored.deleted).toBe(true)
+  expect((await getJson<{ stored: { deleted: boolean } }>(standin, `orders/${order.id}`)).stored.deleted).toBe(true)
 })
 
 test('refund part of a paid order: count within the unused codes, the amount in exact yuan, the details reload', async ({ app: page, standin }) => {

@@ -80,7 +80,7 @@ test('scenic ticket of the promoted spot: the reduction, one visitor row per tic
   await tap(page, 'checkout-submit')
   await expectTop(page, PAYMENT)
   await expect(topPage(page).getByTestId('payment-amount')).toHaveText(/70\.00$/)
-  const { order } = await getJson(standin, `orders/${JSON.parse((await topQuery(page)).orderInfo).id}`)
+  const { order } = await getJson<{ order: unknown }>(standin, `orders/${JSON.parse((await topQuery(page)).orderInfo).id}`)
   expect(order).toMatchObject({ orderType: 1, num: 2, touristList: [A, B], phone: RESIDENT.phone, discountAmount: 3000 })
 })
 

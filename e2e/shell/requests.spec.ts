@@ -1,7 +1,7 @@
 // The request layer seen from pages: offline refusal, the 406 path, and a session the backend
 // ends, for a page's own call (message centre) and for background calls (notLogin).
 import { HOME, expect, frameOf, sim, test } from '../fixtures'
-import { callsTo, expectToast, getJson, LOGIN, MESSAGE, MY, RESIDENT, restart, signIn, stored, storeSession, toastText } from '../helpers'
+import { callsTo, type LoginAnswer, expectToast, getJson, LOGIN, MESSAGE, MY, RESIDENT, restart, signIn, stored, storeSession, toastText } from '../helpers'
 
 const IMREPLY = '/api/message/imreply'
 const DEVICE = '/api/message/UserDevice'
@@ -98,7 +98,7 @@ test.describe('a session ended by the backend', () => {
   })
 
   test('before the start: the device registration signs out silently and registers nothing', async ({ app: page, standin }) => {
-    const s = await standin.control('login', { userId: RESIDENT.userId })
+    const s = await standin.control<LoginAnswer>('login', { userId: RESIDENT.userId })
     await standin.control('session', { token: s.token, code: 600 })
     await storeSession(page, { authToken: s.authToken, userInfo: s.userInfo, menuList: s.menuList })
     await restart(page)
@@ -107,6 +107,6 @@ test.describe('a session ended by the backend', () => {
     expect(await stored(page, 'userInfo')).toBe('')
     expect(await toastText(page)).toBeNull()
     expect(await sim(page).routes()).toEqual([HOME])
-    expect((await getJson(standin, 'devices')).devices).toEqual([])
+    expect((await getJson<{ devices: unknown[] }>(standin, 'devices')).devices).toEqual([])
   })
 })

@@ -1,7 +1,7 @@
 // Start-up against the stand-in: the session restore from storage, the device registration for
 // push messages, the branch without consent, and tapped notifications.
 import { HOME, expect, frameOf, sim, test } from '../fixtures'
-import { callsTo, getJson, MESSAGE, MY, RESIDENT, restart, signIn, stored, storeSession } from '../helpers'
+import { callsTo, type LoginAnswer, getJson, MESSAGE, MY, RESIDENT, restart, signIn, stored, storeSession } from '../helpers'
 
 const DEVICE = '/api/message/UserDevice'
 const TODO = '/api/system/ExternalAuthorize/getJczlToDo'
@@ -13,7 +13,7 @@ test('a stored session is restored before the home tab shows and registers the p
 
   await expect.poll(async () => (await callsTo(standin, DEVICE)).length).toBe(1)
   expect((await callsTo(standin, DEVICE))[0]).toMatchObject({ method: 'POST', hasAuthorization: true, deruOrigin: true, code: 200 })
-  const { devices } = await getJson(standin, 'devices')
+  const { devices } = await getJson<{ devices: unknown[] }>(standin, 'devices')
   expect(devices).toEqual([expect.objectContaining({ userId: RESIDENT.userId, clientId: CLIENT_ID })])
   // The home tab's first show already saw the session: it asked for the to-do count with the token.
   await expect.poll(async () => (await callsTo(standin, TODO)).map((c) => c.hasAuthorization)).toEqual([true])
@@ -23,7 +23,7 @@ test('a stored session is restored before the home tab shows and registers the p
 })
 
 test('partial sessions: a token alone is restored signed out and still registers; a user alone restores nothing', async ({ app: page, standin }) => {
-  const s = await standin.control('login', { userId: RESIDENT.userId })
+  const s = await standin.control<LoginAnswer>('login', { userId: RESIDENT.userId })
 
   await storeSession(page, { authToken: s.authToken })
   await restart(page)
@@ -46,7 +46,7 @@ test.describe('without consent', () => {
   test.use({ consent: 'ask' })
 
   test('a stored session is restored on the basic home, but no device is registered', async ({ app: page, standin }) => {
-    const s = await standin.control('login', { userId: RESIDENT.userId })
+    const s = await standin.control<LoginAnswer>('login', { userId: RESIDENT.userId })
     await storeSession(page, { authToken: s.authToken, userInfo: s.userInfo, menuList: s.menuList })
     const prompt = page.getByTestId('privacy-prompt')
     await prompt.getByRole('button', { name: '不同意', exact: true }).click()

@@ -214,7 +214,7 @@ test.describe('goods editor', () => {
     await standin.control('fault', { path: '/file/Uploader/annexpic', code: 500, times: 1 })
     await tapIn(page, EDIT, 'edit-publish')
     await expectToast(page, '上传图片失败')
-    const updates = async () => ((await getJson(standin, 'calls')).calls as CallRecord[]).filter((c) => c.method === 'PUT' && c.path.startsWith('/api/payment/Goods/manage/'))
+    const updates = async () => (await getJson<{ calls: CallRecord[] }>(standin, 'calls')).calls.filter((c) => c.method === 'PUT' && c.path.startsWith('/api/payment/Goods/manage/'))
     expect(await updates()).toHaveLength(0)
     await tapIn(page, EDIT, 'edit-publish')
     await expectToast(page, '修改成功')

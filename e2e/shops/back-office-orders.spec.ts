@@ -15,7 +15,7 @@ async function scanBarCode(page: Page, text: string) {
   await tapIn(page, DELIVERY, 'delivery-scan')
 }
 
-const stored = async (standin: { url: string }, id: string) => (await getJson(standin as never, `orders/${id}`)).order
+const stored = async (standin: { url: string }, id: string) => (await getJson<{ order: { orderStatus: number; deliveryImg: string } }>(standin as never, `orders/${id}`)).order
 
 test('two tabs: deliveries to make with the verification bar, delivered ones with their photo; the chosen tab fetches nothing', async ({ app: page, standin }) => {
   await signIn(page, standin, CERTIFIED.userId)

@@ -80,7 +80,7 @@ test.describe('an outer order', () => {
     // The order stays 待使用 while the provider reviews the refund, which cannot be asked twice.
     await expect(issued.getByTestId('outer-refund')).toHaveCount(0)
     await expect(issued.getByTestId('order-status')).toHaveText(/待使用$/)
-    expect((await getJson(standin, `orders/${order.id}`)).order.refundStatus).toBe(4)
+    expect((await getJson<{ order: { refundStatus: number } }>(standin, `orders/${order.id}`)).order.refundStatus).toBe(4)
   })
 
   test('unpaid: pay opens the payment page by its payment id; cancel with a reason, then delete', async ({ app: page, standin }) => {
@@ -109,6 +109,6 @@ test.describe('an outer order', () => {
     await openTapGate(page)
     await modalButton(page, '确定').click()
     await expectTop(page, 'pages/tabbar/index/index')
-    expect((await getJson(standin, `orders/${order.id}`)).stored.deleted).toBe(true)
+    expect((await getJson<{ stored: { deleted: boolean } }>(standin, `orders/${order.id}`)).stored.deleted).toBe(true)
   })
 })

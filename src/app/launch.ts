@@ -2,7 +2,7 @@
 import { consent, device, globalData, network, push, splitAddress, storage, type AppDefinition } from '@/platform'
 import { config } from '@/app/s/config'
 import { http } from '@/app/http'
-import { useUsercounter, useUtilcounter } from '@/app/stores'
+import { useUsercounter, useUtilcounter, type AuthToken, type UserInfo } from '@/app/stores'
 import { openAddress, replacePage } from '@/app/nav'
 import { isRoutePath } from './routes'
 
@@ -46,11 +46,12 @@ function watchNetwork(util: ReturnType<typeof useUtilcounter>): void {
 
 function restoreSession(user: ReturnType<typeof useUsercounter>): void {
   const keys = config.storageKey
+  // The setters take only a filled record or list, whatever storage holds.
   try {
-    user.setToken(storage.getSync(keys.authToken) || {})
+    user.setToken((storage.getSync(keys.authToken) || {}) as AuthToken)
     if (!hasToken(user)) return
-    user.setUserInfo(storage.getSync(keys.userInfo) || {})
-    user.setMenuList(storage.getSync(keys.menuList) || [])
+    user.setUserInfo((storage.getSync(keys.userInfo) || {}) as UserInfo)
+    user.setMenuList((storage.getSync(keys.menuList) || []) as unknown[])
   } catch {
     // a storage that refuses the session's records starts signed out
     user.logout()

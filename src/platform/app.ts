@@ -15,7 +15,7 @@ export interface AppDefinition {
   onHide?: () => void
 }
 
-export const globalData: Record<string, any> = reactive({})
+export const globalData: Record<string, unknown> = reactive({})
 
 export const app = {
   globalData,

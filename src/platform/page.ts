@@ -6,7 +6,7 @@ import { registerHook, type HookName, type PageEntry } from './router/stack'
 export const PAGE_KEY: InjectionKey<PageEntry> = Symbol('page')
 
 function hook(name: HookName) {
-  return (fn: (arg?: any) => unknown): void => {
+  return (fn: (arg: never) => unknown): void => {
     const entry = inject(PAGE_KEY, null)
     if (entry) registerHook(entry, name, fn)
   }

@@ -59,5 +59,5 @@ export const simApi = {
 }
 
 export function exposeSim(): void {
-  ;(globalThis as any).__rtSim = simApi
+  ;(globalThis as typeof globalThis & { __rtSim?: typeof simApi }).__rtSim = simApi
 }

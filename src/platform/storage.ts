@@ -64,7 +64,7 @@ const later = (fn: () => void) =>
   )
 
 export const storage = {
-  getSync(key: string): any {
+  getSync(key: string): unknown {
     return read(APP_PREFIX + key)
   },
   setSync(key: string, value: unknown): void {
@@ -75,7 +75,7 @@ export const storage = {
     record('storage.remove', key)
     rawRemove(APP_PREFIX + key)
   },
-  get(key: string): Promise<any> {
+  get(key: string): Promise<unknown> {
     return Promise.resolve().then(() => read(APP_PREFIX + key))
   },
   set(key: string, value: unknown): Promise<void> {

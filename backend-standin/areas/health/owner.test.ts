@@ -38,7 +38,7 @@ describe('doctor sign-up and profile', () => {
   it('lets only the owner update, keeps the stored pictures sent back, and checks what changed', async () => {
     const api = testApi()
     const own = await api.login(doctor.userId)
-    const read = (await api.get<Record<string, any>>('/health/DoctorInformation/information', own.token)).data
+    const read = (await api.get<Record<string, unknown>>('/health/DoctorInformation/information', own.token)).data
     const body = {
       id: read.id, headUrl: read.headUrl, practicingLicenseUrl: read.practicingLicenseUrl, hospitalId: read.hospitalId_id, introduction: '新的简介',
       department: read.department, advantage: read.advantage, purposePhilosophy: read.purposePhilosophy, phone: '13912345678', position: '5', practicingLicenseNumber: read.practicingLicenseNumber,
@@ -47,7 +47,7 @@ describe('doctor sign-up and profile', () => {
     expect((await api.put(`/health/DoctorInformation/update/${read.id}`, body, other.token)).code).toBe(505)
     expect((await api.put(`/health/DoctorInformation/update/${read.id}`, { ...body, position: '6' }, own.token)).msg).toBe('请选择担任职务')
     expect(await api.put(`/health/DoctorInformation/update/${read.id}`, body, own.token)).toMatchObject({ code: 200, msg: '修改成功' })
-    const again = (await api.get<Record<string, any>>('/health/DoctorInformation/information', own.token)).data
+    const again = (await api.get<Record<string, unknown>>('/health/DoctorInformation/information', own.token)).data
     expect(again).toMatchObject({ introduction: '新的简介', phone: '13912345678', position_deruId: '5', headUrl: read.headUrl })
   })
 })
@@ -65,7 +65,7 @@ describe('hospital sign-up and profile', () => {
     expect((await api.post('/health/HospitalInformation/apply', { ...body, department: ['内科', '内科'] }, me.token)).msg).toBe('请选择开设科室')
     expect((await api.post('/health/HospitalInformation/apply', body, me.token)).code).toBe(200)
     expect((await api.post('/health/HospitalInformation/apply', body, me.token)).msg).toBe('您已入驻医院')
-    const own = (await api.get<Record<string, any>>('/health/HospitalInformation/information', me.token)).data
+    const own = (await api.get<Record<string, unknown>>('/health/HospitalInformation/information', me.token)).data
     expect(own).toMatchObject({ name: '澜禾社区医院', grade: '', scene: [], department_deruId: ['内科', '儿科'] })
 
     const owner = await api.login(hospital.userId)

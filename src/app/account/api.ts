@@ -1,6 +1,7 @@
 // Requests shared by the login pages.
 import type { Envelope } from '@/app/http'
 import { $s } from '@/app/s'
+import type { UserInfo } from '@/app/stores'
 
 const http = () => $s.http
 
@@ -14,7 +15,7 @@ export interface AuthToken {
 export const oauthLogin = (params: Record<string, string>) => http().post<AuthToken>('/oauth/Login', {}, { params })
 
 export const fetchCurrentUser = () =>
-  http().get<{ userInfo: Record<string, any>; menuList: unknown[] }>('/oauth/CurrentUser', { params: { type: 'applet' }, custom: { auth: true } })
+  http().get<{ userInfo: UserInfo; menuList: unknown[] }>('/oauth/CurrentUser', { params: { type: 'applet' }, custom: { auth: true } })
 
 export const registerUserDevice = (clientId: string) => http().post<null>('/message/UserDevice', { clientId }, { custom: { auth: true, notLogin: true } })
 

@@ -115,7 +115,8 @@ export function createHttpClient(transport: Transport) {
   let onAnswer: AnswerHandler = (answer) => answer.data
   let onFailure: FailureHandler = (error) => Promise.reject(error)
 
-  async function send(req: HttpRequest): Promise<any> {
+  /** The answer as the answer handler shapes it: an envelope of the type the caller names. */
+  async function send(req: HttpRequest): Promise<unknown> {
     for (const step of steps) req = await step(req)
     let answer: TransportAnswer
     try {
@@ -137,13 +138,13 @@ export function createHttpClient(transport: Transport) {
   })
 
   return {
-    get: <T = unknown>(url: string, config?: RequestConfig): Promise<Envelope<T>> => send(make('GET', url, undefined, config)),
-    post: <T = unknown>(url: string, data?: unknown, config?: RequestConfig): Promise<Envelope<T>> => send(make('POST', url, data, config)),
-    put: <T = unknown>(url: string, data?: unknown, config?: RequestConfig): Promise<Envelope<T>> => send(make('PUT', url, data, config)),
-    delete: <T = unknown>(url: string, data?: unknown, config?: RequestConfig): Promise<Envelope<T>> => send(make('DELETE', url, data, config)),
+    get: <T = unknown>(url: string, config?: RequestConfig): Promise<Envelope<T>> => send(make('GET', url, undefined, config)) as Promise<Envelope<T>>,
+    post: <T = unknown>(url: string, data?: unknown, config?: RequestConfig): Promise<Envelope<T>> => send(make('POST', url, data, config)) as Promise<Envelope<T>>,
+    put: <T = unknown>(url: string, data?: unknown, config?: RequestConfig): Promise<Envelope<T>> => send(make('PUT', url, data, config)) as Promise<Envelope<T>>,
+    delete: <T = unknown>(url: string, data?: unknown, config?: RequestConfig): Promise<Envelope<T>> => send(make('DELETE', url, data, config)) as Promise<Envelope<T>>,
     /** Sends one local file as the form field `name` ("file"). */
     upload: <T = unknown>(url: string, config: UploadConfig): Promise<Envelope<T>> =>
-      send({ ...make('UPLOAD', url, undefined, config), filePath: config.filePath, name: config.name ?? 'file' }),
+      send({ ...make('UPLOAD', url, undefined, config), filePath: config.filePath, name: config.name ?? 'file' }) as Promise<Envelope<T>>,
 
     setBaseURL(url: string): void {
       baseURL = url

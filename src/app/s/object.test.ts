@@ -23,7 +23,7 @@ describe('deepClone', () => {
   it('skips prototype keys', () => {
     const copy = deepClone(JSON.parse('{"__proto__":{"polluted":1},"constructor":{"x":1},"prototype":2,"ok":1}'))
     expect(copy).toEqual({ ok: 1 })
-    expect(({} as any).polluted).toBeUndefined()
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined()
     expect(Object.getPrototypeOf(copy)).toBe(Object.prototype)
   })
 })
@@ -33,7 +33,7 @@ describe('deepMerge', () => {
     const shared = { deep: 1 }
     const target = { list: [1], rec: { a: 1, b: { c: 1 } }, v: 1 }
     const source = { list: [2, 3], rec: { b: { d: 2 } }, v: { now: 'record' }, added: shared }
-    const out = deepMerge(target, source)
+    const out = deepMerge(target, source) as Record<string, unknown>
     expect(out).toEqual({ list: [1, 2, 3], rec: { a: 1, b: { c: 1, d: 2 } }, v: { now: 'record' }, added: shared })
     expect(out.added).toBe(shared)
     expect(target).toEqual({ list: [1], rec: { a: 1, b: { c: 1 } }, v: 1 })
@@ -41,7 +41,7 @@ describe('deepMerge', () => {
 
   it('with no source gives a deep copy', () => {
     const target = { a: { b: 1 } }
-    const out = deepMerge(target)
+    const out = deepMerge(target) as Record<string, unknown>
     expect(out).toEqual(target)
     expect(out.a).not.toBe(target.a)
   })
@@ -51,8 +51,8 @@ describe('deepMerge', () => {
   it('ignores prototype keys of the source', () => {
     const out = deepMerge({ a: 1 }, JSON.parse('{"__proto__":{"polluted":1},"constructor":{"prototype":{"p":1}}}'))
     expect(out).toEqual({ a: 1 })
-    expect(({} as any).polluted).toBeUndefined()
-    expect(({} as any).p).toBeUndefined()
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined()
+    expect(({} as Record<string, unknown>).p).toBeUndefined()
   })
 })
 

@@ -41,7 +41,7 @@ function mergeInto(copy: Bag, source: Bag): Bag {
  * A deep copy of `target` with `source` merged in: lists concatenated, records merged,
  * members missing in the target taken from the source as they are. False for non-objects.
  */
-export function deepMerge(target: unknown = {}, source: unknown = {}): any {
+export function deepMerge(target: unknown = {}, source: unknown = {}): unknown {
   const copy = deepClone(target)
   const src = source ?? {}
   if (!isRecordOrList(copy) || !isRecordOrList(src)) return false
@@ -49,7 +49,7 @@ export function deepMerge(target: unknown = {}, source: unknown = {}): any {
 }
 
 /** A record or list as it is; otherwise the value read as JSON; null when unreadable. */
-export function jsonParse(value: unknown): any {
+export function jsonParse(value: unknown): unknown {
   if (value !== null && typeof value === 'object') return value
   if (typeof value !== 'string' && typeof value !== 'number' && typeof value !== 'boolean') return null
   try {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
 const h = vi.hoisted(() => ({
-  info: {} as Record<string, any>,
+  info: {} as Record<string, unknown>,
   stack: [] as Array<{ route: string }>,
   open: vi.fn(),
   toast: vi.fn(),

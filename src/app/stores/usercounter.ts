@@ -3,10 +3,26 @@ import { defineStore } from 'pinia'
 import { storage } from '@/platform'
 import { config } from '@/app/s/config'
 
-export type AuthToken = Record<string, any> & { token?: string }
-export type UserInfo = Record<string, any>
+export type AuthToken = Record<string, unknown> & { token?: string }
+/** The signed-in user as `/oauth/CurrentUser` sends it; other fields (`roleCodes` among them) unchecked. */
+export interface UserInfo {
+  userId?: string
+  userAccount?: string
+  mobilePhone?: string
+  isPassWord?: boolean
+  realName?: string
+  certificatesNumber?: string
+  nickName?: string
+  gender?: string | number
+  signature?: string
+  headIcon?: string
+  accessLink?: string
+  organizeId?: string
+  fullName?: string
+  [key: string]: unknown
+}
 
-export function isFilledRecord(value: unknown): value is Record<string, any> {
+export function isFilledRecord(value: unknown): value is Record<string, unknown> {
   return !!value && typeof value === 'object' && !Array.isArray(value) && Object.keys(value).length > 0
 }
 

@@ -2,7 +2,7 @@ import type { PropType } from 'vue'
 import { falseProp, makeArrayProp, makeNumericProp, makeStringProp, truthProp } from '../shared/props'
 
 /** A column item: a record shown by its `keyName` field, or a number or text shown as it is. */
-export type PickerItem = Record<string, any> | string | number
+export type PickerItem = object | string | number
 export type PickerColumn = PickerItem[]
 
 export interface PickerChange {
@@ -19,7 +19,7 @@ export function toColumns(columns: unknown): PickerColumn[] {
 }
 
 export function labelOf(item: PickerItem, keyName: string): string {
-  if (item !== null && typeof item === 'object') return String(item[keyName] ?? '')
+  if (item !== null && typeof item === 'object') return String((item as Record<string, unknown>)[keyName] ?? '')
   return String(item ?? '')
 }
 

@@ -10,7 +10,7 @@ export interface SwiperChange {
 }
 
 /** A slide: an address text, or a record holding its address under `keyName`. */
-export type SwiperItem = string | Record<string, any>
+export type SwiperItem = string | object
 
 export const swiperViewProps = {
   length: makeNumberProp(0),
@@ -61,7 +61,7 @@ export interface Slide {
 
 /** Address and kind of a slide item; an item that is neither text nor record has no address. */
 export function slideOf(item: unknown, keyName: string): Slide {
-  const record = item !== null && typeof item === 'object' && !Array.isArray(item) ? (item as Record<string, any>) : null
+  const record = item !== null && typeof item === 'object' && !Array.isArray(item) ? (item as Record<string, unknown>) : null
   const raw = typeof item === 'string' ? item : record ? record[keyName] : ''
   const src = typeof raw === 'string' ? kitHost.fileUrl(raw) : ''
   const type = record?.type

@@ -3,7 +3,7 @@
 import { addStyle } from '../shared/style'
 import type { CustomStyle } from './types'
 
-export type StyleRecord = Record<string, any>
+export type StyleRecord = Record<string, string | number>
 
 export function mergeStyle(own: StyleRecord, custom: CustomStyle | null | undefined): StyleRecord {
   if (!custom) return own

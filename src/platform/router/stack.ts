@@ -26,7 +26,7 @@ export interface RuntimeConfig {
   manifest?: { versionName: string; versionCode: number }
 }
 
-type Hook = (arg?: any) => unknown
+type Hook = (arg?: unknown) => unknown
 export type HookName = 'load' | 'show' | 'ready' | 'hide' | 'unload' | 'backPress'
 
 export interface PageEntry {
@@ -323,8 +323,9 @@ export function returnToApp(): void {
   if (t?.alive) fire(t, 'show')
 }
 
-export function registerHook(entry: PageEntry, name: HookName, fn: Hook): void {
-  entry.hooks[name].push(fn)
+/** Each kind of hook is fired with the argument of its kind (backPress: where the back came from). */
+export function registerHook(entry: PageEntry, name: HookName, fn: (arg: never) => unknown): void {
+  entry.hooks[name].push(fn as Hook)
 }
 
 /** Test-only: forget all state. */

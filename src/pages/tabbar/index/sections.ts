@@ -44,7 +44,7 @@ export const TODO_MENU_CODE = 'grassroots-gov'
 export type ListSection = 'menu' | 'swiper' | 'adverts'
 
 const asList = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : [])
-const asRecord = (v: unknown): Record<string, any> => (isFilled(v) ? v : {})
+const asRecord = (v: unknown): Record<string, unknown> => (isFilled(v) ? v : {})
 const ignore = () => undefined
 
 export function createHomeSections(state: HomeState, options: HomeSectionsOptions) {
