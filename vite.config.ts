@@ -1,9 +1,9 @@
 import { defineConfig, type Plugin, type ConfigEnv } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
-import { loadSettings, publicSettings } from './settings'
-import { rewriteTemplateStyles, rpxToCss } from './src/platform/rpx'
-import { compressedCopies, offlineStart, preloadFonts } from './scripts/build-plugins'
+import { loadSettings, publicSettings } from './settings/index.ts'
+import { rewriteTemplateStyles, rpxToCss } from './src/platform/rpx.ts'
+import { compressedCopies, offlineStart, preloadFonts } from './scripts/build-plugins.ts'
 
 /** rpx in templates' inline styles and in every stylesheet. */
 function rpxPlugin(): Plugin {
@@ -54,6 +54,8 @@ export default ({ mode }: ConfigEnv) => {
       target: 'es2022',
       chunkSizeWarningLimit: 800,
       rolldownOptions: {
+        // The slow hooks are Vite's own CSS and asset plugins: their timings table says nothing to act on.
+        checks: { bundlerTimings: false },
         // Test builds also carry the component harness (not a route of the app).
         input: sim
           ? { main: fileURLToPath(new URL('./index.html', import.meta.url)), harness: fileURLToPath(new URL('./src/harness/index.html', import.meta.url)) }

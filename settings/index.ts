@@ -5,8 +5,8 @@ import { generateKeyPairSync, randomBytes } from 'node:crypto'
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { loadPortalSettings, type PortalSettings } from './portal'
-import { loadLawServiceSettings, type LawServiceSettings } from './lawServices'
+import { loadPortalSettings, type PortalSettings } from './portal.ts'
+import { loadLawServiceSettings, type LawServiceSettings } from './lawServices.ts'
 
 export interface Settings {
   /** Backend origin without a trailing "/"; empty means the app's own origin. */

@@ -4,6 +4,7 @@ import { nextTick, reactive } from 'vue'
 import { ui } from '@/platform'
 import type { Envelope } from '@/app/http'
 import { $s } from '@/app/s'
+import { encryptAes } from '@/app/s/crypto'
 import type { SlideComplete, SliderCaptcha } from '@/components/slide-jigsaw'
 
 export function fetchSliderImageCode(): Promise<Envelope<SliderCaptcha>> {
@@ -35,8 +36,7 @@ export function useSliderCaptcha(next: (slideId: string) => unknown) {
 
   async function openCaptcha(): Promise<void> {
     try {
-      // The answer is encrypted: the crypto library loads with the puzzle, not with the first screen.
-      const [res] = await Promise.all([fetchSliderImageCode(), import('@/app/s/crypto')])
+      const res = await fetchSliderImageCode()
       if (res.code !== 200) return void $s.toast(res.msg)
       ui.hideLoading()
       state.id = res.data.id
@@ -53,7 +53,6 @@ export function useSliderCaptcha(next: (slideId: string) => unknown) {
 
   async function runCaptchaCheck(e: SlideComplete): Promise<void> {
     $s.loading('正在校验')
-    const { encryptAes } = await import('@/app/s/crypto')
     const answer = encryptAes(JSON.stringify({ id: state.id, left: e.puzzleLeftRpx }))
     if (answer === false) return void $s.toast('系统异常')
     try {
