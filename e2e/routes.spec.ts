@@ -3,15 +3,10 @@
 import type { Page } from '@playwright/test'
 import { routes as table, type RouteRecord } from '../src/app/routes'
 import { HOME, expect, frameOf, openRoute, sim, test, titleOf } from './fixtures'
+import { ROUTE_QUERY as QUERY } from './routeQueries'
 
 const CHUNK = 24
 
-/** Queries that routes need to stay open (a page without its record closes itself). */
-const QUERY: Record<string, Record<string, string>> = {
-  'pages/notice': {
-    dataInfo: JSON.stringify({ versionCode: 407, description: '修复已知问题', downloadUrl: '/api/file/app/x.apk', isForced: false }),
-  },
-}
 const routes: readonly RouteRecord[] = table
 /** Routes whose first request needs a session: signed out, the request layer puts the login page on top. */
 const NEEDS_SESSION = new Set(routes.filter((r) => r.session).map((r) => r.path))

@@ -17,7 +17,7 @@ describe('cells', () => {
 
   it('a value sits 50 rpx after the title with the arrow right after it', () => {
     const w = mount(Cells, { props: { title: '昵称', value: '张三' } })
-    expect(w.find('.lh-cells__value').classes()).toEqual(expect.arrayContaining(['ml-50', 'item1']))
+    expect(w.find('.lh-cells__value').classes()).toEqual(expect.arrayContaining(['ml-50', 'lh-cells__value--fill']))
     expect(w.find('.lh-cells__value span').text()).toBe('张三')
     expect(w.find('.lh-cells__right').classes()).not.toContain('ml-50')
   })

@@ -1,0 +1,1 @@
+export { default as LabelRows } from './LabelRows.vue'
