@@ -24,7 +24,8 @@ interface Visit {
   user?: string
   query?: Query | ((get: Fetch, standin: Standin) => Promise<Query>)
 }
-type Fetch = (path: string) => Promise<any>
+/** A request of the stand-in's API as the app sends it, with the visit's session; answers the envelope's data. */
+type Fetch = (path: string, body?: object) => Promise<any>
 
 const U = SEED_USERS
 const shops = seededShops()
@@ -125,6 +126,12 @@ const VISITS: Partial<Record<string, Visit>> = {
   'pages-shops/shops-manage/shops-delivery-list': { user: U.certified.userId, query: { shops: merchantShop.id } },
   'pages-shops/shops-manage/shop-mg-list': { user: U.certified.userId },
   'pages-external/education-bureau/city-district-county': { query: { type: 'zzcj' } },
+  'pages-external/education-bureau/admission-scores': { query: { area: '朔原市区' } },
+  'pages-external/education-bureau/admission-esults': { query: { area: '朔原市区' } },
+  'pages-external/education-bureau/primary-junior-high': { query: { area: '朔原市区' } },
+  'pages-external/secretary-mailbox/secretary-mailbox-details': {
+    query: async (get) => ({ word: (await get('/EGIntranet/SecretaryMailbox/getSubList', { currentPage: 1, pageSize: 20, dataType: 0 })).list[0].id }),
+  },
   'pages-setting/account-safe/real-name-auth/real-name-info': { user: U.certified.userId },
   'pages-setting/agreement': { query: { type: 'service' } },
 }
@@ -135,13 +142,14 @@ function visitOf(r: RouteRecord): Required<Pick<Visit, 'user'>> & Visit {
   return { user: v.user ?? U.resident.userId, query: v.query ?? ROUTE_QUERY[r.path] }
 }
 
-/** A GET of the stand-in's API as the app sends it; answers the envelope's data. */
-function fetcher(standin: Standin): Fetch {
-  return async (path) => {
-    const res = await fetch(`${standin.url}/api${path}`, { headers: { 'deru-origin': 'app' } })
-    const body = (await res.json()) as { code: number; data: unknown }
-    if (body.code !== 200) throw new Error(`GET ${path} answered ${JSON.stringify(body).slice(0, 120)}`)
-    return body.data
+function fetcher(standin: Standin, token: () => string): Fetch {
+  return async (path, body) => {
+    const headers: Record<string, string> = { 'deru-origin': 'app', authorization: token() }
+    if (body) headers['content-type'] = 'application/json'
+    const res = await fetch(`${standin.url}/api${path}`, { method: body ? 'POST' : 'GET', headers, body: body && JSON.stringify(body) })
+    const answer = (await res.json()) as { code: number; data: unknown }
+    if (answer.code !== 200) throw new Error(`${path} answered ${JSON.stringify(answer).slice(0, 120)}`)
+    return answer.data
   }
 }
 
@@ -191,14 +199,15 @@ for (let i = 0; i < ordered.length; i += CHUNK) chunks.push(ordered.slice(i, i +
 chunks.forEach((list, i) => {
   test(`at phone size, routes ${i * CHUNK + 1}–${i * CHUNK + list.length} keep their labels on one line`, async ({ app: page, standin, pageErrors }) => {
     test.slow()
-    const get = fetcher(standin)
-    const failures: string[] = []
     let user = ''
+    let token = ''
+    const get = fetcher(standin, () => token)
+    const failures: string[] = []
     for (const r of list) {
       const v = visitOf(r)
       try {
         if (v.user !== user) {
-          await signIn(page, standin, v.user)
+          token = (await signIn(page, standin, v.user)).token
           user = v.user
         }
         const query = typeof v.query === 'function' ? await v.query(get, standin) : v.query
