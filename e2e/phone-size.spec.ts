@@ -1,5 +1,5 @@
 // Every route at the smallest phone size (375×667), opened with a valid query as a user with the rights
-// its page needs: no short label breaks over two lines.
+// its page needs: no short label breaks over two lines, and no picture shows a file name.
 // SWEEP_SHOTS=<folder> also writes a screenshot of every route there.
 import type { Page } from '@playwright/test'
 import { mkdirSync } from 'node:fs'
@@ -157,9 +157,9 @@ function fetcher(standin: Standin, token: () => string): Fetch {
  * lines (a `line-N` or `clip-N` box of two lines or more) or centres them as a tile's caption. */
 const SHORT = 8
 
-/** The short texts of the top page drawn on more than one line. */
+/** The short texts of the top page drawn on more than one line, and its pictures that show their file name. */
 async function defectsOf(page: Page): Promise<string[]> {
-  return page.evaluate((short) => {
+  return page.evaluate(async (short) => {
     const top = [...document.querySelectorAll('.rt-page')].at(-1)
     if (!top) return ['no page']
     const out: string[] = []
@@ -181,6 +181,20 @@ async function defectsOf(page: Page): Promise<string[]> {
       }
       if (lines > 1) out.push(`"${text}" on ${lines} lines`)
     }
+    const urls = new Set<string>()
+    for (const img of top.querySelectorAll('img')) if (img.currentSrc) urls.add(img.currentSrc)
+    for (const el of top.querySelectorAll('*')) {
+      for (const m of getComputedStyle(el).backgroundImage.matchAll(/url\("?([^")]+)"?\)/g)) urls.add(new URL(m[1], location.href).href)
+    }
+    for (const url of urls) {
+      const u = new URL(url)
+      if (u.origin !== location.origin || !u.pathname.startsWith('/api/file/')) continue
+      // The name without its extension: an id painted on a picture is a defect as well.
+      const name = decodeURIComponent(u.pathname.split('/').at(-1) ?? '').replace(/\.[a-z0-9]+$/i, '')
+      const res = await fetch(url)
+      if (!res.ok || !(res.headers.get('content-type') ?? '').includes('svg')) continue
+      if (name.length >= 8 && (await res.text()).includes(name)) out.push(`picture shows its file name: ${u.pathname}`)
+    }
     return out
   }, SHORT)
 }
@@ -197,7 +211,7 @@ const chunks: RouteRecord[][] = []
 for (let i = 0; i < ordered.length; i += CHUNK) chunks.push(ordered.slice(i, i + CHUNK))
 
 chunks.forEach((list, i) => {
-  test(`at phone size, routes ${i * CHUNK + 1}–${i * CHUNK + list.length} keep their labels on one line`, async ({ app: page, standin, pageErrors }) => {
+  test(`at phone size, routes ${i * CHUNK + 1}–${i * CHUNK + list.length} keep their labels on one line and show no file names`, async ({ app: page, standin, pageErrors }) => {
     test.slow()
     let user = ''
     let token = ''
