@@ -25,7 +25,7 @@ interface Visit {
   query?: Query | ((get: Fetch, standin: Standin) => Promise<Query>)
 }
 /** A request of the stand-in's API as the app sends it, with the visit's session; answers the envelope's data. */
-type Fetch = (path: string, body?: object) => Promise<any>
+type Fetch = <T = unknown>(path: string, body?: object) => Promise<T>
 
 const U = SEED_USERS
 const shops = seededShops()
@@ -92,7 +92,7 @@ const VISITS: Partial<Record<string, Visit>> = {
   'pages-order/submit-offline-order': { query: record('shops', `/payment/Shops/getDetail/${merchantShop.id}`) },
   'pages-order/submit-travel-outer-order': {
     query: async (get) => {
-      const p = await get(`/payment/TravelOuter/detail/${outerProduct.productId}`)
+      const p = await get<{ productName?: string; name?: string; tickets?: object[] }>(`/payment/TravelOuter/detail/${outerProduct.productId}`)
       return { goods: JSON.stringify({ ...p.tickets?.[0], productName: p.productName ?? p.name }) }
     },
   },
@@ -130,7 +130,7 @@ const VISITS: Partial<Record<string, Visit>> = {
   'pages-external/education-bureau/admission-esults': { query: { area: '朔原市区' } },
   'pages-external/education-bureau/primary-junior-high': { query: { area: '朔原市区' } },
   'pages-external/secretary-mailbox/secretary-mailbox-details': {
-    query: async (get) => ({ word: (await get('/EGIntranet/SecretaryMailbox/getSubList', { currentPage: 1, pageSize: 20, dataType: 0 })).list[0].id }),
+    query: async (get) => ({ word: (await get<{ list: { id: string }[] }>('/EGIntranet/SecretaryMailbox/getSubList', { currentPage: 1, pageSize: 20, dataType: 0 })).list[0].id }),
   },
   'pages-setting/account-safe/real-name-auth/real-name-info': { user: U.certified.userId },
   'pages-setting/agreement': { query: { type: 'service' } },
@@ -143,13 +143,13 @@ function visitOf(r: RouteRecord): Required<Pick<Visit, 'user'>> & Visit {
 }
 
 function fetcher(standin: Standin, token: () => string): Fetch {
-  return async (path, body) => {
+  return async <T>(path: string, body?: object): Promise<T> => {
     const headers: Record<string, string> = { 'deru-origin': 'app', authorization: token() }
     if (body) headers['content-type'] = 'application/json'
     const res = await fetch(`${standin.url}/api${path}`, { method: body ? 'POST' : 'GET', headers, body: body && JSON.stringify(body) })
     const answer = (await res.json()) as { code: number; data: unknown }
     if (answer.code !== 200) throw new Error(`${path} answered ${JSON.stringify(answer).slice(0, 120)}`)
-    return answer.data
+    return answer.data as T
   }
 }
 
