@@ -1,7 +1,7 @@
 // The app object of the runtime: launch, show and hide handlers, app-wide values, restart,
 // and the boot sequence (consent prompt, launch, first page).
 import { reactive, type App } from 'vue'
-import { appHooks, configureStack, leaveApp, nav, returnToApp, routeInfo, stackState, type RuntimeConfig } from './router/stack'
+import { appHooks, configureStack, flushAddress, leaveApp, nav, returnToApp, routeInfo, stackState, type RuntimeConfig } from './router/stack'
 import { fromBrowserHash, type Query } from './router/url'
 import { consentState, ensureConsentAtStart } from './consent'
 import { timeouts } from './timeouts'
@@ -22,6 +22,7 @@ export const app = {
   /** Tears the app down and starts it again. */
   restart(): void {
     record('app.restart')
+    flushAddress()
     globalThis.location?.reload()
   },
   /** The app goes to the background (another app or screen is in front). */
@@ -85,7 +86,9 @@ function watchSystemBack(): void {
   h.pushState({ guard: true }, '', globalThis.location.href)
   globalThis.addEventListener('popstate', () => {
     void nav.back('system').then(() => {
-      if (!stackState.background) h.pushState({ guard: true }, '', globalThis.location.href)
+      if (stackState.background) return
+      flushAddress()
+      h.pushState({ guard: true }, '', globalThis.location.href)
     })
   })
   globalThis.addEventListener('keydown', (e) => {

@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import { mount, flushPromises, type VueWrapper } from '@vue/test-utils'
 import AppHost from '../host/AppHost.vue'
-import { configureStack, nav, resetStack, returnToApp, stackState, type RouteInfo } from './stack'
+import { configureStack, flushAddress, nav, resetStack, returnToApp, stackState, type RouteInfo } from './stack'
 import { onBackPress, onHide, onLoad, onReady, onShow, onUnload, usePageEntry } from '../page'
 import { sim } from '../sim'
 
@@ -107,6 +107,23 @@ describe('page stack', () => {
     sim.lifecycle.splice(0)
     returnToApp()
     expect(sim.lifecycle).toEqual(['t/home:show'])
+  })
+
+  it('has the address show the top page once navigation has settled, written once for a burst of steps', async () => {
+    const writes = vi.spyOn(history, 'replaceState')
+    void nav.open({ route: '/p/a', query: { x: 'a&b' } })
+    void nav.open('/p/b')
+    await nav.settled()
+    expect(location.hash).toBe('#/p/b')
+    expect(writes).toHaveBeenCalledTimes(1)
+    void nav.back()
+    await nav.settled()
+    expect(location.hash).toBe('#/p/a?x=a%26b')
+    // before a reload, which starts from the address, it is written at once
+    await nav.open('/p/b')
+    flushAddress()
+    expect(location.hash).toBe('#/p/b')
+    writes.mockRestore()
   })
 
   it('keeps pages below the top mounted with their exposed members', async () => {

@@ -142,7 +142,7 @@ function unload(entry: PageEntry): void {
   }
 }
 
-function mirror(): void {
+function writeAddress(): void {
   const t = top()
   if (!t) return
   try {
@@ -150,6 +150,32 @@ function mirror(): void {
   } catch {
     /* not in a browser */
   }
+}
+
+// The address follows the top page once the new page is drawn: replaceState costs as much as the
+// page's own frame. Navigations within one frame write it once; settled() waits for it.
+let addressWritten: Promise<void> | null = null
+let pendingWrite: (() => void) | null = null
+function mirror(): void {
+  if (addressWritten) return
+  addressWritten = new Promise((done) => {
+    const run = () => {
+      if (pendingWrite !== run) return
+      pendingWrite = null
+      addressWritten = null
+      writeAddress()
+      done()
+    }
+    pendingWrite = run
+    // requestAnimationFrame does not run in a hidden document: the timer writes it there.
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0))
+    setTimeout(run, 100)
+  })
+}
+
+/** Writes a pending address at once: a reload starts from the address. */
+export function flushAddress(): void {
+  pendingWrite?.()
 }
 
 function resolve(target: NavTarget, op: string): { t: Target; info: RouteInfo } | null {
@@ -298,7 +324,7 @@ export const nav = {
 
   /** Resolves when every navigation asked so far has finished. */
   settled(): Promise<void> {
-    return queue.then(() => undefined)
+    return queue.then(() => addressWritten ?? undefined)
   },
 }
 
