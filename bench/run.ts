@@ -103,7 +103,7 @@ const WATCH_START = `
     const onScreen = (el) => { const r = el.getBoundingClientRect(); return r.width > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth }
     const check = () => {
       const page = document.querySelector('.rt-page[data-route="${HOME}"]')
-      if (!m.shown && page && page.getClientRects().length > 0) m.shown = performance.now()
+      if (!m.shown && page && page.checkVisibility({ visibilityProperty: true })) m.shown = performance.now()
       if (m.shown && !m.drawn && SECTIONS.every((id) => page.querySelector('[data-testid="' + id + '"]'))) {
         const pictures = [...page.querySelectorAll('img')].filter(onScreen)
         if (pictures.every((p) => p.complete && p.naturalWidth > 0)) m.drawn = performance.now()
@@ -122,7 +122,7 @@ const OPEN_STACKED = `async (route) => {
   const t1 = await new Promise((done) => {
     const check = () => {
       const el = document.querySelector(sel)
-      if (el && el.getClientRects().length > 0) done(performance.now())
+      if (el && el.checkVisibility({ visibilityProperty: true })) done(performance.now())
       else requestAnimationFrame(check)
     }
     check()

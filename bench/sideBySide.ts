@@ -32,7 +32,8 @@ export interface Target {
 export const PHONE = { cpuSlowdown: 4, latencyMs: 150, downBytesPerS: (1.6 * 1024 * 1024) / 8, upBytesPerS: (750 * 1024) / 8 }
 
 const APP_HOME = 'pages/tabbar/index/index'
-const APP_TAB = 'pages/tabbar/government/government'
+// a native tab (政务大厅 is a web view, whose document the peer has no counterpart of)
+const APP_TAB = 'pages/tabbar/life/life'
 const APP_STACKED = 'pages-setting/about'
 const APP_LIST = 'pages/tabbar/index/article-list'
 /** Items the list pages hold for the DOM count. */
@@ -104,7 +105,7 @@ const WATCH_COLD = (peer: boolean) => `
     const onScreen = (el) => { const r = el.getBoundingClientRect(); return r.width > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth }
     const check = () => {
       const page = document.querySelector(PAGE)
-      if (!m.shown && page && page.getClientRects().length > 0) m.shown = performance.now()
+      if (!m.shown && page && page.checkVisibility({ visibilityProperty: true })) m.shown = performance.now()
       if (m.shown && !m.drawn && SECTIONS.every((s) => page.querySelector(s))) {
         if ([...page.querySelectorAll('img')].filter(onScreen).every((p) => p.complete && p.naturalWidth > 0)) m.drawn = performance.now()
       }
@@ -153,7 +154,7 @@ const DRIVER = `(() => {
   const page = (route) => (peer ? '.page' : '.rt-page') + '[data-route="' + route + '"]'
   const frame = () => new Promise((r) => requestAnimationFrame(() => r()))
   const until = async (ok) => { for (;;) { const v = ok(); if (v) return performance.now(); await frame() } }
-  const visible = (sel) => { const el = document.querySelector(sel); return el && el.getClientRects().length > 0 ? el : null }
+  const visible = (sel) => { const el = document.querySelector(sel); return el && el.checkVisibility({ visibilityProperty: true }) ? el : null }
   const settled = async () => { if (!peer) await api.settled(); await frame() }
   return {
     /** ms from open to the page on screen holding at least \`count\` of \`item\` */
@@ -201,13 +202,15 @@ const DRIVER = `(() => {
 interface Routes {
   home: string
   tab: string
+  /** the tab's place in the tab bar (the peer's handle switches by place) */
+  tabIndex: number
   stacked: string
   list: string
   item: string
   scroller: string | null
 }
-const APP: Routes = { home: APP_HOME, tab: APP_TAB, stacked: APP_STACKED, list: APP_LIST, item: '[data-testid="article-card"]', scroller: '[data-testid="article-list"]' }
-const PEER: Routes = { home: 'home', tab: 'gov', stacked: 'list', list: 'list', item: '[data-testid="peer-card"]', scroller: null }
+const APP: Routes = { home: APP_HOME, tab: APP_TAB, tabIndex: 3, stacked: APP_STACKED, list: APP_LIST, item: '[data-testid="article-card"]', scroller: '[data-testid="article-list"]' }
+const PEER: Routes = { home: 'home', tab: 'life', tabIndex: 3, stacked: 'list', list: 'list', item: '[data-testid="peer-card"]', scroller: null }
 
 export interface InteractionFigures {
   stacked: number[]
@@ -227,7 +230,7 @@ export async function interactive(browser: Browser, t: Target): Promise<{ page: 
   const r = t.peer ? PEER : APP
   await page.evaluate(`window.__driver = ${DRIVER}`)
   // every chunk and answer once, so that the measured runs find them cached
-  await page.evaluate(`(async (d) => { await d.open(${JSON.stringify(r.stacked)}); await d.open(${JSON.stringify(r.list)}, ${JSON.stringify(r.item)}, 20); await d.tab(${JSON.stringify(r.tab)}, 1); await d.tab(${JSON.stringify(r.home)}, 0) })(window.__driver)`)
+  await page.evaluate(`(async (d) => { await d.open(${JSON.stringify(r.stacked)}); await d.open(${JSON.stringify(r.list)}, ${JSON.stringify(r.item)}, 20); await d.tab(${JSON.stringify(r.tab)}, ${r.tabIndex}); await d.tab(${JSON.stringify(r.home)}, 0) })(window.__driver)`)
   await throttle(await ctx.newCDPSession(page), false)
   return { page, close: () => ctx.close() }
 }
@@ -238,7 +241,7 @@ export async function interactOnce(page: Page, peer: boolean): Promise<{ stacked
   const q = JSON.stringify
   const stacked = (await page.evaluate(`window.__driver.open(${q(r.stacked)})`)) as number
   const list = (await page.evaluate(`window.__driver.open(${q(r.list)}, ${q(r.item)}, 20)`)) as number
-  const there = (await page.evaluate(`window.__driver.tab(${q(r.tab)}, 1)`)) as number
+  const there = (await page.evaluate(`window.__driver.tab(${q(r.tab)}, ${r.tabIndex})`)) as number
   const back = (await page.evaluate(`window.__driver.tab(${q(r.home)}, 0)`)) as number
   return { stacked, list, tab: (there + back) / 2 }
 }
@@ -259,15 +262,15 @@ export function fillArticles(articles: { title: string; path: string }[]): void 
 }
 
 const RATIO_GOALS = { lcp: 1.0, shown: 1.2, stacked: 1.5, list: 1.5, tab: 1.5, nodes: 1.3 }
-/** gzip KB: the JavaScript before the first page, and the start chunk (index.html's script), which fails the bench. */
+/** gzip KB: the JavaScript before the first page, and the start chunk (what index.html loads), which fails the bench. */
 export const FIRST_SCREEN_KB = 80
 
-/** The gzip KB of the chunk that index.html loads. */
-export function startChunkKb(dir: string): { file: string; kb: number } {
+/** The gzip KB of the chunks that index.html loads itself (its module scripts and module preloads). */
+export function startChunkKb(dir: string): { files: string[]; kb: number } {
   const html = readFileSync(join(dir, 'index.html'), 'utf8')
-  const src = /<script type="module"[^>]*\ssrc="([^"]+)"/.exec(html)?.[1]
-  if (!src) throw new Error(`bench: no module script in ${dir}/index.html`)
-  return { file: src, kb: gzipKb(join(dir, src)) }
+  const files = [...html.matchAll(/<script type="module"[^>]*\ssrc="([^"]+)"|<link rel="modulepreload"[^>]*\shref="([^"]+)"/g)].map((m) => m[1] ?? m[2])
+  if (files.length === 0) throw new Error(`bench: no module script in ${dir}/index.html`)
+  return { files, kb: files.reduce((a, f) => a + gzipKb(join(dir, f)), 0) }
 }
 
 /**
@@ -301,7 +304,7 @@ export async function sideBySide(browser: Browser, ship: Target, sim: Target, pe
   const a = (p: boolean, k: 'stacked' | 'list' | 'tab') => median(acts.get(p)![k])
   const msText = (n: number) => `${n.toFixed(0)} ms`
   const kbText = (n: number) => `${n.toFixed(1)} KB`
-  const line = (cells: string[]) => console.log('  ' + cells.map((s, i) => (i === 0 ? s.padEnd(38) : s.padStart(i === cells.length - 1 ? 18 : 11))).join(''))
+  const line = (cells: string[]) => console.log('  ' + cells.map((s, i) => (i === 0 ? s.padEnd(46) : s.padStart(i === cells.length - 1 ? 18 : 11))).join(''))
   const ratioRow = (name: string, appValue: number, peerValue: number, goal: number, text: (n: number) => string) => {
     const ratio = appValue / peerValue
     line([name, text(appValue), text(peerValue), ratio.toFixed(2), `≤ ${goal.toFixed(1)}: ${ratio <= goal ? 'ok' : 'short'}`])
@@ -322,7 +325,7 @@ export async function sideBySide(browser: Browser, ship: Target, sim: Target, pe
     const ok = start.kb <= FIRST_SCREEN_KB
     withinBudget &&= ok
     line([`start chunk, gzip (${label})`, kbText(start.kb), '', '', `≤ ${FIRST_SCREEN_KB} KB: ${ok ? 'ok' : 'FAIL'}`])
-    if (!ok) console.log(`  FAIL: the start chunk ${start.file} is ${kbText(start.kb)} gzip, over the budget of ${FIRST_SCREEN_KB} KB`)
+    if (!ok) console.log(`  FAIL: the start chunk (${start.files.join(', ')}) is ${kbText(start.kb)} gzip, over the budget of ${FIRST_SCREEN_KB} KB`)
   }
   console.log(`  files cached, ${PHONE.cpuSlowdown}× CPU (with the simulation, which drives the pages)`)
   ratioRow('a stacked page opens', a(false, 'stacked'), a(true, 'stacked'), RATIO_GOALS.stacked, msText)
@@ -369,6 +372,6 @@ export async function profiles(browser: Browser, ship: Target, sim: Target, dir:
   }
   await record(cdp, 'stacked', times(`window.__driver.open(${q(APP.stacked)})`))
   await record(cdp, 'list', times(`window.__driver.open(${q(APP.list)}, ${q(APP.item)}, 20)`))
-  await record(cdp, 'tab', times(`window.__driver.tab(${q(APP.tab)}, 1).then(() => window.__driver.tab(${q(APP.home)}, 0))`))
+  await record(cdp, 'tab', times(`window.__driver.tab(${q(APP.tab)}, ${APP.tabIndex}).then(() => window.__driver.tab(${q(APP.home)}, 0))`))
   await app.close()
 }

@@ -10,6 +10,9 @@ import { appDefinition } from './launch'
 import { $s, helperPlugin } from './s'
 import { installHttpInterceptors } from './http'
 import { configureKit } from '@/components/shared/host'
+// In the start chunk of builds with the simulation object (no second round trip before the first page);
+// only called under __SIM__, so the phone build drops it.
+import { exposeSim } from '@/platform/simApi'
 
 export async function startApp(el: string): Promise<void> {
   configureKit({ fileUrl: (path) => String($s.fileUrl(path)) })
@@ -19,7 +22,6 @@ export async function startApp(el: string): Promise<void> {
   vueApp.use(createPinia())
   installHttpInterceptors()
   if (__SIM__) {
-    const { exposeSim } = await import('@/platform/simApi')
     exposeSim()
     installDevices()
   }
