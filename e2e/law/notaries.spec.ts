@@ -140,6 +140,7 @@ test('the profile shows the record the office page hands over; its pictures prev
   await expect(rows.nth(5)).toHaveText('涉外电话:0349-8123999')
   await expect(info.getByTestId('notary-scene-picture')).toHaveCount(5)
   await tap(page, INFO, 'notary-scene-picture', 2)
+  await expect.poll(async () => (await calls(page, 'media.previewImage')).length).toBe(1)
   const [shown] = await calls<{ current: string; urls: string[] }>(page, 'media.previewImage')
   expect(shown.urls).toHaveLength(5)
   expect(shown.current).toBe(shown.urls[2])

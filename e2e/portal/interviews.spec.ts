@@ -85,6 +85,8 @@ test('the record of 45 questions comes page by page, the conclusion with the las
   const photos = frameOf(page, PHOTO).getByTestId('interview-photo')
   await expect(photos).toHaveCount(3)
   await photos.nth(1).click()
+  // The viewer is handed the pictures once the media service has loaded.
+  await expect.poll(async () => (await calls(page, 'media.previewImage')).length).toBe(1)
   const [viewer] = await calls<{ current: string; urls: string[] }>(page, 'media.previewImage')
   expect(viewer.urls).toHaveLength(3)
   // Addresses holding "?" and "&" arrive whole.

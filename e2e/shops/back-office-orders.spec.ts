@@ -37,7 +37,7 @@ test('two tabs: deliveries to make with the verification bar, delivered ones wit
   expect((await calls(page, 'device.setClipboard')).at(-1)).toBe(orders.delivered.number)
   await expectToast(page, '复制成功')
   await tapIn(page, DELIVERY, 'delivery-photo-open')
-  expect((await calls<{ urls: string[] }>(page, 'media.previewImage')).at(-1)!.urls[0]).toContain('/api/file/Image/annexpic/')
+  await expect.poll(async () => (await calls<{ urls: string[] }>(page, 'media.previewImage')).at(-1)?.urls[0]).toContain('/api/file/Image/annexpic/')
 })
 
 test('delivery staff verify an order by its bar code with a photo: the whole order, and the tab loads again', async ({ app: page, standin }) => {
