@@ -30,7 +30,7 @@ export interface UserRecord {
   registeredAt: number
   /** Set when the account was closed (log-off); its sessions then answer 602. */
   closed: boolean
-  /** Server-side facts later areas consult (open orders, disputes ...). */
+  /** Server-side facts that areas keep on the account (the identity number's digest, an open dispute ...). */
   flags: Record<string, unknown>
 }
 

@@ -3,7 +3,7 @@ import { expect, sim, test } from '../fixtures'
 import { expectToast, lastCode, openTapGate, PLAIN, RESIDENT, signIn, solvePuzzle, topVm } from '../helpers'
 
 test('log-off through the SMS check ends every session: a later call with the old token answers 602', async ({ app: page, standin }) => {
-  const { token } = await signIn(page, standin, RESIDENT.userId)
+  const { token } = await signIn(page, standin, PLAIN.userId)
   await sim(page).open('/pages-setting/account-safe/account-safe')
   await page.getByTestId('row-logOff').click()
   await openTapGate(page)
@@ -19,7 +19,7 @@ test('log-off through the SMS check ends every session: a later call with the ol
   const lastId = (await topVm(page)).captcha.id as string
   await solvePuzzle(page, standin, lastId)
   await expect(page.getByTestId('auth-count')).toBeVisible()
-  await page.getByTestId('auth-code').fill(await lastCode(standin, RESIDENT.phone, 'logOut'))
+  await page.getByTestId('auth-code').fill(await lastCode(standin, PLAIN.phone, 'logOut'))
   await page.getByTestId('auth-next').click()
   await expectToast(page, '注销成功')
   await expect.poll(() => sim(page).routes(), { timeout: 5000 }).toEqual(['pages/tabbar/my/my'])
@@ -28,12 +28,32 @@ test('log-off through the SMS check ends every session: a later call with the ol
   expect(answer.code).toBe(602)
 })
 
-test('a blocked account shows the reason and no button', async ({ app: page, standin }) => {
-  await standin.control(`user/${PLAIN.userId}`, { registeredDaysAgo: 3 })
-  await signIn(page, standin, PLAIN.userId)
-  await sim(page).open('/pages-setting/account-safe/log-off-account')
-  await page.getByTestId('log-off-next').click()
-  await expect(page.getByTestId('log-off-heading')).toHaveText('注销暂时无法继续')
-  await expect(page.getByTestId('log-off-item')).toHaveText(['● 您账户注册过短，请注册15天后再注销账号'])
-  await expect(page.getByTestId('log-off-next')).toHaveCount(0)
-})
+const blocked: { who: string; userId: string; facts?: object; item: string; note: string }[] = [
+  {
+    who: 'an account registered 3 days ago',
+    userId: PLAIN.userId,
+    facts: { registeredDaysAgo: 3 },
+    item: '您账户注册过短，请注册15天后再注销账号',
+    note: '账户注册时间超过15天后，您可以进行注销',
+  },
+  {
+    who: 'the seeded resident with unpaid and paid, unused orders',
+    userId: RESIDENT.userId,
+    item: '您账户有未完结的订单，请完结后再注销账号',
+    note: '打开【我的】-【订单】完结您的未完结订单',
+  },
+]
+for (const c of blocked) {
+  test(`${c.who} is shown the reason and no button`, async ({ app: page, standin }) => {
+    if (c.facts) await standin.control(`user/${c.userId}`, c.facts)
+    await signIn(page, standin, c.userId)
+    await sim(page).open('/pages-setting/account-safe/account-safe')
+    await page.getByTestId('row-logOff').click()
+    await openTapGate(page)
+    await page.getByTestId('log-off-next').click()
+    await expect(page.getByTestId('log-off-heading')).toHaveText('注销暂时无法继续')
+    await expect(page.getByTestId('log-off-item')).toHaveText([`● ${c.item}`])
+    await expect(page.getByTestId('log-off-note')).toHaveText(c.note)
+    await expect(page.getByTestId('log-off-next')).toHaveCount(0)
+  })
+}

@@ -5,6 +5,24 @@ import { testApi } from '../../testing'
 import { PUZZLE } from './captcha'
 import { SMS } from './sms'
 import { accountTools, md5 } from './testing'
+import { ORDER_TYPE, PAYMENT_TYPE } from '../../../src/app/orders/status'
+import {
+  approveRefund,
+  cancel,
+  completeRefund,
+  issueVouchers,
+  markPaid,
+  PAY_WINDOW_MS,
+  refundByShop,
+  rejectRefund,
+  requestOuterRefund,
+  requestRefund,
+  unusedCount,
+  useCodes,
+  type Ids,
+  type StoredOrder,
+} from '../payment/orderBook'
+import { displayTime, type OrderTemplate } from '../payment/orderSeed'
 
 const { resident, certified, plain } = SEED_USERS
 
@@ -281,7 +299,6 @@ describe('log-off', () => {
     [204, { roleCodes: [ROLE_CODES.doctor] }],
     [205, { roleCodes: [ROLE_CODES.shop] }],
     [206, { roleCodes: ['scenic'] }],
-    [210, { flags: { hasOpenOrders: true } }],
     [230, { flags: { hasDispute: true } }],
   ])('the pre-check answers %i', async (code, patch) => {
     const api = testApi()
@@ -319,12 +336,67 @@ describe('log-off', () => {
     expect(t.store.userByPhone(plain.phone)).toBeUndefined()
   })
 
-  it('re-applies the blocks at the log-off itself', async () => {
+  it('re-applies the blocks at the log-off itself: an order placed after the code was sent holds it back until it is cancelled', async () => {
     const api = testApi()
     const t = accountTools(api)
     const token = await tokenOf(api, plain.userId)
     await api.post('/permission/SmsMsgMas/sendSmsLogOut', { slideId: await t.passedSlide() }, token)
-    await api.control('POST', `/user/${plain.userId}`, { flags: { hasOpenOrders: true } })
-    expect((await api.post('/oauth/logoutCurrentUser', { smsCode: t.lastCode(plain.phone, 'logOut') }, token)).code).toBe(210)
+    const order = (await api.control('POST', '/orders', { userId: plain.userId, template: 'goods' })).json().orders[0]
+    const close = () => api.post('/oauth/logoutCurrentUser', { smsCode: t.lastCode(plain.phone, 'logOut') }, token)
+    expect(await close()).toMatchObject({ code: 210 })
+    expect((await api.post(`/payment/Orders/cancel/${order.id}`, { reason: '计划有变' }, token)).code).toBe(200)
+    expect((await close()).code).toBe(200)
+  })
+
+  describe('orders not yet finished hold the account back (210); finished ones let it go', () => {
+    type Step = (o: StoredOrder, c: { now: number; ids: Ids; advance: (ms: number) => void }) => void
+    const steps = {
+      pay: (o, c) => markPaid(o, PAYMENT_TYPE.alipay, c.ids, c.now),
+      timeRunsOut: (_o, c) => c.advance(PAY_WINDOW_MS),
+      cancel: (o) => void cancel(o, '计划有变'),
+      useOne: (o, c) => useCodes(o, 1, c.now),
+      useAll: (o, c) => useCodes(o, unusedCount(o), c.now),
+      vouchers: (o, c) => issueVouchers(o, c.ids, ''),
+      askRefund: (o, c) => (o.orderType === ORDER_TYPE.outerTicket ? requestOuterRefund(o, c.now) : requestRefund(o, unusedCount(o), '计划有变', '', c.now)),
+      approve: (o) => approveRefund(o),
+      reject: (o) => rejectRefund(o),
+      refunded: (o, c) => completeRefund(o, c.now, displayTime),
+      shopRefunds: (o, c) => refundByShop(o, c.now, displayTime),
+    } satisfies Record<string, Step>
+
+    it.each<[string, OrderTemplate, number, (keyof typeof steps)[], number]>([
+      ['unpaid', 'ticket', 1, [], 210],
+      ['unpaid, its time run out (nothing else read the orders)', 'ticket', 1, ['timeRunsOut'], 200],
+      ['cancelled', 'goods', 1, ['cancel'], 200],
+      ['paid, its codes unused', 'goods', 2, ['pay'], 210],
+      ['paid for delivery, not yet handed over', 'delivery', 1, ['pay'], 210],
+      ['one of two codes used', 'ticket', 2, ['pay', 'useOne'], 210],
+      ['every code used', 'ticket', 2, ['pay', 'useAll'], 200],
+      ['a refund under review', 'ticket', 1, ['pay', 'askRefund'], 210],
+      ['a refund approved, the money not yet back', 'ticket', 1, ['pay', 'askRefund', 'approve'], 210],
+      ['refunded', 'ticket', 1, ['pay', 'askRefund', 'approve', 'refunded'], 200],
+      ['a refund rejected: its codes are unused again', 'ticket', 1, ['pay', 'askRefund', 'reject'], 210],
+      ['one code used, the other refunded', 'ticket', 2, ['pay', 'useOne', 'askRefund', 'approve', 'refunded'], 200],
+      ['refunded by the shop', 'goods', 2, ['pay', 'shopRefunds'], 200],
+      ['an outside ticket paid, its vouchers issued', 'outer', 1, ['pay', 'vouchers'], 210],
+      ['an outside ticket refunded', 'outer', 1, ['pay', 'vouchers', 'askRefund', 'approve', 'refunded'], 200],
+      ['a bill paid at the shop', 'bill', 1, ['pay'], 200],
+    ])('%s', async (_case, template, num, path, code) => {
+      const { api, tools: t, advance } = clocked()
+      const { store } = api.app.ctx
+      const made = (await api.control('POST', '/orders', { userId: plain.userId, template, num: template === 'bill' ? undefined : num })).json().orders[0]
+      const order = store.areas.payment.orders.orders.find((o) => o.id === made.id)!
+      for (const name of path) steps[name](order, { now: store.now(), ids: { next: () => store.nextId() }, advance })
+      const token = await tokenOf(api, plain.userId)
+      expect((await api.post('/oauth/logoutCurrentEquals', {}, token)).code).toBe(code)
+      await api.post('/permission/SmsMsgMas/sendSmsLogOut', { slideId: await t.passedSlide() }, token)
+      expect((await api.post('/oauth/logoutCurrentUser', { smsCode: t.lastCode(plain.phone, 'logOut') }, token)).code).toBe(code)
+    })
+
+    it('the seeded resident, with unpaid and paid, unused orders, is held back; the plain account beside them is not', async () => {
+      const api = testApi()
+      expect((await api.post('/oauth/logoutCurrentEquals', {}, await tokenOf(api, resident.userId))).code).toBe(210)
+      expect((await api.post('/oauth/logoutCurrentEquals', {}, await tokenOf(api, plain.userId))).code).toBe(200)
+    })
   })
 })

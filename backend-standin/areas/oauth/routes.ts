@@ -140,14 +140,14 @@ export const oauthRoutes: FastifyPluginAsync = async (app) => {
 
   app.post('/logoutCurrentEquals', async (req) => {
     const user = requireUser(req)
-    assertMayClose(user, store.now())
+    assertMayClose(user, store)
     return ok(null)
   })
 
   app.post('/logoutCurrentUser', async (req) => {
     const { user } = requireSession(req)
     const body = bodyFields(req.body)
-    assertMayClose(user, store.now())
+    assertMayClose(user, store)
     checkCode(store, 'logOut', body.smsCode, { phone: user.phone, userId: user.userId }, true)
     store.closeUser(user.userId)
     const { addresses } = store.areas.permission

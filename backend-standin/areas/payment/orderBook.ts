@@ -104,6 +104,11 @@ export class OrderBook {
   add(o: StoredOrder): void {
     this.all.push(o)
   }
+
+  /** Whether any of the user's orders is not yet finished (see `isUnfinished`). */
+  hasUnfinished(userId: string): boolean {
+    return this.orders.some((o) => o.userId === userId && isUnfinished(o))
+  }
 }
 
 export interface NewOrder {
@@ -485,6 +490,17 @@ export function buyerView(o: StoredOrder, now: number): Orders {
     externalCode: o.externalCode,
     ...(o.orderType === ORDER_TYPE.outerTicket ? { outOrder: structuredClone(o.outOrder ?? {}) } : {}),
   }
+}
+
+/**
+ * The order still holds something for its buyer: it is unpaid (read through the book, so its time has not
+ * run out), codes or the provider's vouchers are left to use (a delivery not yet handed over among them), or
+ * a refund is under way. A paid bill is settled at the shop: nothing of it is left to use or refund.
+ */
+function isUnfinished(o: StoredOrder): boolean {
+  if (o.orderStatus === ORDER_STATUS.unpaid || o.refundRequests.length > 0) return true
+  if (o.orderStatus !== ORDER_STATUS.paid) return false
+  return unusedCodes(o).length > 0 || o.orderType === ORDER_TYPE.outerTicket
 }
 
 const hasRefund = (o: StoredOrder) => refundStatusOf(o) !== null || o.refundRecords.length > 0 || o.orderStatus === ORDER_STATUS.refunded
