@@ -11,14 +11,22 @@ describe('outside web apps', () => {
     ['/agreement/service.html', '用户服务协议'],
     ['/agreement/privacyPolicy.html', '隐私政策'],
     ['/somewhere/else', '外部网页'],
-  ])('%s is the %s page, frameable, showing its address', async (url, name) => {
+  ])('%s is the %s page, frameable by the app, showing its address', async (url, name) => {
     const app = buildOutsideServer()
     const r = await app.inject({ method: 'GET', url })
     expect(r.statusCode).toBe(200)
     expect(r.headers['content-type']).toContain('text/html')
     expect(r.headers['x-frame-options']).toBeUndefined()
+    expect(r.headers['x-content-type-options']).toBe('nosniff')
+    expect(r.headers['content-security-policy']).toBe('frame-ancestors http://127.0.0.1:* http://localhost:*')
     expect(r.body).toContain(`<h1 id="name">${name}</h1>`)
     expect(r.body).toContain('location.href')
+  })
+
+  it('may also be framed by the app at its configured origin', async () => {
+    const settings = loadSettings({ ...process.env, LHT_BASE_URL: 'https://app.example.cn/' })
+    const r = await buildOutsideServer({ settings }).inject({ method: 'GET', url: '/bank/' })
+    expect(r.headers['content-security-policy']).toBe('frame-ancestors http://127.0.0.1:* http://localhost:* https://app.example.cn')
   })
 
   it('writes the address as text, never as markup', () => {

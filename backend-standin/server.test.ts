@@ -281,6 +281,28 @@ describe('the built app on the same origin', () => {
     expect(gz.body).toBe('console.log(1)')
   })
 
+  it.each([
+    ['the app', 'GET', '/', undefined],
+    ['a page address', 'GET', '/pages-order/payment?orderInfo=x', undefined],
+    ['a hashed file', 'GET', '/assets/app.js', undefined],
+    ['an endpoint', 'GET', `/api/system/DictionaryData/${DICTIONARY.departments}/Data/Selector`, undefined],
+    ['an unknown endpoint', 'GET', '/api/none', undefined],
+    ['a body that is not JSON', 'POST', '/api/message/UserDevice', '{"clientId":'],
+    ['a file that does not exist', 'GET', '/api/file/Image/annexpic/none.png', undefined],
+  ])('%s carries the browser safety headers', async (_case, method, url, payload) => {
+    const r = await buildServer({ distDir: dist }).inject({
+      method: method as 'GET' | 'POST',
+      url,
+      headers: { 'deru-origin': 'app', ...(payload ? { 'content-type': 'application/json' } : {}) },
+      payload,
+    })
+    expect(r.headers).toMatchObject({
+      'x-content-type-options': 'nosniff',
+      'content-security-policy': "frame-ancestors 'self'",
+      'referrer-policy': 'strict-origin-when-cross-origin',
+    })
+  })
+
   it('keeps /api/ answers apart and serves nothing outside the folder', async () => {
     const app = buildServer({ distDir: dist })
     expect((await app.inject({ method: 'GET', url: '/api/none', headers: { 'deru-origin': 'app' } })).json()).toMatchObject({ code: 404 })

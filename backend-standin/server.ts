@@ -37,6 +37,16 @@ export interface ServerOptions {
 
 const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..')
 
+/**
+ * Sent with every answer: no content-type guessing; framed by nothing but the app's own pages; a request to
+ * another origin names only the app's origin, never an address (which may hold a sign-on value).
+ */
+export const SAFETY_HEADERS = {
+  'x-content-type-options': 'nosniff',
+  'content-security-policy': "frame-ancestors 'self'",
+  'referrer-policy': 'strict-origin-when-cross-origin',
+} as const
+
 const isApi = (url: string) => url === '/api' || url.startsWith('/api/') || url.startsWith('/api?')
 
 /** A refused request: an API path answers the envelope under HTTP 200 like every endpoint, any other path under the code's status. */
@@ -92,6 +102,7 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
   })
   app.register(multipart)
 
+  app.addHook('onRequest', async (_req, reply) => void reply.headers(SAFETY_HEADERS))
   app.addHook('onRequest', async (req, reply) => {
     if (!isApi(req.url)) return
     const { path, queryKeys } = splitUrl(req.url)
@@ -193,11 +204,18 @@ export interface OutsideOptions {
 
 /** Browser tests serve the app on ports of their own: any loopback origin may send questions. */
 const LOOPBACK_ORIGIN = /^https?:\/\/(?:127\.0\.0\.1|localhost)(?::\d+)?$/
+/** The same origins as sources of a policy (an http source also takes its https form). */
+const LOOPBACK_SOURCES = ['http://127.0.0.1:*', 'http://localhost:*']
 
 /** Stand-ins of the outside web apps: every page names itself and shows the address it was opened with. */
 export function buildOutsideServer(opts: OutsideOptions = {}): FastifyInstance {
   const settings = opts.settings ?? loadSettings()
   const app = Fastify({ logger: false })
+  // The app frames these pages in its web view: the app on a loopback port, or at its configured origin.
+  const frameAncestors = [...LOOPBACK_SOURCES, ...(settings.baseUrl ? [settings.baseUrl] : [])].join(' ')
+  app.addHook('onRequest', async (_req, reply) =>
+    void reply.headers({ 'x-content-type-options': 'nosniff', 'content-security-policy': `frame-ancestors ${frameAncestors}` }),
+  )
   if (opts.test) app.get('/__standin/take-top', async (_req, reply) => reply.type('text/html; charset=utf-8').header('cache-control', 'no-store').send(topNavigationPage()))
   app.addHook('onRequest', async (req, reply) => {
     const origin = req.headers.origin

@@ -100,12 +100,12 @@ test('a shop without coordinates cannot be checked for range: the out-of-range m
   expect((await getJson<{ calls: { path: string }[] }>(standin, 'calls')).calls.filter((x: { path: string }) => x.path === '/api/payment/Orders')).toEqual([])
 })
 
-test('redeemed in the shop: no delivery, the contact starts as the user’s own number and is checked', async ({ app: page, standin }) => {
+test('redeemed in the shop: no delivery, the contact starts empty, is checked and is sent only when given', async ({ app: page, standin }) => {
   await toShopsCheckout(page, standin, inShop.id)
   const checkout = topPage(page)
   await expect(checkout.getByTestId('mode-0')).toHaveCount(0)
   await expect(checkout.getByTestId('checkout-address')).toHaveCount(0)
-  await expect(checkout.getByTestId('checkout-phone')).toHaveValue(RESIDENT.phone)
+  await expect(checkout.getByTestId('checkout-phone')).toHaveValue('')
   await expect(price(page, 'price-total')).toHaveText(/19\.9$/)
   for (let i = 0; i < 6; i++) await tap(page, 'count-plus')
   await expect(checkout.getByTestId('count-num')).toHaveText('5')
@@ -116,6 +116,8 @@ test('redeemed in the shop: no delivery, the contact starts as the user’s own 
   await tap(page, 'checkout-submit')
   await expectTop(page, PAYMENT)
   await expect(topPage(page).getByTestId('payment-amount')).toHaveText(/99\.50$/)
+  const { order } = await getJson<{ order: unknown }>(standin, `orders/${JSON.parse((await topQuery(page)).orderInfo).id}`)
+  expect(order).toMatchObject({ isDelivery: false, phone: '' })
 })
 
 test('a checkout opened without its record shows the error state and sends nothing', async ({ app: page, standin }) => {

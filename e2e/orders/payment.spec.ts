@@ -1,5 +1,5 @@
 // Browser tests of the payment page: each channel's hand-off, the state check on return with its 808
-// repeats, the missing apps, leaving by the modal and the order's time running out.
+// repeats, an order paid meanwhile, the missing apps, leaving by the modal and the order's time running out.
 import type { Page } from '@playwright/test'
 import { expect, sim, test, type Standin } from '../fixtures'
 import { CERTIFIED, RESIDENT, callsTo, comeBack, expectTop, makeOrder, modalButton, openTapGate, signIn, topPage } from '../helpers'
@@ -59,6 +59,24 @@ test('Alipay: 808 twice, then confirmed; every return asks again', async ({ app:
   await expectTop(page, DETAILS)
   expect((await payStateCalls(standin)) - before).toBe(3)
   await expect(topPage(page).getByTestId('order-payment-type')).toContainText('支付宝')
+})
+
+test('paid meanwhile: after a check on return made offline, 确认支付 leads to the paid order instead of a second hand-off', async ({ app: page, standin }) => {
+  const order = await toPayment(page, standin, 'goods')
+  await channel(page, 'alibaba')
+  await confirm(page)
+  await expect.poll(async () => (await sim(page).calls('payment.upPay')).length).toBe(1)
+  await standin.control('orders/pay', { id: order.id, paymentType: 0 })
+  await sim(page).run((s) => s.setNetwork('none'))
+  await comeBack(page)
+  await expect.poll(() => sim(page).run((s) => s.toast())).toBe('请检查网络后重试')
+  await sim(page).run((s) => s.setNetwork('wifi'))
+  await expectTop(page, PAYMENT)
+  await confirm(page)
+  await expectTop(page, DETAILS)
+  await expect(topPage(page).getByTestId('order-payment-type')).toContainText('支付宝')
+  expect(await sim(page).calls('payment.upPay')).toHaveLength(1)
+  await expect(page.getByText('确定放弃支付，订单超时未支付将被取消,请尽快完成支付')).toHaveCount(0)
 })
 
 test('an unconfirmed payment is asked four times, then only once on each later return', async ({ app: page, standin }) => {

@@ -16,6 +16,8 @@ const outerQuery = (i: number) => ({ goods: JSON.stringify({ ...data.outerProduc
 
 const A = { name: '张三', idNumber: '14060219900101123X' }
 const B = { name: '李四', idNumber: '140602199001011234' }
+/** A contact other than the signed-in user's own number. */
+const CONTACT = '13900000002'
 
 async function tap(page: Page, testId: string, nth = 0) {
   await openTapGate(page)
@@ -48,7 +50,7 @@ test('scenic ticket of the promoted spot: the reduction, one visitor row per tic
   await expect(checkout.getByTestId('price-coupon')).toHaveText(/30$/)
   await expect(checkout.getByTestId('price-subtotal')).toHaveText(/20\.00$/)
   await expect(checkout.getByTestId('checkout-terms')).toContainText('随时退 · 过期退 · 需预约 · 无需取票')
-  await expect(checkout.getByTestId('ticket-phone')).toHaveValue(RESIDENT.phone)
+  await expect(checkout.getByTestId('ticket-phone')).toHaveValue('')
 
   await tap(page, 'checkout-submit')
   await expectToast(page, '请选择出发时间')
@@ -76,12 +78,15 @@ test('scenic ticket of the promoted spot: the reduction, one visitor row per tic
   await expectToast(page, '请填写人员 1 信息')
   await fillVisitor(page, 0, A)
   await expect(checkout.getByTestId('price-subtotal')).toHaveText(/70\.00$/)
+  await tap(page, 'checkout-submit')
+  await expectToast(page, '请填写联系人手机号')
+  await checkout.getByTestId('ticket-phone').fill(CONTACT)
 
   await tap(page, 'checkout-submit')
   await expectTop(page, PAYMENT)
   await expect(topPage(page).getByTestId('payment-amount')).toHaveText(/70\.00$/)
   const { order } = await getJson<{ order: unknown }>(standin, `orders/${JSON.parse((await topQuery(page)).orderInfo).id}`)
-  expect(order).toMatchObject({ orderType: 1, num: 2, touristList: [A, B], phone: RESIDENT.phone, discountAmount: 3000 })
+  expect(order).toMatchObject({ orderType: 1, num: 2, touristList: [A, B], phone: CONTACT, discountAmount: 3000 })
 })
 
 test('a ticket left out of the promotion shows no card; minus takes the last row, filled or not', async ({ app: page, standin }) => {
@@ -99,10 +104,11 @@ test('a ticket left out of the promotion shows no card; minus takes the last row
   await expect(checkout.getByTestId('count-num')).toHaveText('1')
 })
 
-test('outside ticket: the provider’s notes, a visit day from today, then payment', async ({ app: page, standin }) => {
+test('outside ticket: the provider’s notes, a visit day from today, the record’s contact, then payment', async ({ app: page, standin }) => {
   await signIn(page, standin, RESIDENT.userId)
-  await sim(page).open({ route: OUTER, query: outerQuery(0) })
+  await sim(page).open({ route: OUTER, query: { goods: JSON.stringify({ ...JSON.parse(outerQuery(0).goods), phone: '13900000003' }) } })
   const checkout = topPage(page)
+  await expect(checkout.getByTestId('ticket-phone')).toHaveValue('13900000003')
   await expect(checkout.getByTestId('checkout-goods-name')).toHaveText('北岭温泉度假区-温泉成人票')
   await expect(checkout.getByTestId('checkout-terms')).toContainText('16:00前可预定今日票')
   await tap(page, 'checkout-terms')
@@ -118,7 +124,7 @@ test('outside ticket: the provider’s notes, a visit day from today, then payme
   await checkout.getByTestId('ticket-phone').fill('')
   await tap(page, 'checkout-submit')
   await expectToast(page, '请填写联系人手机号')
-  await checkout.getByTestId('ticket-phone').fill('13900000002')
+  await checkout.getByTestId('ticket-phone').fill(CONTACT)
   await tap(page, 'checkout-submit')
   await expectTop(page, PAYMENT)
   await expect(topPage(page).getByTestId('payment-amount')).toHaveText(/128\.00$/)

@@ -26,7 +26,7 @@ import type {
   RefundStatus,
   Tourist,
 } from '../../../src/app/records/orders'
-import { isClosed, ORDER_ANSWER, ORDER_LIST_TAB, ORDER_STATUS, ORDER_TYPE, REFUND_STATUS } from '../../../src/app/orders/status'
+import { isCancelled, isClosed, ORDER_ANSWER, ORDER_LIST_TAB, ORDER_STATUS, ORDER_TYPE, REFUND_STATUS } from '../../../src/app/orders/status'
 import { yuanToCents } from '../../../src/app/money'
 
 /** Time to pay an order after it is created. */
@@ -138,6 +138,8 @@ export interface Ids {
 
 const notFound = () => new ApiError(Code.notFound, '订单不存在')
 const notPayable = () => new ApiError(ORDER_ANSWER.notPayable, '订单已失效，请重新下单')
+/** Paid, then maybe used up or refunded: cancelling is only open to unpaid orders, so these were paid. */
+const wasPaid = (o: StoredOrder) => o.orderStatus !== ORDER_STATUS.unpaid && !isCancelled(o.orderStatus)
 
 const unitCents = (o: Pick<StoredOrder, 'orderSnapshot' | 'meetAmount' | 'num'>) =>
   yuanToCents(o.orderSnapshot.price) ?? Math.floor(o.meetAmount / Math.max(1, o.num))
@@ -298,6 +300,14 @@ export function markPaid(o: StoredOrder, paymentType: PaymentType, ids: Ids, now
       const id = ids.next()
       return { id, couponCode: newCode({ next: () => id }), state: 'unused' as const }
     })
+}
+
+/** A payment is handed out for an unpaid order; one already paid answers so, and the app asks its state. */
+export function submitPayment(o: StoredOrder, paymentType: PaymentType, now: number): OrderInfo {
+  if (wasPaid(o)) throw new ApiError(ORDER_ANSWER.alreadyPaid, '订单已支付')
+  const info = orderInfo(o, now)
+  o.submissions.push({ paymentType, at: now })
+  return info
 }
 
 /** The answer of the payment-state check: paid, not yet confirmed (808) or no longer payable. */

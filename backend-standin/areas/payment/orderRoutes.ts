@@ -17,6 +17,7 @@ import {
   refundInfo,
   remove,
   requestRefund,
+  submitPayment,
   userCounts,
   type Ids,
   type OrderBook,
@@ -74,8 +75,7 @@ export const orderRoutes: FastifyPluginAsync = async (app) => {
     const paymentType = b.paymentType as PaymentType
     if (!SUBMITTED.includes(paymentType)) throw badRequest('不支持的支付方式')
     const o = ownOrder(book, user.userId, b.id)
-    const info = orderInfo(o, store.now())
-    o.submissions.push({ paymentType, at: store.now() })
+    const info = submitPayment(o, paymentType, store.now())
     return ok({ payNo: `P${o.id}${o.submissions.length}`, orderId: o.id, channel: paymentType === PAYMENT_TYPE.alipay ? 'alipay' : 'unionpay', amount: info.amount })
   })
 

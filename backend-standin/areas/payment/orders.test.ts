@@ -83,7 +83,7 @@ describe('order list and details', () => {
 })
 
 describe('paying', () => {
-  it('pending, submit, then 808 until the confirmation is taken in; afterwards the order is no longer payable', async () => {
+  it('pending, submit, then 808 until the confirmation is taken in; afterwards the order is no longer payable and a submission answers that it is paid', async () => {
     const { api, me, create, control } = await setup()
     const o = await create('goods', { num: 2 })
     const info = await api.post<OrderInfo>('/payment/Orders/pending', { id: o.id }, me)
@@ -100,7 +100,8 @@ describe('paying', () => {
     expect(paid).toMatchObject({ orderStatus: 1, paymentType: 3, countdown: 0 })
     expect(paid.codeUnusedList).toHaveLength(2)
     expect((await api.post('/payment/Orders/pending', { id: o.id }, me)).code).toBe(809)
-    expect((await api.post('/payment/Orders/submit', { id: o.id, paymentType: 0 }, me)).code).toBe(809)
+    expect(await api.post('/payment/Orders/submit', { id: o.id, paymentType: 3 }, me)).toMatchObject({ code: 810, msg: '订单已支付' })
+    expect(await state()).toMatchObject({ code: 200, data: { id: o.id, type: 0 } })
   })
 
   it('an order whose time runs out is cancelled as timed out, by the clock or by the control', async () => {
@@ -113,6 +114,7 @@ describe('paying', () => {
     await control('/orders/expire', { id: b.id })
     for (const id of [a.id, b.id]) {
       expect((await api.post('/payment/Orders/getPay', { id }, me)).code).toBe(809)
+      expect((await api.post('/payment/Orders/submit', { id, paymentType: 0 }, me)).code).toBe(809)
       expect((await detail(api, me, id)).data).toMatchObject({ orderStatus: 3, orderReason: '超时未支付', countdown: 0 })
     }
   })

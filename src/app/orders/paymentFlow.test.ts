@@ -93,6 +93,48 @@ describe('payment page', () => {
     expect(vi.mocked(deps.replace).mock.calls).toEqual(route ? [[{ path: route, query: { order: '801' } }]] : [])
   })
 
+  it.each([
+    [1, 'pages-order/order-details'],
+    [5, 'pages-order/order-travel-outer-details'],
+  ])('a submission answered as already paid checks the state and opens the details of type %i', async (type, route) => {
+    const { flow, deps, plugin } = setup({
+      submit: vi.fn(async () => ({ code: 810, msg: '订单已支付', data: null })),
+      payState: vi.fn(async () => ({ code: 200, msg: '', data: { id: '801', type } }) as never),
+    })
+    flow.load(ORDER)
+    flow.choose(2)
+    await flow.pay()
+    expect(deps.loading).toHaveBeenLastCalledWith('正在处理')
+    expect(vi.mocked(deps.replace).mock.calls).toEqual([[{ path: route, query: { order: '801' } }]])
+    expect(deps.toast).not.toHaveBeenCalled()
+    expect(plugin.ysfPay).not.toHaveBeenCalled()
+  })
+
+  it('an already-paid answer shares the 808 repeats with the returns', async () => {
+    const { flow, deps } = setup({ submit: vi.fn(async () => ({ code: 810, msg: '订单已支付', data: null })) })
+    flow.load(ORDER)
+    flow.choose(1)
+    await flow.pay()
+    expect(deps.payState).toHaveBeenCalledTimes(4)
+    await flow.pay()
+    expect(deps.payState).toHaveBeenCalledTimes(5)
+    expect(deps.replace).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    [{ code: 809, msg: '订单已失效，请重新下单', data: null }],
+    [{ code: 400, msg: '不支持的支付方式', data: null }],
+  ])('a submission refused with %j toasts its msg and stays on the channels', async (answer) => {
+    const { flow, deps, plugin } = setup({ submit: vi.fn(async () => answer) })
+    flow.load(ORDER)
+    flow.choose(1)
+    await flow.pay()
+    expect(deps.toast).toHaveBeenCalledWith(answer.msg)
+    expect(deps.payState).not.toHaveBeenCalled()
+    expect(plugin.upPay).not.toHaveBeenCalled()
+    expect(flow.state.awaitingReturn).toBe(false)
+  })
+
   it('stops repeating once the page is gone', async () => {
     const { flow, deps } = setup()
     flow.load(ORDER)

@@ -110,6 +110,8 @@ export function createPaymentFlow(deps: PaymentDeps) {
       return deps.toast(msgOf(e))
     }
     deps.hideLoading()
+    // Paid meanwhile (the return's check did not get through): its state leads on as after a return.
+    if (res.code === ORDER_ANSWER.alreadyPaid) return check()
     if (res.code !== 200) return deps.toast(res.msg)
     if (!alive) return
     const payData = JSON.stringify(res.data)

@@ -14,6 +14,8 @@ export const ORDER_ANSWER = {
   notConfirmed: 808,
   /** The order can no longer be paid (paid, cancelled or timed out). */
   notPayable: 809,
+  /** A payment submitted for an order that is already paid. */
+  alreadyPaid: 810,
 } as const
 
 export const ORDER_LIST_TAB_TITLES: Record<OrderListTab, string> = { 0: '全部', 1: '待付款', 2: '待收货/使用', 3: '待评价', 4: '退款/售后' }

@@ -98,6 +98,8 @@ export interface GoodsCheckoutKeys {
   goodsImg: PictureList
   instructions: string[]
   others: string[]
+  /** A contact number, seldom sent; the checkout's contact field starts with it. */
+  phone?: string
 }
 
 /** A goods row of a shop's goods list; handed to the checkout as it comes. */

@@ -27,6 +27,8 @@ export interface TravelOuterGoods {
   visitAddress?: string
   refundRuleNotice: string
   importantNotice?: string
+  /** A contact number, seldom sent; the checkout's contact field starts with it. */
+  phone?: string
 }
 
 /** The provider's guarantee codes of a product; any other value reads as the price guarantee. */

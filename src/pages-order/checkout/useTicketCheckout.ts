@@ -2,7 +2,6 @@
 // day, the contact and the figures; shared by the scenic and the outside ticket checkouts.
 import { computed, reactive, ref } from 'vue'
 import { $s } from '@/app/s'
-import { useUsercounter } from '@/app/stores'
 import { pickerBounds } from '@/app/checkout/dates'
 import { steppedCount, ticketAmounts, unitLimit } from '@/app/checkout/previews'
 import { draftProblem, emptyTourist, orderProblem, resized, withDraft, withEmptied, type Tourist } from '@/app/checkout/visitors'
@@ -15,13 +14,14 @@ export interface TicketCheckoutOptions {
   firstDay: 0 | 1
   /** The toast when no day is chosen. */
   dayMissing: string
+  /** The contact number the ticket record brings, if any. */
+  phone: string | undefined
 }
 
 export function useTicketCheckout(o: TicketCheckoutOptions) {
   const num = ref(1)
   const visitors = ref<Tourist[]>([emptyTourist()])
-  /** The contact starts as the user's own number. */
-  const phone = ref(String(useUsercounter().userInfo?.mobilePhone ?? ''))
+  const phone = ref(String(o.phone ?? ''))
   const day = ref<number | string | ''>('')
   const bounds = pickerBounds(Date.now(), o.firstDay)
   const amounts = computed(() => ticketAmounts(o.price, num.value, o.couponCents))
