@@ -1,6 +1,8 @@
 // Every route at the smallest phone size (375×667), opened with a valid query as a user with the rights
-// its page needs: no short label breaks over two lines, and no picture shows a file name.
+// its page needs: no short label breaks over two lines, no picture shows a file name, and every input,
+// button, link and picture of the page has a name for a screen reader.
 // SWEEP_SHOTS=<folder> also writes a screenshot of every route there.
+import AxeBuilder from '@axe-core/playwright'
 import type { Page } from '@playwright/test'
 import { mkdirSync } from 'node:fs'
 import { join } from 'node:path'
@@ -199,6 +201,18 @@ async function defectsOf(page: Page): Promise<string[]> {
   }, SHORT)
 }
 
+/** The rules that leave a control without an accessible name. */
+const NAME_RULES = ['label', 'button-name', 'link-name', 'image-alt', 'input-button-name', 'select-name', 'aria-input-field-name']
+
+/** The controls of the route's frame (the top page) without a name, one line each. Only this document is
+ * checked (a web view's frame holds another site); legacy mode runs in place, without a page of its own for
+ * the results. */
+async function unnamedOf(page: Page, route: string): Promise<string[]> {
+  const axe = new AxeBuilder({ page }).setLegacyMode().options({ iframes: false }).withRules(NAME_RULES)
+  const { violations } = await axe.include(`.rt-page[data-route="${route}"]`).analyze()
+  return violations.flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.html.slice(0, 160)}`))
+}
+
 /** Waits until the top page's pictures have loaded or failed. */
 async function picturesSettled(page: Page): Promise<void> {
   await expect
@@ -211,7 +225,7 @@ const chunks: RouteRecord[][] = []
 for (let i = 0; i < ordered.length; i += CHUNK) chunks.push(ordered.slice(i, i + CHUNK))
 
 chunks.forEach((list, i) => {
-  test(`at phone size, routes ${i * CHUNK + 1}–${i * CHUNK + list.length} keep their labels on one line and show no file names`, async ({ app: page, standin, pageErrors }) => {
+  test(`at phone size, routes ${i * CHUNK + 1}–${i * CHUNK + list.length} keep their labels on one line, show no file names and name their controls`, async ({ app: page, standin, pageErrors }) => {
     test.slow()
     let user = ''
     let token = ''
@@ -234,6 +248,7 @@ chunks.forEach((list, i) => {
           await page.screenshot({ path: join(SHOTS, `${r.path.replaceAll('/', '~')}.png`) })
         }
         for (const d of await defectsOf(page)) failures.push(`${r.path}: ${d}`)
+        for (const d of await unnamedOf(page, r.path)) failures.push(`${r.path}: ${d}`)
       } catch (e) {
         failures.push(`${r.path}: ${(e instanceof Error ? e.message : String(e)).split('\n')[0]}`)
       }

@@ -107,7 +107,7 @@ test.describe('the question to the guest', () => {
     return route.continue()
   })
   await f.getByTestId('interview-ask').click()
-  const input = f.getByTestId('interview-question-input')
+  const input = f.getByRole('textbox', { name: '向嘉宾提问' })
   await input.fill('   ')
   await f.getByTestId('interview-submit').click()
   await page.waitForTimeout(300)

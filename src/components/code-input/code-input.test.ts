@@ -35,4 +35,9 @@ describe('code-input', () => {
     const colors = w.findAll('.lh-code-input__box').map((b) => (b.element as HTMLElement).style.borderColor)
     expect(colors).toEqual(['#c8c9cc', 'red', '#c8c9cc'])
   })
+
+  it("names its field with the caller's label, and gives no empty name without one", () => {
+    expect(mount(CodeInput, { props: { label: '输入验证码' } }).find('input').attributes('aria-label')).toBe('输入验证码')
+    expect(mount(CodeInput).find('input').attributes()).not.toHaveProperty('aria-label')
+  })
 })

@@ -24,6 +24,8 @@ export const codeInputProps = {
   adjustPosition: truthProp,
   disabledDot: truthProp,
   disabledKeyboard: falseProp,
+  /** The field's name for a screen reader: the caller's text for what is typed. */
+  label: makeStringProp(''),
 }
 
 /** The shown value: cut to the box count. */

@@ -73,6 +73,22 @@ describe('FieldRow', () => {
     await input.trigger('focus')
     expect(glyph(w).exists()).toBe(false)
   })
+
+  it('each input is named by its own label, from the prop or the slot; a row without one by its placeholder', () => {
+    const w = mount({
+      render: () =>
+        h('div', [
+          h(FieldRow, { label: '手机号', placeholder: '请输入手机号' }),
+          h(FieldRow, { required: true }, { label: () => h('b', '联系电话') }),
+          h(FieldRow, { placeholder: '请输入本人姓名' }),
+        ]),
+    })
+    const names = w.findAll('input').map((i) => {
+      const by = i.attributes('aria-labelledby')
+      return by ? w.find(`[id="${by}"]`).text() : `placeholder ${i.attributes('placeholder')}`
+    })
+    expect(names).toEqual(['手机号', '联系电话*', 'placeholder 请输入本人姓名'])
+  })
 })
 
 describe('MainButton and BottomBar', () => {
