@@ -12,9 +12,15 @@ export default mergeConfig(
           extends: true,
           test: { name: 'app', environment: 'happy-dom', include: ['src/**/*.test.ts'], setupFiles: ['src/test-setup.ts'] },
         },
+        // The stand-in keeps the city's time whatever zone its host has: its tests run on a host on UTC and
+        // again on one far west of it.
         {
           extends: true,
-          test: { name: 'node', environment: 'node', include: ['backend-standin/**/*.test.ts', 'settings/**/*.test.ts', 'scripts/**/*.test.ts'] },
+          test: { name: 'node', environment: 'node', env: { TZ: 'UTC' }, include: ['backend-standin/**/*.test.ts', 'settings/**/*.test.ts', 'scripts/**/*.test.ts'] },
+        },
+        {
+          extends: true,
+          test: { name: 'standin-west', environment: 'node', env: { TZ: 'America/Los_Angeles' }, include: ['backend-standin/**/*.test.ts'] },
         },
       ],
     },

@@ -15,6 +15,7 @@ import { ApiError, Code, fail } from './core/envelope'
 import { FaultBoard } from './core/faults'
 import { honourIdempotencyKeys } from './core/idempotency'
 import { Store, type StoreOptions } from './core/store'
+import { CityTime } from './core/cityTime'
 import { bodyFields } from './core/validate'
 import { outsidePage, topNavigationPage } from './outside'
 
@@ -72,7 +73,7 @@ function listeningOrigin(app: FastifyInstance): string {
 export function buildServer(opts: ServerOptions = {}): FastifyInstance {
   const settings = opts.settings ?? loadSettings()
   const areas: readonly Area[] = AREAS
-  const store = new Store(areas, opts.store)
+  const store = new Store(areas, new CityTime(settings.cityTimeZone), opts.store)
   const app = Fastify({
     logger: false,
     bodyLimit: 1024 * 1024,

@@ -2,6 +2,8 @@
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify'
 import { loadSettings } from '../settings'
 import type { Envelope } from './core/envelope'
+import { CityTime } from './core/cityTime'
+import type { SeedContext } from './core/store'
 import { buildServer, type ServerOptions } from './server'
 
 export interface TestApi {
@@ -46,6 +48,11 @@ export function testApi(opts: ServerOptions = {}): TestApi {
     },
     control: (method, path, body) => app.inject({ method, url: '/__standin' + path, ...(body === undefined ? {} : { payload: body as object }) }),
   }
+}
+
+/** What a seed gets from the store, for building seeds in tests: the moment, the city of the settings, files kept nowhere. */
+export function seedContext(now = Date.now()): SeedContext {
+  return { now, city: new CityTime(settings.cityTimeZone), addFile: (f) => ({ ...f, fileVersionId: '1' }) }
 }
 
 /** Minimal files of each kind, recognised by their first bytes. */

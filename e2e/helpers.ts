@@ -7,6 +7,7 @@ import { seedIds, seedOrders } from '../backend-standin/areas/payment/orderSeed'
 import { seedShopOrders } from '../backend-standin/areas/payment/backOffice/seed'
 import { area as paymentArea } from '../backend-standin/areas/payment'
 import { HOME, expect, frameOf, openRoute, sim, type Standin } from './fixtures'
+import { seedContext } from '../backend-standin/testing'
 
 /** Has a password, no real name; the default user of `signIn`. */
 export const RESIDENT = SEED_USERS.resident
@@ -19,7 +20,7 @@ export const COURIER = SEED_USERS.courier
 
 /** The stand-in's seeded shops, goods and back-office orders, read for ids and codes (the same on every reset). */
 export function seededShops() {
-  const ctx = { now: Date.now(), addFile: (f: object) => ({ ...f, fileVersionId: '1' }) } as unknown as Parameters<typeof seedShops>[0]
+  const ctx = seedContext()
   const data = seedShops(ctx)
   const ids = seedIds()
   const book = seedOrders(ctx, ids)
@@ -29,7 +30,7 @@ export function seededShops() {
 
 /** The stand-in's seeded payment records as the area seeds them (scenic spots, tickets, orders), read for ids and codes. */
 export function seededPayment() {
-  const ctx = { now: Date.now(), addFile: (f: object) => ({ ...f, fileVersionId: '1' }) } as unknown as Parameters<typeof seedShops>[0]
+  const ctx = seedContext()
   return paymentArea.seed(ctx)
 }
 

@@ -14,6 +14,7 @@ import { routes, type RouteRecord } from '../src/app/routes'
 import { expect, openRoute, sim, test, type Standin } from './fixtures'
 import { makeOrder, seededPayment, seededShops, signIn } from './helpers'
 import { ROUTE_QUERY } from './routeQueries'
+import { seedContext } from '../backend-standin/testing'
 
 test.use({ viewport: { width: 375, height: 667 } })
 
@@ -32,7 +33,7 @@ type Fetch = <T = unknown>(path: string, body?: object) => Promise<T>
 const U = SEED_USERS
 const shops = seededShops()
 const payment = seededPayment()
-const aid = aidSeed({ now: Date.now(), addFile: (f) => ({ ...f, fileVersionId: '1' }) })
+const aid = aidSeed(seedContext())
 const merchantShop = shops.shops.find((s) => s.ownerId === U.certified.userId) ?? shops.shops[0]
 const merchantGoods = shops.goods.find((g) => g.shopsId === merchantShop.id)!
 const operatedSpot = payment.scenicSpots.find((s) => s.id === payment.scenicOperators[0].spotId)!

@@ -39,6 +39,8 @@ export interface Settings {
   lawServices: LawServiceSettings
   /** The one scenic spot whose tickets show the 30-yuan travel reduction, but for one ticket category. */
   travelPromotion: { shopId: string; excludedCategory: string }
+  /** The city's time zone (an IANA name), in which the stand-in writes its time texts and counts its days. */
+  cityTimeZone: string
 }
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..')
@@ -96,6 +98,7 @@ export function loadSettings(env: Record<string, string | undefined> = process.e
     portal: loadPortalSettings(env, outsideOrigin, dev?.interviewToken ?? ''),
     lawServices: loadLawServiceSettings(env, outsideOrigin),
     travelPromotion: loadTravelPromotion(env),
+    cityTimeZone: env.LHT_CITY_TIME_ZONE ?? 'Asia/Shanghai',
   }
 }
 
@@ -104,8 +107,8 @@ export function loadTravelPromotion(env: Record<string, string | undefined> = pr
   return { shopId: env.LHT_PROMOTION_SHOP_ID ?? '761000000000000001', excludedCategory: env.LHT_PROMOTION_EXCLUDED_CATEGORY ?? '761000000000000101' }
 }
 
-/** The subset that is built into the app (no private key). */
-export function publicSettings(s: Settings): Omit<Settings, 'rsaPrivateKey'> {
-  const { rsaPrivateKey: _omit, ...rest } = s
+/** The subset that is built into the app (no private key; the app reads moments in the phone's own zone). */
+export function publicSettings(s: Settings): Omit<Settings, 'rsaPrivateKey' | 'cityTimeZone'> {
+  const { rsaPrivateKey: _omit, cityTimeZone: _zone, ...rest } = s
   return rest
 }

@@ -8,7 +8,7 @@ import type { ConsultComment, ConsultFileType, ConsultProblemFields } from '../.
 import type { ConsultMessage } from '../../src/app/records/message'
 import { optionalUser, requireUser } from './auth'
 import { ApiError, badRequest, Code, ok } from './envelope'
-import { dateTimeText, isRecordId, paired } from './ids'
+import { isRecordId, paired } from './ids'
 import { paged } from './paging'
 import { copyFiles, UPLOAD_URL, uploadAt } from './pictures'
 import type { Store } from './store'
@@ -146,7 +146,7 @@ export function consultBoard<P extends string>(o: ConsultBoardOptions<P>): Fasti
         userId_deruId: c.userId,
         open: c.open,
       } satisfies ConsultProblemFields
-      return ok({ ...answer, [`${o.answererKey}_deruId`]: c.answererId, creatorTime: dateTimeText(c.createdAt), fileType: c.fileType })
+      return ok({ ...answer, [`${o.answererKey}_deruId`]: c.answererId, creatorTime: store().city.text(c.createdAt), fileType: c.fileType })
     })
 
     app.post(`/${o.problem}/getConsultList`, async (req) => {
@@ -158,7 +158,7 @@ export function consultBoard<P extends string>(o: ConsultBoardOptions<P>): Fasti
         .map((c): ConsultMessage => {
           const other = persona(c.userId === user.userId ? c.answererId : c.userId)
           const unread = c.userId === user.userId ? comments.filter((r) => r.consultId === c.id && r.userId !== user.userId && !r.readByAsker).length : 0
-          return { id: c.id, headUrl: other.headUrl, nickName: other.nickName, ...paired('creatorTime', c.createdAt, dateTimeText(c.createdAt)), content: c.summary, unread }
+          return { id: c.id, headUrl: other.headUrl, nickName: other.nickName, ...paired('creatorTime', c.createdAt, store().city.text(c.createdAt)), content: c.summary, unread }
         })
       return ok({ list })
     })

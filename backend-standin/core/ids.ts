@@ -16,11 +16,3 @@ export function linked<K extends string>(key: K, id: string, name: string): Reco
 export function isRecordId(v: unknown): v is string {
   return typeof v === 'string' && /^[0-9]{1,20}$/.test(v)
 }
-
-const pad = (n: number) => String(n).padStart(2, '0')
-
-/** "yyyy-MM-dd HH:mm:ss" in the city's time (UTC+8), the display text of a time field. */
-export function dateTimeText(ms: number): string {
-  const d = new Date(ms + 8 * 60 * 60 * 1000)
-  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}`
-}

@@ -4,6 +4,7 @@ import type { Area } from './area'
 import { seedUsers, type UserRecord } from './users'
 import { AnswerCache } from './idempotency'
 import { UploadFolder, type Quotas } from './uploads'
+import type { CityTime } from './cityTime'
 
 /** Each area's records by prefix; the area registry (areas/index.ts) fills this in. */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
@@ -52,6 +53,8 @@ export interface SmsMessage {
 
 export interface SeedContext {
   now: number
+  /** The city's clock: seeded days and texts are the city's. */
+  city: CityTime
   /** The store's clock, for records that age after the seed (absent: the seed's moment). */
   clock?: () => number
   addFile(file: Omit<SeededFile, 'fileVersionId'> & { fileVersionId?: string }): SeededFile
@@ -89,6 +92,8 @@ export class Store {
 
   constructor(
     private readonly registry: readonly Area[],
+    /** The city's time texts and days. */
+    readonly city: CityTime,
     opts: StoreOptions = {},
   ) {
     this.tokenTtlMs = opts.tokenTtlMs ?? 7 * 24 * 60 * 60 * 1000
@@ -107,7 +112,7 @@ export class Store {
     this.uploads.clear()
     this.sms = []
     this.answers = new AnswerCache(this.now)
-    const ctx: SeedContext = { now: this.now(), clock: this.now, addFile: (f) => this.addFile(f) }
+    const ctx: SeedContext = { now: this.now(), city: this.city, clock: this.now, addFile: (f) => this.addFile(f) }
     const areas: Record<string, unknown> = {}
     for (const area of this.registry) if (area.seed) areas[area.prefix] = area.seed(ctx)
     this.areas = areas as AreaData

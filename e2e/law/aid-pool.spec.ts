@@ -5,12 +5,13 @@ import { expect, frameOf, HOME, openRoute, sim, test, titleOf } from '../fixture
 import { callsTo, calls, openTapGate, topQuery, topRoute } from '../helpers'
 import { AID_ODD_FIRM, aidSeed } from '../../backend-standin/areas/law/aidSeed'
 import { LEGAL_AID_CENTRES } from '../../src/app/law/aidCentres'
+import { seedContext } from '../../backend-standin/testing'
 
 const SERVICES = 'pages-law/law-assist/law-assist-convenience-services'
 const REGION = 'pages-law/law-assist/law-assist-yer/law-assist-yer-region'
 const LIST = 'pages-law/law-assist/law-assist-yer/law-assist-yer-list'
 const DETAILS = 'pages-law/law-assist/law-assist-yer/law-assist-yer-yer-details'
-const data = aidSeed({ now: Date.now(), addFile: (f) => ({ ...f, fileVersionId: '1' }) })
+const data = aidSeed(seedContext())
 const bigFirm = data.aidFirms[0].firmName
 const lawyersOf = (firm: string) => data.aidLawyers.filter((y) => y.firmName === firm)
 

@@ -2,10 +2,11 @@
 import { expect, frameOf, openRoute, test, titleOf } from '../fixtures'
 import { calls, callsTo, expectToast, LOGIN, openTapGate, signIn, tapIn as tap, topRoute } from '../helpers'
 import { seed } from '../../backend-standin/areas/law/seed'
+import { seedContext } from '../../backend-standin/testing'
 
 const HOME = 'pages-law/law-yer/law-yer-details'
 const INFO = 'pages-law/law-yer/law-yer-info'
-const data = seed({ now: Date.now(), addFile: (f) => ({ ...f, fileVersionId: '1' }) })
+const data = seed(seedContext())
 const [first] = data.lawyers
 const noPhone = data.lawyers.find((y) => !y.phone)!
 

@@ -4,12 +4,13 @@ import type { Page } from '@playwright/test'
 import { expect, frameOf, openRoute, sim, test, type Standin } from '../fixtures'
 import { RESIDENT, expectToast, expectTop, getJson, modalButton, openTapGate, signIn, topPage, topQuery } from '../helpers'
 import { seed, SEEDED } from '../../backend-standin/areas/payment/shops/seed'
+import { seedContext } from '../../backend-standin/testing'
 
 const SHOPS_CHECKOUT = 'pages-order/submit-shops-order'
 const PAYMENT = 'pages-order/payment'
 const ADDRESSES = 'pages-setting/address/address-list'
 
-const data = seed({ now: Date.now(), addFile: (f) => ({ ...f, fileVersionId: '1' }) })
+const data = seed(seedContext())
 const merchantShop = data.shops[SEEDED.merchantShop]
 const onSale = data.goods.filter((g) => g.shopsId === merchantShop.id && g.launchStatus === 1 && g.stock > 0 && g.effectiveType === 0)
 /** 9.9 a unit, delivered for 5, free from 99. */

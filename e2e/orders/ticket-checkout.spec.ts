@@ -1,15 +1,20 @@
 // Browser tests of the two ticket checkouts: visitors kept one per ticket, the checks before an order is
-// sent, the travel reduction, the provider's notes, and each through to the payment page.
-import type { Page } from '@playwright/test'
-import { expect, frameOf, sim, test } from '../fixtures'
-import { RESIDENT, expectToast, expectTop, getJson, openTapGate, signIn, topPage, topQuery } from '../helpers'
+// sent, the travel reduction, the provider's notes, and each through to the payment page; the day chosen
+// and the payment as the spot's operator then reads them.
+import type { Locator, Page } from '@playwright/test'
+import { expect, frameOf, openRoute, sim, test } from '../fixtures'
+import { RESIDENT, SCENIC_OPERATOR, expectToast, expectTop, getJson, openTapGate, signIn, topPage, topQuery } from '../helpers'
 import { seedTickets, scenicTicketView } from '../../backend-standin/areas/payment/tickets'
+import { CityTime } from '../../backend-standin/core/cityTime'
+import { seedContext } from '../../backend-standin/testing'
 
 const TRAVEL = 'pages-order/submit-travel-order'
 const OUTER = 'pages-order/submit-travel-outer-order'
 const PAYMENT = 'pages-order/payment'
+const DETAILS = 'pages-order/order-details'
+const SPOT_ORDERS = 'pages-travel/scenic-spot-manage/scenic-spot-order'
 
-const data = seedTickets({ now: Date.now(), addFile: (f) => ({ ...f, fileVersionId: '1' }) })
+const data = seedTickets(seedContext())
 const spotOf = (shopsId: string) => data.scenicSpots.find((s) => s.id === shopsId)!
 const ticketQuery = (i: number) => ({ goods: JSON.stringify(scenicTicketView(data.tickets[i], spotOf(data.tickets[i].shopsId))) })
 const outerQuery = (i: number) => ({ goods: JSON.stringify({ ...data.outerProducts[0].goodsList[i], productName: data.outerProducts[0].productName }) })
@@ -32,11 +37,19 @@ async function fillVisitor(page: Page, row: number, v: { name: string; idNumber:
   await tap(page, 'visitor-save')
 }
 
-async function chooseDay(page: Page) {
+/** The value beside a label of an order's rows. */
+const valueOf = (scope: Locator, label: string) => scope.getByText(label, { exact: true }).locator('xpath=following-sibling::span')
+
+/** The picker's first day, or the given "yyyy-MM-dd" picked column by column. */
+async function chooseDay(page: Page, day?: string) {
   await tap(page, 'ticket-day')
   await openTapGate(page)
+  if (day) {
+    const [y, m, d] = day.split('-')
+    for (const item of [`${y}年`, `${m}月`, `${d}日`]) await topPage(page).locator('.lh-picker-wheel__item', { hasText: item }).first().click()
+  }
   await topPage(page).locator('.lh-pickers__confirm').click()
-  await expect(topPage(page).getByTestId('ticket-day')).toHaveText(/^\d{4}\.\d{2}\.\d{2}/)
+  await expect(topPage(page).getByTestId('ticket-day')).toHaveText(day ? new RegExp(`^${day.replaceAll('-', '\\.')}`) : /^\d{4}\.\d{2}\.\d{2}/)
 }
 
 test('scenic ticket of the promoted spot: the reduction, one visitor row per ticket, the checks in order, then payment', async ({ app: page, standin }) => {
@@ -141,4 +154,33 @@ test('an outside ticket without notes shows the headings alone; a checkout witho
   await sim(page).back()
   await sim(page).open(`/${TRAVEL}`)
   await expect(frameOf(page, TRAVEL).getByText('发生异常错误~')).toBeVisible()
+})
+
+test('a ticket for a day three days on: the operator reads that day and the payment time the buyer reads', async ({ app: page, standin }) => {
+  // The phone's calendar (playwright.config.ts puts the phone in Asia/Shanghai), whatever zone the stand-in's host has.
+  const phone = new CityTime('Asia/Shanghai')
+  const day = phone.dayText(phone.addDays(Date.now(), 3))
+  const ticket = data.tickets[1]
+  await signIn(page, standin, RESIDENT.userId)
+  await sim(page).open({ route: TRAVEL, query: ticketQuery(1) })
+  await chooseDay(page, day)
+  await fillVisitor(page, 0, A)
+  await tap(page, 'checkout-submit')
+  await expectTop(page, PAYMENT)
+  const { id } = JSON.parse((await topQuery(page)).orderInfo) as { id: string }
+  await standin.control('orders/pay', { id, paymentType: 1 })
+
+  await sim(page).open({ route: DETAILS, query: { order: id } })
+  const info = topPage(page).getByTestId('order-info')
+  await expect(valueOf(info, '预约时间')).toHaveText(day)
+  const paid = (await valueOf(info, '付款时间').textContent())!
+  expect(paid).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/)
+
+  await signIn(page, standin, SCENIC_OPERATOR.userId)
+  await openRoute(page, SPOT_ORDERS, { scenic: ticket.shopsId })
+  const card = frameOf(page, SPOT_ORDERS).getByTestId('travel-order').first()
+  await expect(card.getByTestId('travel-order-name')).toHaveText(ticket.goodsName)
+  await expect(valueOf(card, '预约出发')).toHaveText(day)
+  await expect(valueOf(card, '付款时间')).toHaveText(paid)
+  await page.screenshot({ path: test.info().outputPath('operator-orders.png') })
 })

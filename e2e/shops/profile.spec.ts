@@ -6,6 +6,7 @@ import { callsTo, CERTIFIED, expectToast, openTapGate, PLAIN, signIn, stored, to
 import { SEED_USERS } from '../../backend-standin/core/users'
 import { seed } from '../../backend-standin/areas/payment/shops/seed'
 import { serviceAreaTree } from '../../src/app/data/serviceAreaTree.generated'
+import { seedContext } from '../../backend-standin/testing'
 
 const MY = 'pages/tabbar/my/my'
 const LIST = 'pages-shops/shops-manage/shop-mg-list'
@@ -13,7 +14,7 @@ const HUB = 'pages-shops/shops-manage/shops-back'
 const APPLY = 'pages-shops/shops-manage/shops-apply'
 const INFO = 'pages-shops/shops-manage/shops-info'
 const UPLOAD = '/api/file/Uploader/annexpic'
-const shop = seed({ now: Date.now(), addFile: (f: object) => ({ ...f, fileVersionId: '1' }) } as never).shops[0]
+const shop = seed(seedContext()).shops[0]
 const [district] = serviceAreaTree
 const [street] = district.children!
 const communities = street.children!.slice(0, 2).map((c) => c.fullName)

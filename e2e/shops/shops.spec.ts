@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test'
 import { expect, frameOf, openRoute, sim, test } from '../fixtures'
 import { openTapGate, pullDown, signIn, tapIn, toast, topQuery, topRoute } from '../helpers'
 import { seed, SEEDED } from '../../backend-standin/areas/payment/shops/seed'
+import { seedContext } from '../../backend-standin/testing'
 
 const TAB = 'pages/tabbar/shops/shops-index'
 const SHOP = 'pages-shops/shops-details'
@@ -11,7 +12,7 @@ const LIST = 'pages/tabbar/shops/shops'
 const SFA = 'pages-shops/shops-sfa/shops-sfa-index'
 
 // The stand-in's seed, read for ids (the same on every reset).
-const data = seed({ now: Date.now(), addFile: (f) => ({ ...f, fileVersionId: '1' }) })
+const data = seed(seedContext())
 const merchantShop = data.shops[SEEDED.merchantShop]
 const merchantGoods = data.goods.filter((g) => g.shopsId === merchantShop.id)
 

@@ -4,6 +4,7 @@ import { expect, frameOf, openRoute, test, titleOf } from '../fixtures'
 import { signIn, tapIn as tap, topQuery, topRoute } from '../helpers'
 import { SCENIC_IDS, seedScenic } from '../../backend-standin/areas/payment/scenic/seed'
 import { seedTickets } from '../../backend-standin/areas/payment/tickets'
+import { seedContext } from '../../backend-standin/testing'
 
 const LIST = 'pages-travel/scenic-spot-list'
 const SPOT = 'pages-travel/scenic-spot-details'
@@ -11,7 +12,7 @@ const TICKET = 'pages-travel/scenic-spot-goods'
 const CHECKOUT = 'pages-order/submit-travel-order'
 
 // The stand-in's seed, read for ids (the same on every reset).
-const ctx = { now: Date.now(), addFile: (f: object) => ({ ...f, fileVersionId: '1' }) } as never
+const ctx = seedContext()
 const data = seedScenic(ctx, seedTickets(ctx).scenicSpots)
 const ticket = (name: string) => data.tickets.find((t) => t.goodsName.startsWith(name))!
 

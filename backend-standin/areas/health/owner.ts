@@ -9,6 +9,7 @@ import { ApiError, Code, ok } from '../../core/envelope'
 import { linked, paired } from '../../core/ids'
 import { checkPictures, copyFiles } from '../../core/pictures'
 import type { Store } from '../../core/store'
+import type { CityTime } from '../../core/cityTime'
 import type { UserRecord } from '../../core/users'
 import { check, PHONE, type Rule, pathParam } from '../../core/validate'
 import { organisationFields, type OrganisationKind } from '../../core/organisation'
@@ -80,8 +81,8 @@ function hospitalFields(store: Store, user: UserRecord, body: unknown, held?: Ho
   return { ...fields, department: codes }
 }
 
-function ownHospital(h: HospitalSeed, now: number): OwnHospitalInformation {
-  return { ...hospitalInformation(h, now), businessLicenseUrl: copyFiles(h.businessLicenseUrl) }
+function ownHospital(h: HospitalSeed, now: number, city: CityTime): OwnHospitalInformation {
+  return { ...hospitalInformation(h, now, city), businessLicenseUrl: copyFiles(h.businessLicenseUrl) }
 }
 
 export const healthOwnerRoutes: FastifyPluginAsync = async (app) => {
@@ -126,7 +127,7 @@ export const healthOwnerRoutes: FastifyPluginAsync = async (app) => {
   app.get('/HospitalInformation/information', async (req) => {
     const h = hospitalOf(requireUser(req))
     if (!h) throw new ApiError(Code.noRight, '未找到医院资料')
-    return ok(ownHospital(h, store().now()))
+    return ok(ownHospital(h, store().now(), store().city))
   })
 
   app.put('/HospitalInformation/update/:id', async (req) => {

@@ -6,6 +6,7 @@ import { ApiError, Code, ok } from '../../core/envelope'
 import { paged } from '../../core/paging'
 import { copyFiles } from '../../core/pictures'
 import type { Store } from '../../core/store'
+import type { CityTime } from '../../core/cityTime'
 import type { DoctorSeed, HospitalSeed } from './seed'
 import { hospitalInformation, positionText } from './views'
 import { bodyFields, pathParam } from '../../core/validate'
@@ -36,8 +37,8 @@ function publicDoctor(store: Store, d: DoctorSeed): DoctorInformation & { creato
   }
 }
 
-function publicHospital(h: HospitalSeed, now: number): HospitalInformation & { creatorTime: number } {
-  return { ...hospitalInformation(h, now), creatorTime: h.createdAt }
+function publicHospital(h: HospitalSeed, now: number, city: CityTime): HospitalInformation & { creatorTime: number } {
+  return { ...hospitalInformation(h, now, city), creatorTime: h.createdAt }
 }
 
 const notFound = (msg: string) => new ApiError(Code.notFound, msg)
@@ -74,14 +75,14 @@ const directoryRoutes: FastifyPluginAsync = async (app) => {
 
   app.post('/HospitalInformation/getList', async (req) => {
     const now = store().now()
-    return ok(paged(records(store()).hospitals.map((h) => publicHospital(h, now)), req.body))
+    return ok(paged(records(store()).hospitals.map((h) => publicHospital(h, now, store().city)), req.body))
   })
 
   app.get('/HospitalInformation/detail/:id', async (req) => {
     const id = pathParam(req, 'id')
     const h = records(store()).hospitals.find((x) => x.id === id)
     if (!h) throw notFound('医院不存在')
-    return ok(publicHospital(h, store().now()))
+    return ok(publicHospital(h, store().now(), store().city))
   })
 }
 

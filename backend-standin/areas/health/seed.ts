@@ -89,7 +89,7 @@ export function seed(ctx: SeedContext) {
     {
       id: '703300000000000001', ownerId: SEED_USERS.hospital.userId, ...place('rmyy'), ...common,
       phone: '0349-2021120', businessLicenseNumber: '91140600MA0K2RMY01', logoUrl: [picture(hex24(101), logo(200, 150, '人'))], businessLicenseUrl: [picture(hex24(111), documentPicture(400, 300, '营业执照', 150))],
-      grade: '1', establishmentTime: Date.UTC(1952, 5, 1), teamSize: '501-1000', department: ['内科', '外科', '儿科', '妇产科'],
+      grade: '1', establishmentTime: ctx.city.day(1952, 6, 1), teamSize: '501-1000', department: ['内科', '外科', '儿科', '妇产科'],
       introduction: '朔原市人民医院是集医疗、教学、科研、预防为一体的综合性三级甲等医院。',
       advantage: '心血管内科、普外科为市级重点专科。', purposePhilosophy: '以病人为中心，以质量为核心。',
       scene: [picture(hex24(102), scene(750, 420, 150, 'building')), picture(hex24(105), scene(750, 420, 170, 'room'))], score: 4.9, serviceNumber: 25000, createdAt: ctx.now - 900 * DAY,
@@ -97,14 +97,14 @@ export function seed(ctx: SeedContext) {
     {
       id: '703300000000000002', ownerId: '', ...place('zyyy'), ...common,
       phone: '', businessLicenseNumber: '91140600MA0K2ZYY02', logoUrl: [picture(hex24(103), logo(200, 30, '中'))], businessLicenseUrl: [picture(hex24(113), documentPicture(400, 300, '营业执照', 30))],
-      grade: '4', establishmentTime: Date.UTC(2015, 8, 1), teamSize: '101-200', department: ['中医科', '内科'],
+      grade: '4', establishmentTime: ctx.city.day(2015, 9, 1), teamSize: '101-200', department: ['中医科', '内科'],
       introduction: '朔原市中医医院以中医特色诊疗见长。', advantage: '', purposePhilosophy: '',
       scene: [], score: 4.7, serviceNumber: 9999, createdAt: ctx.now - 800 * DAY,
     },
     {
       id: '703300000000000003', ownerId: '', ...place('fybj'), ...common,
       phone: '0349-2043120', businessLicenseNumber: '91140600MA0K2FYB03', logoUrl: [picture(hex24(104), logo(200, 330, '妇'))], businessLicenseUrl: [picture(hex24(114), documentPicture(400, 300, '营业执照', 330))],
-      grade: '2', establishmentTime: Date.UTC(1988, 2, 1), teamSize: '51-100', department: ['妇产科', '儿科'],
+      grade: '2', establishmentTime: ctx.city.day(1988, 3, 1), teamSize: '51-100', department: ['妇产科', '儿科'],
       introduction: '朔原市妇幼保健院为全市妇女儿童提供保健服务。', advantage: '', purposePhilosophy: '',
       scene: [], score: 4.8, serviceNumber: 1200, createdAt: ctx.now - 700 * DAY,
     },

@@ -4,13 +4,14 @@ import { DOCTOR_POSITIONS, HOSPITAL_GRADES } from '../../../src/app/health/codes
 import { paired } from '../../core/ids'
 import { copyFiles } from '../../core/pictures'
 import type { HospitalSeed } from './seed'
+import type { CityTime } from '../../core/cityTime'
 
 export const positionText = (code: string) => DOCTOR_POSITIONS.find((p) => p.code === code)?.text ?? ''
 const gradeText = (code: string) => HOSPITAL_GRADES.find((g) => g.code === code)?.text ?? ''
 
-/** A hospital as everyone sees it; its founding year gives its years in practice. */
-export function hospitalInformation(h: HospitalSeed, now: number): HospitalInformation {
-  const founded = new Date(h.establishmentTime).getUTCFullYear()
+/** A hospital as everyone sees it; its founding year (in the city) gives its years in practice. */
+export function hospitalInformation(h: HospitalSeed, now: number, city: CityTime): HospitalInformation {
+  const founded = city.year(h.establishmentTime)
   return {
     id: h.id,
     name: h.name,
@@ -32,7 +33,7 @@ export function hospitalInformation(h: HospitalSeed, now: number): HospitalInfor
     scene: copyFiles(h.scene),
     score: h.score,
     serviceNumber: h.serviceNumber,
-    professionalYears: new Date(now).getUTCFullYear() - founded,
+    professionalYears: city.year(now) - founded,
     responseSpeed: h.responseSpeed,
   }
 }

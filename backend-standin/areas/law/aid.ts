@@ -9,6 +9,7 @@ import { isRecordId } from '../../core/ids'
 import { paged } from '../../core/paging'
 import { check, pathParam, bodyFields } from '../../core/validate'
 import type { AidApplySeed, AidYerSeed } from './aidSeed'
+import type { CityTime } from '../../core/cityTime'
 
 type Body = Record<string, unknown>
 
@@ -17,12 +18,7 @@ export const DUPLICATE_WINDOW_MS = 10 * 60 * 1000
 
 const NO_RIGHT = '您当前无法律援助权限'
 
-/** "yyyy-MM-dd HH:mm:ss" in the city's time (UTC+8). */
-export function cityTime(ms: number): string {
-  return new Date(ms + 8 * 60 * 60 * 1000).toISOString().replace('T', ' ').slice(0, 19)
-}
-
-function applyRecord(a: AidApplySeed): LawAssistApply {
+function applyRecord(a: AidApplySeed, city: CityTime): LawAssistApply {
   return {
     id: a.id,
     realName: a.realName,
@@ -37,7 +33,7 @@ function applyRecord(a: AidApplySeed): LawAssistApply {
     acceptStatus: a.status === 2 ? '已受理' : '受理中',
     acceptStatus_deruId: a.status === 2 ? '2' : '1',
     introduction: a.introduction,
-    creatorTime: cityTime(a.createdAt),
+    creatorTime: city.text(a.createdAt),
   }
 }
 
@@ -95,7 +91,7 @@ export const aidRoutes: FastifyPluginAsync = async (app) => {
     const user = requireUser(req)
     const status = statusOf(bodyFields(req.body))
     const list = newestFirst(law().aidApplications.filter((a) => a.userId === user.userId && a.status === status))
-    return ok({ list: list.map(applyRecord) })
+    return ok({ list: list.map((a) => applyRecord(a, store.city)) })
   })
 
   app.post('/LawAssistApply/manage/record', async (req) => {
@@ -106,7 +102,7 @@ export const aidRoutes: FastifyPluginAsync = async (app) => {
     const status = statusOf(b)
     const list = newestFirst(law().aidApplications.filter((a) => a.status === status && staff.authorities.includes(a.acceptingAuthority)))
     const p = paged(list, { ...b, sidx: undefined })
-    return ok({ ...p, list: p.list.map(applyRecord) })
+    return ok({ ...p, list: p.list.map((a) => applyRecord(a, store.city)) })
   })
 
   app.put('/LawAssistApply/accept/:id', async (req) => {

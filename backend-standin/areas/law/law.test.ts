@@ -104,6 +104,19 @@ describe('law firm self-service', () => {
   })
 })
 
+describe('a firm founded on 1 January', () => {
+  it('is founded that year in the city, for its owner and its visitors', async () => {
+    const api = testApi()
+    const owner = await api.login(SEED_USERS.firmOwner.userId)
+    const own = await api.get<Record<string, unknown> & { id: string }>('/law/LawFirmInformation/information', owner.token)
+    // A phone in the city picks the first moment of the day: 2007-12-31 16:00 at Greenwich.
+    const founded = api.app.ctx.store.city.day(2008, 1, 1)
+    expect((await api.put(`/law/LawFirmInformation/update/${own.data.id}`, { ...own.data, establishmentTime: founded, area: own.data.area_deruId }, owner.token)).code).toBe(200)
+    expect((await api.get('/law/LawFirmInformation/information', owner.token)).data).toMatchObject({ establishmentTime: '2008', establishmentTime_deruId: founded })
+    expect((await api.get(`/law/LawFirmInformation/detail/${own.data.id}`)).data).toMatchObject({ establishmentTime: '2008' })
+  })
+})
+
 describe('lawyer self-service', () => {
   const FIRM = '681000000000000002'
   const application = async (api: TestApi, token: string) => ({

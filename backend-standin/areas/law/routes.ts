@@ -9,6 +9,7 @@ import type { UserRecord } from '../../core/users'
 import { LAW_FIRM_TEAM_SIZES, LAW_YER_LICENCE_NUMBER, LAW_YER_POSITIONS } from '../../../src/app/law/codes'
 import { checkPictures } from '../../core/pictures'
 import type { Store } from '../../core/store'
+import type { CityTime } from '../../core/cityTime'
 import { check, PHONE, type Rule, pathParam, bodyFields } from '../../core/validate'
 import { DICTIONARY } from '../system/seed'
 import { consultBoard } from '../../core/consults'
@@ -44,10 +45,11 @@ function firmRow(f: LawFirmSeed): LawFirmRow {
   }
 }
 
-const foundedYear = (f: LawFirmSeed) => new Date(f.establishmentTime).getUTCFullYear()
+/** The year the firm was founded, in the city. */
+const foundedYear = (f: LawFirmSeed, city: CityTime) => city.year(f.establishmentTime)
 
-function firmDetail(f: LawFirmSeed, now: number): LawFirmDetail {
-  const founded = foundedYear(f)
+function firmDetail(f: LawFirmSeed, now: number, city: CityTime): LawFirmDetail {
+  const founded = foundedYear(f, city)
   return {
     ...firmRow(f),
     logoUrl: f.logoUrl.map((x) => ({ ...x })),
@@ -56,7 +58,7 @@ function firmDetail(f: LawFirmSeed, now: number): LawFirmDetail {
     introduction: f.introduction,
     latitude: f.latitude,
     longitude: f.longitude,
-    professionalYears: new Date(now).getUTCFullYear() - founded,
+    professionalYears: city.year(now) - founded,
     responseSpeed: '快',
     workStartTime: f.workStartTime,
     workEndTime: f.workEndTime,
@@ -114,7 +116,7 @@ const publicRoutes: FastifyPluginAsync = async (app) => {
   app.get('/LawFirmInformation/detail/:id', async (req) => {
     const f = firmOf(pathParam(req, 'id'))
     if (!f) throw new ApiError(Code.notFound, '未找到相关律所')
-    return ok(firmDetail(f, app.ctx.store.now()))
+    return ok(firmDetail(f, app.ctx.store.now(), app.ctx.store.city))
   })
 
   app.put('/LawFirmInformation/serviceNumber/:id', async (req) => {
@@ -173,7 +175,7 @@ const lawAreas = (store: Store) => store.areas.system.dictionaries[DICTIONARY.la
 
 const FIRM_KIND: OrganisationKind = { word: '律所', size: '团队规模', sizes: LAW_FIRM_TEAM_SIZES, codesField: 'area', codesLabel: '擅长领域' }
 
-function ownFirm(f: LawFirmSeed): OwnLawFirmInformation {
+function ownFirm(f: LawFirmSeed, city: CityTime): OwnLawFirmInformation {
   return {
     id: f.id,
     name: f.name,
@@ -181,7 +183,7 @@ function ownFirm(f: LawFirmSeed): OwnLawFirmInformation {
     businessLicenseNumber: f.businessLicenseNumber,
     logoUrl: f.logoUrl.map((x) => ({ ...x })),
     businessLicenseUrl: f.businessLicenseUrl.map((x) => ({ ...x })),
-    ...paired('establishmentTime', f.establishmentTime, String(foundedYear(f))),
+    ...paired('establishmentTime', f.establishmentTime, String(foundedYear(f, city))),
     teamSize: f.teamSize,
     ...paired('area', [...f.area], f.area.join('、')),
     workStartTime: f.workStartTime,
@@ -216,7 +218,7 @@ const firmOwnerRoutes: FastifyPluginAsync = async (app) => {
   app.get('/LawFirmInformation/information', async (req) => {
     const f = firmOf(requireUser(req))
     if (!f) throw new ApiError(Code.noRight, '未找到律所资料')
-    return ok(ownFirm(f))
+    return ok(ownFirm(f, app.ctx.store.city))
   })
 
   app.put('/LawFirmInformation/update/:id', async (req) => {

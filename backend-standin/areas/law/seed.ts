@@ -102,7 +102,7 @@ export function seed(ctx: SeedContext) {
     logoUrl: picture(`law-firm-${i + 1}.svg`, logo(200, (i * 37) % 360, place.name.replace(/^朔原(市)?/, ''))),
     businessLicenseUrl: picture(`law-firm-licence-${i + 1}.svg`, documentPicture(400, 300, '营业执照', (i * 37 + 120) % 360)),
     area: [AREAS[i % AREAS.length], AREAS[(i + 3) % AREAS.length]],
-    establishmentTime: Date.UTC(2001 + (i % 20), i % 12, 1),
+    establishmentTime: ctx.city.day(2001 + (i % 20), (i % 12) + 1, 1),
     teamSize: LAW_FIRM_TEAM_SIZES[i % LAW_FIRM_TEAM_SIZES.length],
     advantage: '专业团队，快速响应，为当事人提供全流程法律服务。',
     // The first firm shows every section of its profile; the others leave the optional ones out.

@@ -2,7 +2,7 @@
 import type { FastifyPluginAsync } from 'fastify'
 import { requireUser } from '../../core/auth'
 import { badRequest, ok } from '../../core/envelope'
-import { dateTimeText, isRecordId } from '../../core/ids'
+import { isRecordId } from '../../core/ids'
 import type { ImReply } from '../../../src/app/records/message'
 import { pathParam } from '../../core/validate'
 
@@ -19,7 +19,7 @@ export const imReplyRoutes: FastifyPluginAsync = async (app) => {
         nickName: c.nickName,
         headIcon: c.headIcon,
         latestMessage: c.latestMessage,
-        latestDate: dateTimeText(c.latestAt),
+        latestDate: store.city.text(c.latestAt),
         unreadMessage: c.unreadMessage,
       }))
     return ok({ list })

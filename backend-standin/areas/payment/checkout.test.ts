@@ -2,11 +2,13 @@ import { describe, expect, it } from 'vitest'
 import type { OrderInfo, Orders } from '../../../src/app/records/orders'
 import { SEED_USERS } from '../../core/users'
 import { testApi } from '../../testing'
+import type { ServerOptions } from '../../server'
+import type { CityTime } from '../../core/cityTime'
 
 const { resident } = SEED_USERS
 
-async function setup() {
-  const api = testApi()
+async function setup(opts: ServerOptions = {}) {
+  const api = testApi(opts)
   const me = (await api.login(resident.userId)).token
   const { shops, goods } = api.app.ctx.store.areas.payment
   const shop = shops[0]
@@ -88,8 +90,8 @@ describe('in-store bills', () => {
 describe('ticket orders', () => {
   const A = { name: '张三', idNumber: '14060219900101123X' }
   const B = { name: ' 李四 ', idNumber: '140602199001011234' }
-  async function tickets() {
-    const s = await setup()
+  async function tickets(opts: ServerOptions = {}) {
+    const s = await setup(opts)
     const { tickets: all, outerProducts } = s.api.app.ctx.store.areas.payment
     const day = Date.now() + 2 * 86400000
     const buy = (t: (typeof all)[number], body: object) =>
@@ -125,6 +127,19 @@ describe('ticket orders', () => {
   ])('refuses %s', async (_, over, msg) => {
     const { all, buy } = await tickets()
     expect(await buy(all[0], over)).toMatchObject({ code: 400, msg })
+  })
+
+  // 2026-12-28 21:50 UTC is 05:50 on the 29th in the city: the days run from the 29th to 2027-01-28.
+  it.each([
+    ['the evening before the city\'s day', (c: CityTime) => c.day(2026, 12, 29) - 60 * 60_000, 400],
+    ['the first moment of the city\'s day', (c: CityTime) => c.day(2026, 12, 29), 200],
+    ['the last minute of the thirtieth day on', (c: CityTime) => c.day(2027, 1, 29) - 60_000, 200],
+    ['the thirty-first day on', (c: CityTime) => c.day(2027, 1, 29), 400],
+  ])('a visit day counts in the city: %s answers %i', async (_, day, code) => {
+    const { api, all, buy, outer } = await tickets({ store: { now: () => Date.UTC(2026, 11, 28, 21, 50) } })
+    const appointmentTime = day(api.app.ctx.store.city)
+    expect((await buy(all[0], { appointmentTime })).code).toBe(code)
+    expect((await outer({ appointmentTime })).code).toBe(code)
   })
 
   it('an outside ticket: priced from the provider’s record, its own payment id, no shop id needed', async () => {

@@ -19,8 +19,7 @@ import { scenicTicketView, type OuterProductRecord, type ScenicSpotRecord, type 
 import { TRAVEL_REDUCTION_CENTS, travelPromotionApplies } from '../../../src/app/checkout/promotion'
 import { DELIVERY_RANGE_M, deliveryFeeCents } from '../../../src/app/checkout/delivery'
 import type { Tourist } from '../../../src/app/records/orders'
-
-const DAY = 24 * 60 * 60 * 1000
+import type { CityTime } from '../../core/cityTime'
 
 /** Only an empty coupon id is taken: no coupon of this backend can be used yet. */
 function noCoupon(v: unknown): void {
@@ -57,14 +56,15 @@ function deliveryAddress(v: unknown, shop: ShopRecord): OrderAddress {
   }
 }
 
-/** A day in ms from today to 30 days on; absent is null. */
-function appointment(v: unknown, now: number, required?: string): number | null {
+/** A moment in ms on a city day from today to 30 days on, kept as sent; absent is null. */
+function appointment(v: unknown, now: number, city: CityTime, required?: string): number | null {
   if (v === undefined || v === null || v === '') {
     if (required) throw badRequest(required)
     return null
   }
   const ms = typeof v === 'number' ? v : typeof v === 'string' && /^\d{1,15}$/.test(v) ? Number(v) : NaN
-  if (!Number.isSafeInteger(ms) || ms < now - DAY || ms > now + 31 * DAY) throw badRequest('预约时间有误')
+  const ahead = Number.isSafeInteger(ms) ? city.daysBetween(now, ms) : NaN
+  if (!(ahead >= 0 && ahead <= 30)) throw badRequest('预约时间有误')
   return ms
 }
 
@@ -118,10 +118,11 @@ export const checkoutRoutes: FastifyPluginAsync = async (app) => {
   /** Goods of a shop: quantity within stock and limit; delivered within range, or redeemed in the shop. */
   function goodsOrder(userId: string, b: Record<string, unknown>, g: GoodsRecord, shop: ShopRecord): StoredOrder {
     const now = store.now()
-    if (!isSell(g, now)) throw new ApiError(Code.noRight, SOLD_OUT)
+    const today = store.city.dayStart(now)
+    if (!isSell(g, today)) throw new ApiError(Code.noRight, SOLD_OUT)
     const num = unitCount(b.num, g.maxNum)
     if (typeof b.isDelivery !== 'boolean') throw badRequest('参数错误')
-    const view = goodsDetail(g, shop, now)
+    const view = goodsDetail(g, shop, today)
     const snapshot = {
       ...view,
       goodsImg: JSON.stringify(g.goodsImg),
@@ -146,7 +147,7 @@ export const checkoutRoutes: FastifyPluginAsync = async (app) => {
     return placeOrder(
       orderBook(app),
       storeIds(app),
-      { ...base, isDelivery: true, deliveryCents, address, remark, appointmentTime: appointment(b.appointmentTime, now) },
+      { ...base, isDelivery: true, deliveryCents, address, remark, appointmentTime: appointment(b.appointmentTime, now, store.city) },
       g,
       now,
     )
@@ -159,7 +160,7 @@ export const checkoutRoutes: FastifyPluginAsync = async (app) => {
     const num = unitCount(b.num, t.maxNum)
     const touristList = visitors(b.touristList, num)
     const phone = contact(b.phone)
-    const appointmentTime = appointment(b.appointmentTime, now, '请选择出发时间')
+    const appointmentTime = appointment(b.appointmentTime, now, store.city, '请选择出发时间')
     const promoted = travelPromotionApplies(t, app.ctx.settings.travelPromotion)
     return placeOrder(
       orderBook(app),
@@ -211,7 +212,7 @@ export const checkoutRoutes: FastifyPluginAsync = async (app) => {
     const num = unitCount(b.num, g.maxNum)
     const touristList = visitors(b.touristList, num)
     const phone = contact(b.phone)
-    const appointmentTime = appointment(b.appointmentTime, now, '请选择预约时间')
+    const appointmentTime = appointment(b.appointmentTime, now, store.city, '请选择预约时间')
     const o = placeOrder(
       orderBook(app),
       storeIds(app),

@@ -6,7 +6,7 @@ import { SEED_USERS } from '../../core/users'
 import type { PaymentType } from '../../../src/app/records/orders'
 import { PAYMENT_TYPE } from '../../../src/app/orders/status'
 import { approveRefund, buyerView, completeRefund, createOrder, expire, issueVouchers, markPaid, rejectRefund, type StoredOrder } from './orderBook'
-import { displayTime, ORDER_TEMPLATES, type OrderTemplate } from './orderSeed'
+import { orderTemplates, type OrderTemplate } from './orderSeed'
 import { orderBook, storeIds } from './orderRoutes'
 import { pathParam, bodyFields } from '../../core/validate'
 
@@ -31,8 +31,9 @@ export const orderControls: FastifyPluginAsync = async (app) => {
   // New unpaid orders of a template for a user: { userId?, template, count?, num?, countdownMs? }.
   app.post('/orders', async (req, reply) => {
     const b = bodyFields(req.body)
-    const template = ORDER_TEMPLATES[b.template as OrderTemplate]
-    if (!template) return refuse(reply, `template must be one of ${Object.keys(ORDER_TEMPLATES).join(', ')}`)
+    const templates = orderTemplates(store.city)
+    const template = templates[b.template as OrderTemplate]
+    if (!template) return refuse(reply, `template must be one of ${Object.keys(templates).join(', ')}`)
     const userId = typeof b.userId === 'string' ? b.userId : SEED_USERS.resident.userId
     if (!store.users.has(userId)) return refuse(reply, 'no such user')
     const count = b.count === undefined ? 1 : Number(b.count)
@@ -84,7 +85,7 @@ export const orderControls: FastifyPluginAsync = async (app) => {
     const steps: Record<string, (o: StoredOrder) => void> = {
       approve: approveRefund,
       reject: rejectRefund,
-      complete: (o) => completeRefund(o, store.now(), displayTime),
+      complete: (o) => completeRefund(o, store.now(), store.city.text),
     }
     const step = steps[String(b.step)]
     if (!step) return refuse(reply, 'step must be approve, reject or complete')

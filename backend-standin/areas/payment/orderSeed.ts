@@ -1,11 +1,11 @@
 // Seeded orders of 朔原's residents, one of each kind and state, and the templates the test controls
 // create orders from.
 import type { SeedContext } from '../../core/store'
+import type { CityTime } from '../../core/cityTime'
 import { SEED_USERS } from '../../core/users'
 import { goods, keepPicture, scene } from '../../core/art'
 import type { OrderShopInfo, OrderSnapshot, OrderType } from '../../../src/app/records/orders'
 import { ORDER_TYPE, PAYMENT_TYPE } from '../../../src/app/orders/status'
-import { timeFormat } from '../../../src/app/s/time'
 import { SCENIC_IDS } from './scenic/seed'
 import { approveRefund, completeRefund, createOrder, expire, cancel, markPaid, requestRefund, useCodes, OrderBook, type Ids, type NewOrder } from './orderBook'
 
@@ -74,7 +74,7 @@ const TICKET: OrderSnapshot = {
   others: [],
 }
 
-const GOODS: OrderSnapshot = {
+const goodsSnapshot = (city: CityTime): OrderSnapshot => ({
   goodsName: '朔原小米礼盒 2.5kg',
   goodsImg: picture('6c1f0a2b3d4e5f6a7b8c9d02'),
   goodsLogo: picture('6c1f0a2b3d4e5f6a7b8c9d02'),
@@ -85,15 +85,15 @@ const GOODS: OrderSnapshot = {
   service: '7天无理由',
   notice: '到店出示券码领取',
   effectiveType: 1,
-  effectiveStart: Date.UTC(2026, 0, 1),
-  effectiveEnd: Date.UTC(2027, 11, 31),
+  effectiveStart: city.day(2026, 1, 1),
+  effectiveEnd: city.day(2027, 12, 31),
   isReservation: false,
   isRefund: true,
   canRefundDays: '',
   instructions: ['营业时间内到店领取'],
   others: [],
   deliveryPrice: 5,
-}
+})
 
 /** A ticket of the outside provider as its order keeps it. */
 const OUTER: OrderSnapshot = {
@@ -128,14 +128,14 @@ const ADDRESS = {
 }
 
 /** A ticket order's booking: the buyer's phone, `num` visitors whose numbers count from `first`, the day. */
-const visit = (num: number, first: number) => ({
+const visit = (city: CityTime, num: number, first: number) => ({
   phone: '13800000001',
   touristList: Array.from({ length: num }, (_, i) => ({ name: `游客${i + 1}`, idNumber: `14060219900101${String(first + i).slice(-4)}` })),
-  appointmentTime: Date.UTC(2027, 4, 1),
+  appointmentTime: city.day(2027, 5, 1),
 })
 
-/** Kinds of orders the test controls can create. */
-export const ORDER_TEMPLATES = {
+/** Kinds of orders the test controls can create, with their days in the city. */
+export const orderTemplates = (city: CityTime) => ({
   ticket: (userId: string, num = 1): NewOrder => ({
     userId,
     orderType: ORDER_TYPE.ticket,
@@ -143,14 +143,14 @@ export const ORDER_TEMPLATES = {
     goodId: SCENIC_IDS.lakeAdult,
     snapshot: TICKET,
     num,
-    ...visit(num, 1000),
+    ...visit(city, num, 1000),
   }),
   goods: (userId: string, num = 1): NewOrder => ({
     userId,
     orderType: ORDER_TYPE.goods,
     shop: SHOP,
     goodId: '721000000000000101',
-    snapshot: GOODS,
+    snapshot: goodsSnapshot(city),
     num,
     phone: '13800000001',
   }),
@@ -159,7 +159,7 @@ export const ORDER_TEMPLATES = {
     orderType: ORDER_TYPE.goods,
     shop: SHOP,
     goodId: '721000000000000101',
-    snapshot: GOODS,
+    snapshot: goodsSnapshot(city),
     num,
     isDelivery: true,
     address: ADDRESS,
@@ -172,7 +172,7 @@ export const ORDER_TEMPLATES = {
     goodId: OUTER.goodsId!,
     snapshot: OUTER,
     num,
-    ...visit(num, 2000),
+    ...visit(city, num, 2000),
   }),
   bill: (userId: string, cents = 8800): NewOrder => ({
     userId,
@@ -184,11 +184,9 @@ export const ORDER_TEMPLATES = {
     billCents: cents,
     discountCents: Math.round(cents / 10),
   }),
-} satisfies Record<string, (userId: string, n?: number) => NewOrder>
+}) satisfies Record<string, (userId: string, n?: number) => NewOrder>
 
-export type OrderTemplate = keyof typeof ORDER_TEMPLATES
-
-export const displayTime = (ms: number) => timeFormat(ms, 'yyyy-MM-dd HH:mm:ss')
+export type OrderTemplate = keyof ReturnType<typeof orderTemplates>
 
 const HOUR = 60 * 60 * 1000
 
@@ -196,6 +194,7 @@ export function seedOrders(ctx: SeedContext, ids: Ids): OrderBook {
   const book = new OrderBook(ctx.clock ?? (() => ctx.now))
   for (const [hex, draw] of SNAPSHOT_PICTURES) keepPicture(ctx.addFile, `${hex}.png`, draw())
   const { resident, certified } = SEED_USERS
+  const templates = orderTemplates(ctx.city)
   const at = (hoursAgo: number) => ctx.now - hoursAgo * HOUR
   const make = (t: NewOrder, hoursAgo: number, type?: OrderType) => createOrder(book, ids, { ...t, orderType: type ?? t.orderType }, at(hoursAgo))
   const paid = (t: NewOrder, hoursAgo: number) => {
@@ -205,22 +204,22 @@ export function seedOrders(ctx: SeedContext, ids: Ids): OrderBook {
   }
 
   // resident: a ticket with three codes, one used and one refunded; paid goods, a bill; closed orders
-  const ticket = paid(ORDER_TEMPLATES.ticket(resident.userId, 3), 30)
+  const ticket = paid(templates.ticket(resident.userId, 3), 30)
   useCodes(ticket, 1, at(20))
   requestRefund(ticket, 1, '计划有变', '', at(10))
   approveRefund(ticket)
-  completeRefund(ticket, at(9), displayTime)
-  paid(ORDER_TEMPLATES.goods(resident.userId, 2), 26).paymentType = PAYMENT_TYPE.wallet
-  paid(ORDER_TEMPLATES.delivery(resident.userId, 2), 25).paymentType = PAYMENT_TYPE.wechat
-  paid(ORDER_TEMPLATES.bill(resident.userId), 24)
-  const done = paid(ORDER_TEMPLATES.ticket(resident.userId, 1), 48)
+  completeRefund(ticket, at(9), ctx.city.text)
+  paid(templates.goods(resident.userId, 2), 26).paymentType = PAYMENT_TYPE.wallet
+  paid(templates.delivery(resident.userId, 2), 25).paymentType = PAYMENT_TYPE.wechat
+  paid(templates.bill(resident.userId), 24)
+  const done = paid(templates.ticket(resident.userId, 1), 48)
   useCodes(done, 1, at(40))
-  cancel(make(ORDER_TEMPLATES.goods(resident.userId), 50), '计划有变')
-  expire(make(ORDER_TEMPLATES.ticket(resident.userId), 60), at(60) + 1)
-  make(ORDER_TEMPLATES.ticket(resident.userId, 2), 0)
+  cancel(make(templates.goods(resident.userId), 50), '计划有变')
+  expire(make(templates.ticket(resident.userId), 60), at(60) + 1)
+  make(templates.ticket(resident.userId, 2), 0)
 
   // certified: one paid ticket, another person's order for ownership checks
-  paid(ORDER_TEMPLATES.ticket(certified.userId, 1), 5)
+  paid(templates.ticket(certified.userId, 1), 5)
   return book
 }
 

@@ -29,6 +29,13 @@ describe('articles, interviews and the to-do count', () => {
     expect(interviews.filter((i) => i.iswithintime)).toHaveLength(1)
   })
 
+  it('dates the interviews by the city\'s calendar, a week apart', async () => {
+    // 05:50 on 2026-12-29 in the city, still the 28th at Greenwich.
+    const api = testApi({ store: { now: () => Date.UTC(2026, 11, 28, 21, 50) } })
+    const list = (await api.post<Page<{ interviewtime: string }>>('/system/OnlineInterview/getList', { currentPage: 1 })).data.list
+    expect(list.slice(0, 2).map((i) => i.interviewtime)).toEqual(['2026-12-29 09:30', '2026-12-22 09:30'])
+  })
+
   it('answers the to-do count to a signed-in user only', async () => {
     const api = testApi()
     expect((await api.post('/system/ExternalAuthorize/getJczlToDo')).code).toBe(600)

@@ -71,8 +71,7 @@ export function seedCityContent(ctx: SeedContext) {
   })
   const interviews: InterviewRecord[] = Array.from({ length: INTERVIEW_COUNT }, (_, i) => {
     const [guest, intro] = GUESTS[i % GUESTS.length]
-    const at = new Date(ctx.now - i * 7 * DAY)
-    const pad = (n: number) => String(n).padStart(2, '0')
+    const at = ctx.city.addDays(ctx.now, -7 * i)
     return {
       rowguid: `b7e0c1a2-${String(1000 + INTERVIEW_COUNT - i)}-4c5d-9e8f-0a1b2c3d4e5f`,
       iswithintime: i === 0,
@@ -80,8 +79,8 @@ export function seedCityContent(ctx: SeedContext) {
       topic: `${INTERVIEW_TOPICS[i % INTERVIEW_TOPICS.length]}在线访谈（第${INTERVIEW_COUNT - i}期）`,
       guest,
       guestintroduce: intro,
-      interviewtime: `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} 09:30`,
-      creatorTime: at.getTime(),
+      interviewtime: `${ctx.city.dayText(at)} 09:30`,
+      creatorTime: at,
       interviewintroduce: `本期访谈邀请${intro}${guest}，围绕“${INTERVIEW_TOPICS[i % INTERVIEW_TOPICS.length]}”与网友在线交流，解答群众关心的热点问题。`,
       is_ask: i % 4 === 3 ? '否' : '是',
       // Photo addresses carry "?" and "&", which must survive the trip to the photo page.

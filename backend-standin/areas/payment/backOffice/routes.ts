@@ -12,7 +12,6 @@ import { couponCode, INVALID_CODE } from '../../../../src/app/backOffice/rules'
 import { ORDER_STATUS } from '../../../../src/app/orders/status'
 import { refundByShop, unverifiable, verifyCodes, type StoredOrder } from '../orderBook'
 import { orderBook } from '../orderRoutes'
-import { displayTime } from '../orderSeed'
 import { shopRow } from '../shops/views'
 import { storedFiles } from './files'
 import { DELIVERY_ONLY, managedShops, requireSellerRight, requireShopRight, type ShopRight } from './rights'
@@ -37,7 +36,7 @@ export const backOfficeRoutes: FastifyPluginAsync = async (app) => {
     const id = pathParam(req, 'id')
     const { shop, right } = requireShopRight(area().shops, requireUser(req), isRecordId(id) ? id : '', 'delivery')
     if (right === 'delivery') return { code: DELIVERY_ONLY, msg: '仅可处理店铺送货订单', data: { id: shop.id, name: shop.name } }
-    return ok(shopManageView(shop))
+    return ok(shopManageView(shop, store.city))
   })
 
   app.post('/OrdersCode/getManageCode', async (req) => {
@@ -84,7 +83,7 @@ export const backOfficeRoutes: FastifyPluginAsync = async (app) => {
     const o = typeof b.id === 'string' ? orderBook(app).orders.find((x) => x.id === b.id) : undefined
     if (!o) throw badRequest('订单不存在')
     orderRight(user, o, 'full')
-    refundByShop(o, store.now(), displayTime)
+    refundByShop(o, store.now(), store.city.text)
     return ok(null, '退款成功')
   })
 
@@ -97,13 +96,13 @@ export const backOfficeRoutes: FastifyPluginAsync = async (app) => {
       .filter((o) => o.isDelivery && (delivered ? o.useRecords.length > 0 : o.orderStatus === ORDER_STATUS.paid && o.codes.some((c) => c.state === 'unused')))
       .sort(newestPaymentFirst)
     const page = paged(list, b)
-    return ok({ ...page, list: page.list.map(deliveryRow) })
+    return ok({ ...page, list: page.list.map((o) => deliveryRow(o, store.city)) })
   })
 
   app.post('/Orders/getManageUseList', async (req) => {
     const user = requireUser(req)
     const b = bodyFields(req.body)
     const { shop } = requireShopRight(area().shops, user, b.shopsId, 'full')
-    return ok(paged(useRecords(shopOrders(shop.id)), b))
+    return ok(paged(useRecords(shopOrders(shop.id), store.city), b))
   })
 }

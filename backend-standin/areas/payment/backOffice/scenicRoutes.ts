@@ -10,7 +10,7 @@ import type { ManagedSpotRow } from '../../../../src/app/records/shops'
 import { ORDER_STATUS, ORDER_TYPE } from '../../../../src/app/orders/status'
 import type { StoredOrder } from '../orderBook'
 import { orderBook } from '../orderRoutes'
-import { displayTime } from '../orderSeed'
+import type { CityTime } from '../../../core/cityTime'
 import type { ScenicSpotRecord } from '../tickets'
 import { ticketRow } from './goodsRoutes'
 import { managedSpots, requireSpotRight } from './rights'
@@ -31,7 +31,7 @@ const spotRow = (s: ScenicSpotRecord): ManagedSpotRow => ({
 /** The snapshot's pictures as a list (the operator's list answers one). */
 const pictures = (v: string | OrderFile[]): OrderFile[] => (Array.isArray(v) ? v : (JSON.parse(v || '[]') as OrderFile[]))
 
-export function travelRow(o: StoredOrder): ManageTravelOrder {
+export function travelRow(o: StoredOrder, city: CityTime): ManageTravelOrder {
   const snap = o.orderSnapshot
   return {
     id: o.id,
@@ -39,9 +39,9 @@ export function travelRow(o: StoredOrder): ManageTravelOrder {
     orderStatus_deruId: o.orderStatus,
     meetAmount: o.meetAmount,
     touristList: o.touristList.map((t) => ({ ...t })),
-    appointmentTime: o.appointmentTime ? displayTime(o.appointmentTime).slice(0, 10) : '',
+    appointmentTime: o.appointmentTime ? city.dayText(o.appointmentTime) : '',
     phone: o.phone,
-    paymentTime: o.paymentTime ? displayTime(o.paymentTime) : '',
+    paymentTime: o.paymentTime ? city.text(o.paymentTime) : '',
     orderSnapshot: { goodsImg: pictures(snap.goodsImg), goodsName: snap.goodsName, price_deruId: snap.price, num: snap.num },
   }
 }
@@ -80,6 +80,6 @@ export const scenicBackOfficeRoutes: FastifyPluginAsync = async (app) => {
       .orders.filter((o) => o.shopId === spot.id && o.orderType === ORDER_TYPE.ticket && wanted.includes(o.orderStatus))
       .sort(newestPaymentFirst)
     const page = paged(list, b)
-    return ok({ ...page, list: page.list.map(travelRow) })
+    return ok({ ...page, list: page.list.map((o) => travelRow(o, store.city)) })
   })
 }

@@ -3,20 +3,18 @@
 import type { CodeUseRecord, ManageDeliveryOrder, OrdersCodeLookup } from '../../../../src/app/records/orders'
 import type { ShopManageInfo } from '../../../../src/app/records/shops'
 import { LONG_TERM_DEADLINE } from '../../../../src/app/shops/profile'
-import { dateTimeText, paired } from '../../../core/ids'
+import { paired } from '../../../core/ids'
+import type { CityTime } from '../../../core/cityTime'
 import { findCode, unusedCount, type StoredOrder } from '../orderBook'
-import { displayTime } from '../orderSeed'
 import type { ShopRecord } from '../shops/seed'
 
-const dateText = (ms: number) => dateTimeText(ms).slice(0, 10)
-
 /** The shop as its full-right managers read it: every field but who runs it, the raw service area and deadline paired. */
-export function shopManageView(s: ShopRecord): ShopManageInfo & { shopRegion: string; legalCardDeadline: string } {
+export function shopManageView(s: ShopRecord, city: CityTime): ShopManageInfo & { shopRegion: string; legalCardDeadline: string } {
   const { ownerId: _owner, managers: _managers, farmAid: _farmAid, creatorTime: _created, ...view } = structuredClone(s)
   return {
     ...view,
     ...paired('shopRegion', view.shopRegion, view.shopRegion.join('、')),
-    ...paired('legalCardDeadline', view.legalCardDeadline, view.legalCardDeadline === LONG_TERM_DEADLINE ? '长期' : dateText(view.legalCardDeadline)),
+    ...paired('legalCardDeadline', view.legalCardDeadline, view.legalCardDeadline === LONG_TERM_DEADLINE ? '长期' : city.dayText(view.legalCardDeadline)),
   }
 }
 
@@ -40,7 +38,7 @@ export function codeLookup(o: StoredOrder, codeId: string): OrdersCodeLookup {
   }
 }
 
-export function deliveryRow(o: StoredOrder): ManageDeliveryOrder {
+export function deliveryRow(o: StoredOrder, city: CityTime): ManageDeliveryOrder {
   return {
     id: o.id,
     number: o.number,
@@ -48,8 +46,8 @@ export function deliveryRow(o: StoredOrder): ManageDeliveryOrder {
     meetAmount: o.meetAmount,
     deliveryAmount: o.deliveryAmount,
     address: { receiver: '', phone: '', address: '', poiName: '', houseNum: '', ...o.address },
-    appointmentTime: o.appointmentTime ? displayTime(o.appointmentTime) : '',
-    paymentTime: o.paymentTime ? displayTime(o.paymentTime) : '',
+    appointmentTime: o.appointmentTime ? city.text(o.appointmentTime) : '',
+    paymentTime: o.paymentTime ? city.text(o.paymentTime) : '',
     remark: o.remark,
     ...(o.deliveryImg ? { deliveryImg: o.deliveryImg } : {}),
     orderSnapshot: snapshotOf(o),
@@ -57,12 +55,12 @@ export function deliveryRow(o: StoredOrder): ManageDeliveryOrder {
 }
 
 /** The verifications of the shop's orders, newest first. */
-export function useRecords(orders: readonly StoredOrder[]): CodeUseRecord[] {
+export function useRecords(orders: readonly StoredOrder[], city: CityTime): CodeUseRecord[] {
   return orders
     .flatMap((o) =>
       o.useRecords.map((r, i) => ({
         at: r.creatorTime ?? 0,
-        row: { id: `${o.id}${String(i + 1).padStart(2, '0')}`, number: o.number, couponCode: r.couponCode, useTime: displayTime(r.creatorTime ?? 0), useNum: r.useNum ?? 0, orderSnapshot: snapshotOf(o) },
+        row: { id: `${o.id}${String(i + 1).padStart(2, '0')}`, number: o.number, couponCode: r.couponCode, useTime: city.text(r.creatorTime ?? 0), useNum: r.useNum ?? 0, orderSnapshot: snapshotOf(o) },
       })),
     )
     .sort((a, b) => b.at - a.at || b.row.id.localeCompare(a.row.id))

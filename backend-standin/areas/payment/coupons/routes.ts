@@ -1,14 +1,17 @@
-// /api/payment/CouponCenter: the coupon campaigns, paged, and one campaign. No session needed; claiming
-// is not offered.
+// /api/payment/CouponCenter: the open coupon campaigns, paged, and one campaign. No session needed;
+// claiming is not offered.
 import type { FastifyPluginAsync } from 'fastify'
 import { ApiError, Code, ok } from '../../../core/envelope'
 import { paged } from '../../../core/paging'
 import { pathParam, bodyFields } from '../../../core/validate'
 
 export const couponRoutes: FastifyPluginAsync = async (app) => {
-  const coupons = () => app.ctx.store.areas.payment.coupons
+  const { store } = app.ctx
+  const coupons = () => store.areas.payment.coupons
+  /** A campaign is open to the end of its last day in the city. */
+  const open = () => coupons().filter((c) => store.city.daysBetween(store.now(), c.beEndTime_deruId) >= 0)
 
-  app.post('/CouponCenter/getList', async (req) => ok(paged(coupons(), req.body)))
+  app.post('/CouponCenter/getList', async (req) => ok(paged(open(), req.body)))
 
   app.get('/CouponCenter/detail/:id', async (req) => {
     const id = pathParam(req, 'id')

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest'
-import { testApi } from '../../../testing'
+import { testApi, seedContext } from '../../../testing'
 import type { PageResult } from '../../../core/paging'
 import type { ShopDetail, ShopRow } from '../../../../src/app/records/shops'
 import type { ScenicSpotRow, ScenicTicketDetail, ScenicTicketRow } from '../../../../src/app/records/scenic'
 import { seedTickets } from '../tickets'
 import { SCENIC_IDS, seedScenic } from './seed'
 
-const ctx = { now: Date.now(), addFile: (f: object) => ({ ...f, fileVersionId: '1' }) } as never
+const ctx = seedContext()
 const data = seedScenic(ctx, seedTickets(ctx).scenicSpots)
 const ticket = (name: string) => data.tickets.find((t) => t.goodsName.startsWith(name))!
 const page = (currentPage: number, more: Record<string, unknown> = {}) => ({ currentPage, pageSize: 20, dataType: 0, ...more })

@@ -9,8 +9,6 @@ import { seedPicture } from '../shops/seed'
 import { logo, scene } from '../../../core/art'
 import { PROMOTION, type ScenicSpotRecord, type TicketRecord } from '../tickets'
 
-const DAY = 24 * 60 * 60 * 1000
-
 /** Seeded ids, a run apart from the checkout's spots (…01, …02) and tickets (…1001 on). */
 export const SCENIC_IDS = {
   /** The checkout's promoted spot (朔原古城墙景区) and its second spot. */
@@ -129,7 +127,8 @@ export function seedScenic(ctx: SeedContext, checkoutSpots: ScenicSpotRecord[]):
       category: i % 10 === 8 ? SCENIC_IDS.yearCards : i % 3 === 1 ? '761000000000000112' : '761000000000000111',
     })
   }
-  Object.assign(tickets[0], { effectiveType: 1, effectiveStart: String(ctx.now - DAY), effectiveEnd: String(ctx.now + 365 * DAY) })
+  const today = ctx.city.dayStart(ctx.now)
+  Object.assign(tickets[0], { effectiveType: 1, effectiveStart: String(ctx.city.addDays(today, -1)), effectiveEnd: String(ctx.city.addDays(today, 365)) })
   Object.assign(tickets[1], { goodsName: '澜湖游船票 & 夜游 100% #1 "<b>"' })
 
   // The closed forest: a ticket on sale to be collected, one sold out and one withdrawn.

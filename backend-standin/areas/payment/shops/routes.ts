@@ -28,7 +28,8 @@ export const shopRoutes: FastifyPluginAsync = async (app) => {
   const shopOf = (id: string) => area().shops.find((s) => s.id === id)
   /** Goods that consumers see: on the shelf, of a listed shop. */
   const onSale = () => area().goods.filter((g) => g.launchStatus === 1 && listed(shopOf(g.shopsId)))
-  const now = () => app.ctx.store.now()
+  /** The first moment of the city's day. */
+  const today = () => app.ctx.store.city.dayStart(app.ctx.store.now())
 
   /**
    * A random stream that never repeats an item across its pages: page 1 draws a new order for the client,
@@ -41,7 +42,7 @@ export const shopRoutes: FastifyPluginAsync = async (app) => {
     if (q.currentPage === 1 || !orders.has(key)) orders.set(key, Math.floor(Math.random() * 2 ** 31))
     const shuffled = ordered(list, { sort: 'RAND' }, seededRandom(orders.get(key)!))
     const page = pageOf(shuffled, q)
-    return { ...page, list: page.list.map((g) => goodsCard(g, now())) }
+    return { ...page, list: page.list.map((g) => goodsCard(g, today())) }
   }
 
   // A scenic spot is answered as a shop: the spot page reads the same record.
@@ -98,7 +99,7 @@ export const shopRoutes: FastifyPluginAsync = async (app) => {
     const category = text(b.category)
     const list = listed(shop) ? onSale().filter((g) => g.shopsId === shop.id && (!category || g.category === category)) : []
     const page = paged(list, b)
-    return ok({ ...page, list: page.list.map((g) => goodsRow(g, shop!, now())) })
+    return ok({ ...page, list: page.list.map((g) => goodsRow(g, shop!, today())) })
   })
 
   app.get('/Goods/goodsDetail/:id', async (req) => {
@@ -107,7 +108,7 @@ export const shopRoutes: FastifyPluginAsync = async (app) => {
     const shop = g && shopOf(g.shopsId)
     if (!g || !listed(shop)) throw new ApiError(Code.notFound, '未找到相关商品')
     if (g.launchStatus !== 1 || g.stock <= 0) throw new ApiError(Code.noRight, '商品售空已下架')
-    return ok(goodsDetail(g, shop, now()))
+    return ok(goodsDetail(g, shop, today()))
   })
 
   app.post('/Goods/getrandomList', async (req) => ok(randomPage(req, 'all', onSale())))
@@ -115,6 +116,6 @@ export const shopRoutes: FastifyPluginAsync = async (app) => {
 
   app.post('/Goods/getSfaXwList', async (req) => {
     const page = paged(onSale().filter((g) => g.sfa === 'scenery'), req.body)
-    return ok({ ...page, list: page.list.map((g) => ({ id: g.id, goodsLogo: goodsCard(g, now()).goodsLogo, goodsName: g.goodsName })) })
+    return ok({ ...page, list: page.list.map((g) => ({ id: g.id, goodsLogo: goodsCard(g, today()).goodsLogo, goodsName: g.goodsName })) })
   })
 }

@@ -173,6 +173,7 @@ const STREETS = serviceAreaTree.flatMap((d) => d.children ?? [])
 
 export function seed(ctx: SeedContext) {
   let n = 0
+  const today = ctx.city.dayStart(ctx.now)
   // Seed ids stay apart from the store's running ids.
   const nextId = () => String(760000000000000000n + BigInt(++n))
   const picture = (name: string, bytes: Buffer) => seedPicture(ctx, name, bytes)
@@ -206,7 +207,7 @@ export function seed(ctx: SeedContext) {
       legalName: `法人${i + 1}`,
       legalPhone: `139${String(10000000 + i).padStart(8, '0')}`,
       legalIdcardNo: `14060219800101${String(1000 + i)}`,
-      legalCardDeadline: i % 2 ? LONG_TERM_DEADLINE : ctx.now + 900 * DAY,
+      legalCardDeadline: i % 2 ? LONG_TERM_DEADLINE : ctx.city.addDays(today, 900),
       shopStatus: i === SEEDED.unlisted ? '0' : '1',
       operateStatus: i === SEEDED.notOperating ? '1' : '0',
       businessStatus: i === SEEDED.resting || i % 5 === 4 ? 0 : 1,
@@ -266,9 +267,10 @@ export function seed(ctx: SeedContext) {
   const mine = goods.filter((g) => g.shopsId === shops[0].id)
   Object.assign(mine[0], { goodsVideo: [video(0), video(1)], goodsName: '澜禾优选·招牌双人套餐', mediaAsText: false })
   Object.assign(mine[1], { stock: 0, goodsName: '澜禾优选·限量礼盒（售罄）' })
-  Object.assign(mine[2], { effectiveType: 1, effectiveStart: String(ctx.now - 60 * DAY), effectiveEnd: String(ctx.now - DAY), goodsName: '澜禾优选·春季限定券（已过期）' })
+  const day = (days: number) => String(ctx.city.addDays(today, days))
+  Object.assign(mine[2], { effectiveType: 1, effectiveStart: day(-60), effectiveEnd: day(-1), goodsName: '澜禾优选·春季限定券（已过期）' })
   Object.assign(mine[3], { launchStatus: 0, goodsName: '澜禾优选·旧版套餐（已下架）' })
-  Object.assign(mine[4], { effectiveType: 1, effectiveStart: String(ctx.now - DAY), effectiveEnd: String(ctx.now + 90 * DAY) })
+  Object.assign(mine[4], { effectiveType: 1, effectiveStart: day(-1), effectiveEnd: day(90) })
 
   for (const [i, shop] of shops.entries()) {
     if (i === 0 || shop.farmAid) continue

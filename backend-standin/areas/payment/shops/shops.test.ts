@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import { testApi } from '../../../testing'
+import { testApi, seedContext } from '../../../testing'
 import type { PageResult } from '../../../core/paging'
 import type { GoodsCard, GoodsDetail, GoodsRow, ShopDetail, ShopRow } from '../../../../src/app/records/shops'
 import { seed, SEEDED } from './seed'
 
-const data = seed({ now: Date.now(), addFile: (f) => ({ ...f, fileVersionId: '1' }) })
+const data = seed(seedContext())
 const shop = (i: number) => data.shops[i]
 const merchantGoods = data.goods.filter((g) => g.shopsId === shop(0).id)
 const LEGAL = ['legalName', 'legalPhone', 'legalIdcardNo', 'legalCardDeadline', 'businessLicenseNumber', 'businessLicenseUrl', 'ownerId', 'managers']
@@ -90,6 +90,18 @@ describe('goods', () => {
     expect([ended.code, ended.data.isSell]).toEqual([200, 0])
     const asText = merchantGoods.find((g) => g.mediaAsText && g.launchStatus === 1 && g.stock > 0)!
     expect(typeof (await api.get<GoodsDetail>(`/payment/Goods/goodsDetail/${asText.id}`)).data.goodsLogo).toBe('string')
+  })
+
+  // 05:50 on 2026-12-29 in the city, still the 28th at Greenwich.
+  it.each([
+    ['ended the day before', 2026, 12, 28, 0],
+    ['ends on the city\'s day', 2026, 12, 29, 1],
+  ])('sells an item whose period %s only while its last day lasts in the city', async (_, y, m, d, isSell) => {
+    const api = testApi({ store: { now: () => Date.UTC(2026, 11, 28, 21, 50) } })
+    const { store } = api.app.ctx
+    const item = store.areas.payment.goods.find((g) => g.id === merchantGoods[4].id)!
+    item.effectiveEnd = String(store.city.day(y, m, d))
+    expect((await api.get<GoodsDetail>(`/payment/Goods/goodsDetail/${item.id}`)).data.isSell).toBe(isSell)
   })
 
   it.each([

@@ -50,13 +50,13 @@ export function shopRow(s: ShopRecord): ShopRow {
 
 export const shopDetail = (s: ShopRecord): ShopDetail => placeDetail(s, { logoUrl: s.logoUrl, scene: JSON.stringify(s.scene), offlineDiscount: s.offlineDiscount, score: s.score })
 
-/** Still valid on `now`: a fixed period must not have ended. */
-function valid(g: GoodsRecord, now: number): boolean {
-  return g.effectiveType !== 1 || Number(g.effectiveEnd) >= now
+/** Still valid on the day that begins at `today`: a fixed period runs to the end of its last day. */
+function valid(g: GoodsRecord, today: number): boolean {
+  return g.effectiveType !== 1 || Number(g.effectiveEnd) >= today
 }
 
-/** Can be bought now: on the shelf, in stock and still valid. */
-export const isSell = (g: GoodsRecord, now: number): number => (g.launchStatus === 1 && g.stock > 0 && valid(g, now) ? 1 : 0)
+/** Can be bought today (`today`: the first moment of the city's day): on the shelf, in stock and still valid. */
+export const isSell = (g: GoodsRecord, today: number): number => (g.launchStatus === 1 && g.stock > 0 && valid(g, today) ? 1 : 0)
 
 /** The service tags of a goods item: its refund and reservation terms and the delivery. */
 export function services(g: GoodsRecord): string[] {
@@ -98,27 +98,27 @@ function checkoutKeys(g: GoodsRecord, shop: ShopRecord) {
   }
 }
 
-export function goodsRow(g: GoodsRecord, shop: ShopRecord, now: number): GoodsRow {
+export function goodsRow(g: GoodsRecord, shop: ShopRecord, today: number): GoodsRow {
   return {
     ...checkoutKeys(g, shop),
     goodsLogo: JSON.stringify(g.goodsLogo),
     goodsVideo: JSON.stringify(g.goodsVideo),
-    isSell: isSell(g, now),
+    isSell: isSell(g, today),
     service: services(g),
     soldNum: g.soldNum,
   }
 }
 
-export function goodsCard(g: GoodsRecord, now: number): GoodsCard {
-  return { id: g.id, goodsLogo: media(g, g.goodsLogo), goodsName: g.goodsName, isSell: isSell(g, now), price: g.price, soldNum: g.soldNum }
+export function goodsCard(g: GoodsRecord, today: number): GoodsCard {
+  return { id: g.id, goodsLogo: media(g, g.goodsLogo), goodsName: g.goodsName, isSell: isSell(g, today), price: g.price, soldNum: g.soldNum }
 }
 
-export function goodsDetail(g: GoodsRecord, shop: ShopRecord, now: number): GoodsDetail {
+export function goodsDetail(g: GoodsRecord, shop: ShopRecord, today: number): GoodsDetail {
   return {
     ...checkoutKeys(g, shop),
     goodsLogo: media(g, g.goodsLogo),
     goodsVideo: media(g, g.goodsVideo),
-    isSell: isSell(g, now),
+    isSell: isSell(g, today),
     service: services(g).join('、'),
     notice: g.isReservation ? `需提前${g.reservationDays}天预约` : '免预约',
   }
