@@ -29,6 +29,11 @@ describe('shop applications and updates', () => {
     expect((await api.post('/payment/Shops/apply', { ...body, shopRegion: streetA.slice(0, 6) }, me.token)).msg).toMatch(/同一街道/)
     expect((await api.post('/payment/Shops/apply', { ...body, legalCardDeadline: undefined }, me.token)).msg).toBe('请选择证件截止日期')
     expect((await api.post('/payment/Shops/apply', { ...body, name: '  ' }, me.token)).msg).toBe('请输入店铺名称')
+    // The deadline is a city day: today's is still valid, the last moment of yesterday is not.
+    const city = api.app.ctx.store.city
+    const today = city.dayStart(api.app.ctx.store.now())
+    expect((await api.post('/payment/Shops/apply', { ...body, legalCardDeadline: today - 1 }, me.token)).msg).toBe('请选择证件截止日期')
+    expect((await api.post('/payment/Shops/apply', { ...body, legalCardDeadline: today, businessLicenseNumber: '91140600MA0K2XYZ02' }, me.token)).code).toBe(200)
     expect((await api.post('/payment/Shops/apply', body, me.token)).code).toBe(200)
     expect((await api.post('/payment/Shops/apply', body, me.token)).msg).toBe('该营业证号已申请入驻')
     const shop = api.app.ctx.store.areas.payment.shops.at(-1)!

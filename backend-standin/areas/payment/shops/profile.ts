@@ -58,7 +58,7 @@ function shopFields(store: Store, user: UserRecord, body: unknown, held?: ShopRe
   let deadline = LONG_TERM_DEADLINE
   if (b.isLongTerm !== true) {
     const d = b.legalCardDeadline
-    if (typeof d !== 'number' || !Number.isSafeInteger(d) || d < store.now() - 24 * 60 * 60 * 1000) throw badRequest('请选择证件截止日期')
+    if (typeof d !== 'number' || !Number.isSafeInteger(d) || d < store.city.dayStart(store.now())) throw badRequest('请选择证件截止日期')
     deadline = d
   }
   const text = (k: string) => String(b[k])
