@@ -22,7 +22,8 @@ import {
   type Ids,
   type StoredOrder,
 } from '../payment/orderBook'
-import { displayTime, type OrderTemplate } from '../payment/orderSeed'
+import type { OrderTemplate } from '../payment/orderSeed'
+import { CityTime } from '../../core/cityTime'
 
 const { resident, certified, plain } = SEED_USERS
 
@@ -350,6 +351,7 @@ describe('log-off', () => {
 
   describe('orders not yet finished hold the account back (210); finished ones let it go', () => {
     type Step = (o: StoredOrder, c: { now: number; ids: Ids; advance: (ms: number) => void }) => void
+    const { text } = new CityTime('Asia/Shanghai')
     const steps = {
       pay: (o, c) => markPaid(o, PAYMENT_TYPE.alipay, c.ids, c.now),
       timeRunsOut: (_o, c) => c.advance(PAY_WINDOW_MS),
@@ -360,8 +362,8 @@ describe('log-off', () => {
       askRefund: (o, c) => (o.orderType === ORDER_TYPE.outerTicket ? requestOuterRefund(o, c.now) : requestRefund(o, unusedCount(o), '计划有变', '', c.now)),
       approve: (o) => approveRefund(o),
       reject: (o) => rejectRefund(o),
-      refunded: (o, c) => completeRefund(o, c.now, displayTime),
-      shopRefunds: (o, c) => refundByShop(o, c.now, displayTime),
+      refunded: (o, c) => completeRefund(o, c.now, text),
+      shopRefunds: (o, c) => refundByShop(o, c.now, text),
     } satisfies Record<string, Step>
 
     it.each<[string, OrderTemplate, number, (keyof typeof steps)[], number]>([
