@@ -165,6 +165,7 @@ test('a ticket for a day three days on: the operator reads that day and the paym
   await sim(page).open({ route: TRAVEL, query: ticketQuery(1) })
   await chooseDay(page, day)
   await fillVisitor(page, 0, A)
+  await topPage(page).getByTestId('ticket-phone').fill(CONTACT)
   await tap(page, 'checkout-submit')
   await expectTop(page, PAYMENT)
   const { id } = JSON.parse((await topQuery(page)).orderInfo) as { id: string }
