@@ -215,7 +215,7 @@ export function buildOutsideServer(opts: OutsideOptions = {}): FastifyInstance {
   // The app frames these pages in its web view: the app on a loopback port, or at its configured origin.
   const frameAncestors = [...LOOPBACK_SOURCES, ...(settings.baseUrl ? [settings.baseUrl] : [])].join(' ')
   app.addHook('onRequest', async (_req, reply) =>
-    void reply.headers({ 'x-content-type-options': 'nosniff', 'content-security-policy': `frame-ancestors ${frameAncestors}` }),
+    void reply.headers({ 'x-content-type-options': SAFETY_HEADERS['x-content-type-options'], 'content-security-policy': `frame-ancestors ${frameAncestors}` }),
   )
   if (opts.test) app.get('/__standin/take-top', async (_req, reply) => reply.type('text/html; charset=utf-8').header('cache-control', 'no-store').send(topNavigationPage()))
   app.addHook('onRequest', async (req, reply) => {
