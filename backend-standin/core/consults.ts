@@ -1,6 +1,7 @@
 // The consult boards of the law and health areas: questions put to one answerer (a lawyer, a doctor) by
 // their user id, with replies from its two parties. A private question shows only to those two; the
-// message list holds the questions a user asked or answers, with the other party's face.
+// message list holds the questions a user asked or answers, with the other party's face and what that
+// party wrote since the user last read the question.
 import { randomInt } from 'node:crypto'
 import type { FastifyPluginAsync } from 'fastify'
 import type { AnnexFile } from '../../src/app/records/media'
@@ -26,7 +27,11 @@ export interface ConsultRecord {
   file: AnnexFile[]
   browseNum: number
   createdAt: number
+  /** Per party, what the other wrote since the party last read the question (for the answerer, the question counts too). */
+  unread: Record<ConsultParty, number>
 }
+
+export type ConsultParty = 'asker' | 'answerer'
 
 export interface CommentRecord {
   id: string
@@ -34,8 +39,6 @@ export interface CommentRecord {
   userId: string
   comment: string
   createdAt: number
-  /** Replies the asker has not read yet are counted on the message list. */
-  readByAsker: boolean
 }
 
 /** How a user appears in replies and lists. */
@@ -100,7 +103,14 @@ export function consultBoard<P extends string>(o: ConsultBoardOptions<P>): Fasti
       if (!c) throw new ApiError(Code.notFound, '咨询不存在')
       return c
     }
-    const isParty = (c: ConsultRecord, user: UserRecord | undefined) => !!user && (user.userId === c.answererId || user.userId === c.userId)
+    const partyOf = (c: ConsultRecord, user: UserRecord | undefined): ConsultParty | undefined =>
+      !user ? undefined : user.userId === c.userId ? 'asker' : user.userId === c.answererId ? 'answerer' : undefined
+    const isParty = (c: ConsultRecord, user: UserRecord | undefined) => partyOf(c, user) !== undefined
+    /** A party that reads the question or its replies has read all the other wrote. */
+    const markRead = (c: ConsultRecord, user: UserRecord | undefined) => {
+      const party = partyOf(c, user)
+      if (party) c.unread[party] = 0
+    }
     /** A private consult is answered only to its asker and its answerer. */
     const readable = (c: ConsultRecord, user: UserRecord | undefined) => {
       if (c.open !== 1 && !isParty(c, user)) throw new ApiError(Code.noRight, '该咨询未公开')
@@ -127,14 +137,16 @@ export function consultBoard<P extends string>(o: ConsultBoardOptions<P>): Fasti
       if (summary.length < 5 || summary.length > 1000) throw badRequest('咨询内容为5-1000个字')
       if (b.open !== 0 && b.open !== 1) throw badRequest('公开设置错误')
       const media = consultFiles(store(), b.fileType, b.file)
-      const c: ConsultRecord = { id: consultId(), summary, answererId: to, userId: user.userId, open: b.open, ...media, browseNum: 0, createdAt: store().now() }
+      const c: ConsultRecord = { id: consultId(), summary, answererId: to, userId: user.userId, open: b.open, ...media, browseNum: 0, createdAt: store().now(), unread: { asker: 0, answerer: 1 } }
       records().consults.push(c)
       return ok(c.id, '发布成功')
     })
 
     app.get(`/${o.problem}/detail/:id`, async (req) => {
       const c = consultOf(pathParam(req, 'id'))
-      readable(c, optionalUser(req))
+      const user = optionalUser(req)
+      readable(c, user)
+      markRead(c, user)
       c.browseNum += 1
       const answer = {
         id: c.id,
@@ -151,14 +163,13 @@ export function consultBoard<P extends string>(o: ConsultBoardOptions<P>): Fasti
 
     app.post(`/${o.problem}/getConsultList`, async (req) => {
       const user = requireUser(req)
-      const { consults, comments } = records()
-      const list = consults
-        .filter((c) => isParty(c, user))
+      const list = [...records().consults]
         .sort((a, b) => b.createdAt - a.createdAt)
-        .map((c): ConsultMessage => {
-          const other = persona(c.userId === user.userId ? c.answererId : c.userId)
-          const unread = c.userId === user.userId ? comments.filter((r) => r.consultId === c.id && r.userId !== user.userId && !r.readByAsker).length : 0
-          return { id: c.id, headUrl: other.headUrl, nickName: other.nickName, ...paired('creatorTime', c.createdAt, store().city.text(c.createdAt)), content: c.summary, unread }
+        .flatMap((c): ConsultMessage[] => {
+          const party = partyOf(c, user)
+          if (!party) return []
+          const other = persona(party === 'asker' ? c.answererId : c.userId)
+          return [{ id: c.id, headUrl: other.headUrl, nickName: other.nickName, ...paired('creatorTime', c.createdAt, store().city.text(c.createdAt)), content: c.summary, unread: c.unread[party] }]
         })
       return ok({ list })
     })
@@ -166,7 +177,9 @@ export function consultBoard<P extends string>(o: ConsultBoardOptions<P>): Fasti
     app.post(`/${o.comment}/getByConsultList`, async (req) => {
       const b = bodyFields(req.body)
       const c = consultOf(b[o.consultKey])
-      readable(c, optionalUser(req))
+      const user = optionalUser(req)
+      readable(c, user)
+      markRead(c, user)
       const rows = records()
         .comments.filter((r) => r.consultId === c.id)
         .sort((x, y) => y.createdAt - x.createdAt)
@@ -178,11 +191,13 @@ export function consultBoard<P extends string>(o: ConsultBoardOptions<P>): Fasti
       const user = requireUser(req)
       const b = bodyFields(req.body)
       const c = consultOf(b[o.consultKey])
-      if (!isParty(c, user)) throw new ApiError(Code.noRight, '无回复权限')
+      const party = partyOf(c, user)
+      if (!party) throw new ApiError(Code.noRight, '无回复权限')
       const comment = typeof b.comment === 'string' ? b.comment.replace(/^\s+/, '') : ''
       if (comment.length < 1 || comment.length > 1000) throw badRequest('回复内容为1-1000个字')
-      const r: CommentRecord = { id: store().nextId(), consultId: c.id, userId: user.userId, comment, createdAt: store().now(), readByAsker: user.userId === c.userId }
+      const r: CommentRecord = { id: store().nextId(), consultId: c.id, userId: user.userId, comment, createdAt: store().now() }
       records().comments.push(r)
+      c.unread[party === 'asker' ? 'answerer' : 'asker'] += 1
       return ok(commentRow(r), '回复成功')
     })
   }

@@ -148,11 +148,15 @@ test.describe('the question page', () => {
     await expect(details(page).getByTestId('consult-main')).toHaveText('立即咨询(在线解答)')
   })
 
-  test('a private consult is hidden from others and shown to its asker, from the consult message list', async ({ app: page, standin }) => {
-    await signIn(page, standin, PLAIN.userId)
-    await openConsult(page, SEED_CONSULTS.privateVideo)
-    await expect(details(page).locator('.lh-emptys')).toBeVisible()
-    await expect(details(page).getByTestId('consult-question')).toHaveCount(0)
+  test('a private consult says it is not public to others and shows to its asker, from the consult message list', async ({ app: page, standin }) => {
+    for (const who of [undefined, PLAIN.userId]) {
+      if (who) await signIn(page, standin, who)
+      await openConsult(page, SEED_CONSULTS.privateVideo)
+      await expect(details(page).locator('.lh-emptys__tip')).toHaveText('该咨询未公开')
+      await expect(details(page).locator('.lh-emptys__button')).toHaveCount(0)
+      await expect(details(page).getByTestId('consult-question')).toHaveCount(0)
+      await expect(details(page).getByTestId('consult-main')).toHaveCount(0)
+    }
 
     await signIn(page, standin, CERTIFIED.userId)
     await sim(page).open('/pages/message/message-doctor')

@@ -19,6 +19,14 @@ async function addMedia(page: Page, item: '上传图片' | '上传视频') {
   await page.locator('.rt-sheet__item', { hasText: item }).click()
 }
 
+/** The question page keeps a private question from a third user or a visitor, with no way to ask again. */
+async function expectNotPublic(page: Page) {
+  await expect(details(page).locator('.lh-emptys__tip')).toHaveText('该咨询未公开')
+  await expect(details(page).locator('.lh-emptys__button')).toHaveCount(0)
+  await expect(details(page).getByTestId('consult-question')).toHaveCount(0)
+  await expect(details(page).getByTestId('consult-main')).toHaveCount(0)
+}
+
 async function reply(page: Page, text: string) {
   await tap(page, 'consult-main')
   await page.getByTestId('reply-input').fill(text)
@@ -122,11 +130,12 @@ test.describe('the question page', () => {
     expect((await sim(page).routes()).includes(DETAILS)).toBe(false)
   })
 
-  test('a private question shows the error state to others and opens for its asker from the consult message list', async ({ app: page, standin }) => {
+  test('a private question says it is not public to others and opens for its asker from the consult message list', async ({ app: page, standin }) => {
+    await sim(page).open({ route: DETAILS, query: { consult: SEED_LAW_CONSULTS.privatePictures } })
+    await expectNotPublic(page)
     await signIn(page, standin, PLAIN.userId)
     await sim(page).open({ route: DETAILS, query: { consult: SEED_LAW_CONSULTS.privatePictures } })
-    await expect(details(page).getByText('发生异常错误~')).toBeVisible()
-    await expect(details(page).getByTestId('consult-question')).toHaveCount(0)
+    await expectNotPublic(page)
 
     await signIn(page, standin, CERTIFIED.userId)
     await sim(page).open('/pages/message/message-law')
@@ -136,5 +145,27 @@ test.describe('the question page', () => {
     await rows.first().click()
     expect(await topQuery(page)).toEqual({ consult: SEED_LAW_CONSULTS.privatePictures })
     await expect(details(page).getByTestId('consult-picture')).toHaveCount(2)
+  })
+})
+
+test.describe('the consult message list', () => {
+  test('the resident’s unread reply is counted on the message list until the question is read; the lawyer is told of the follow-up', async ({ app: page, standin }) => {
+    const LIST = 'pages/message/message-law'
+    const badges = () => frameOf(page, LIST).getByTestId('consult-row').locator('.lh-badges')
+    await signIn(page, standin, RESIDENT.userId)
+    await sim(page).open(`/${LIST}`)
+    await expect(badges()).toHaveText(['1'])
+    await openTapGate(page)
+    await frameOf(page, LIST).getByTestId('consult-row').first().click()
+    await expect(details(page).getByTestId('reply-row')).toHaveCount(2)
+    await sim(page).back()
+    await expect.poll(async () => (await callsTo(standin, '/api/law/LawConsultProblem/getConsultList')).length).toBe(2)
+    await expect(frameOf(page, LIST).getByTestId('consult-row')).toHaveCount(1)
+    await expect(badges()).toHaveCount(0)
+
+    // The lawyer has yet to read the resident's follow-up and the certified user's question.
+    await signIn(page, standin, LAWYER.userId)
+    await sim(page).open(`/${LIST}`)
+    await expect(badges()).toHaveText(['1', '1'])
   })
 })

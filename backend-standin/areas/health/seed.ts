@@ -148,15 +148,17 @@ export function seed(ctx: SeedContext) {
     {
       id: SEED_CONSULTS.busy, summary: '孩子反复咳嗽两周，夜里加重，需要做哪些检查？', answererId: owner.userId, userId: SEED_USERS.certified.userId,
       open: 1, fileType: 'img', file: [picture(hex24(301), documentPicture(600, 800, '检查报告单', 200)), picture(hex24(302), documentPicture(600, 800, '门诊病历', 30))], browseNum: 12345, createdAt: ctx.now - 3 * DAY,
+      // The doctor's last reply is the one the asker has not read.
+      unread: { asker: 1, answerer: 0 },
     },
     {
       id: SEED_CONSULTS.privateVideo, summary: '膝盖活动时有响声，视频里是上下楼梯的样子，请医生看看。', answererId: owner.userId, userId: SEED_USERS.certified.userId,
       open: 0, fileType: 'video', file: [{ fileId: video.fileVersionId, name: videoName, thumbUrl: picture(hex24(304), scene(360, 640, 60, 'room')).url, url: `/api/file/Image/annexpic/${videoName}`, isHorizontal: false }],
-      browseNum: 9999, createdAt: ctx.now - 2 * DAY,
+      browseNum: 9999, createdAt: ctx.now - 2 * DAY, unread: { asker: 0, answerer: 1 },
     },
     {
       id: SEED_CONSULTS.quiet, summary: '最近总是失眠，白天没有精神，应该挂哪个科？', answererId: owner.userId, userId: SEED_USERS.resident.userId,
-      open: 1, fileType: '', file: [], browseNum: 3, createdAt: ctx.now - DAY,
+      open: 1, fileType: '', file: [], browseNum: 3, createdAt: ctx.now - DAY, unread: { asker: 0, answerer: 1 },
     },
   ]
   const comments: CommentRecord[] = Array.from({ length: 45 }, (_, i) => ({
@@ -165,7 +167,6 @@ export function seed(ctx: SeedContext) {
     userId: i % 2 === 0 ? owner.userId : SEED_USERS.certified.userId,
     comment: i % 2 === 0 ? `医生回复第${i + 1}条：建议先做血常规和胸片检查。` : `追问第${i + 1}条：需要空腹吗？`,
     createdAt: ctx.now - 3 * DAY + (i + 1) * 60 * 1000,
-    readByAsker: i < 44,
   }))
   return { hospitals, doctors, consults, comments }
 }

@@ -152,16 +152,18 @@ export function seed(ctx: SeedContext) {
   const consults: ConsultRecord[] = [
     {
       id: SEED_LAW_CONSULTS.answered, summary: '租房押金不退，房东以墙面有污渍为由扣留全部押金，应该如何维权？', answererId: CONSULT_LAWYER_ID, userId: resident.userId,
-      open: 1, fileType: '', file: [], browseNum: 12, createdAt: ctx.now - 3 * HOUR,
+      // Unread: the lawyer's reply for the resident, the resident's follow-up for the lawyer.
+      open: 1, fileType: '', file: [], browseNum: 12, createdAt: ctx.now - 3 * HOUR, unread: { asker: 1, answerer: 1 },
     },
     {
       id: SEED_LAW_CONSULTS.privatePictures, summary: '劳动合同到期未续签，单位需要支付经济补偿吗？附上合同照片。', answererId: CONSULT_LAWYER_ID, userId: certified.userId,
       open: 0, fileType: 'img', file: [...picture('law-consult-1.svg', documentPicture(600, 800, '劳动合同', 20)), ...picture('law-consult-2.svg', documentPicture(600, 800, '合同签章页', 160))], browseNum: 3, createdAt: ctx.now - 9 * 24 * HOUR,
+      unread: { asker: 0, answerer: 1 },
     },
   ]
   const comments: CommentRecord[] = [
-    { id: '931000000000000001', consultId: SEED_LAW_CONSULTS.answered, userId: CONSULT_LAWYER_ID, comment: '您好，请先保留租赁合同和交房时的照片，房东扣押金需要举证损坏。', createdAt: ctx.now - 2 * HOUR, readByAsker: false },
-    { id: '931000000000000002', consultId: SEED_LAW_CONSULTS.answered, userId: resident.userId, comment: '交房时拍了视频，可以作为证据吗？', createdAt: ctx.now - HOUR, readByAsker: true },
+    { id: '931000000000000001', consultId: SEED_LAW_CONSULTS.answered, userId: CONSULT_LAWYER_ID, comment: '您好，请先保留租赁合同和交房时的照片，房东扣押金需要举证损坏。', createdAt: ctx.now - 2 * HOUR },
+    { id: '931000000000000002', consultId: SEED_LAW_CONSULTS.answered, userId: resident.userId, comment: '交房时拍了视频，可以作为证据吗？', createdAt: ctx.now - HOUR },
   ]
   const evaluations: { userId: string; score: number; createdAt: number }[] = []
   return { firms, lawyers, notaries, mediationUses: 0, consults, comments, evaluations }

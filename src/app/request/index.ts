@@ -1,2 +1,2 @@
 export { runRequest, type RunOptions } from './run'
-export { failedMode, ownList, useRecord, type RecordMiss, type RecordOptions, type RecordViewMode, type StateTexts } from './record'
+export { failedMode, ownList, useRecord, type RecordMiss, type RecordOptions, type RecordViewMode, type StateTexts, type StateTextsOf } from './record'

@@ -20,6 +20,7 @@ describe('useRecord', () => {
     ['another code is an error', answer(404, null), { denied: { 505: OWN } }, { record: null, mode: 'error', tip: '', load: '重新加载' }],
     ['a 505 with its texts, in "notPermission" by default', answer(505, null), { denied: { 505: OWN } }, { record: null, mode: 'notPermission', tip: OWN.tip, load: OWN.load! }],
     ['each denied code has its own texts', answer(404, null), { denied: { 505: SOLD, 404: MISSING } }, { record: null, mode: 'data', tip: MISSING.tip, load: '重新加载' }],
+    ['a denied code may be worded with the answer’s msg', { ...answer(505, null), msg: '该咨询未公开' }, { denied: { 505: (msg) => ({ tip: msg, text: '', mode: 'data' }) } }, { record: null, mode: 'data', tip: '该咨询未公开', load: '重新加载' }],
     ['a 200 without data is an error', answer(200, null), { none: OWN }, { record: null, mode: 'error', tip: '', load: '重新加载' }],
     ['a 200 without data shows the none texts when asked', answer(200, null), { none: OWN, noData: 'none' }, { record: null, mode: 'notPermission', tip: OWN.tip, load: OWN.load! }],
     ['a 200 without data may keep the loading view', answer(200, null), { noData: 'loading' }, { record: null, mode: 'loading', tip: '', load: '重新加载' }],

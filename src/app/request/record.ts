@@ -18,9 +18,12 @@ export interface StateTexts {
 /** A 200 that gives no record: the error view, the page's `none` texts, or the loading view left as it is. */
 export type RecordMiss = 'error' | 'none' | 'loading'
 
+/** A state view the page words with the answer's `msg`. */
+export type StateTextsOf = (msg: string) => StateTexts
+
 export interface RecordOptions<T, R> {
   /** The state views of answer codes the page words itself (a 404, a 505 …). */
-  denied?: Partial<Record<number, StateTexts>>
+  denied?: Partial<Record<number, StateTexts | StateTextsOf>>
   /** The state view of a 200 without a record ('none'); without it, 'none' is the error view. */
   none?: StateTexts
   /** The record kept from a 200's data (an object); a miss shows its state view instead. The data itself by default. */
@@ -66,7 +69,8 @@ export function useRecord<T extends object, R extends object = T>(fetch: () => P
     try {
       const res = await fetch()
       if (res.code !== 200 && !alsoHeld.includes(res.code)) {
-        show(denied[res.code] ?? failedMode(res.code))
+        const own = denied[res.code]
+        show(typeof own === 'function' ? own(typeof res.msg === 'string' ? res.msg : '') : (own ?? failedMode(res.code)))
         return null
       }
       const held = res.data && typeof res.data === 'object' ? hold(res.data, res.code) : noData
