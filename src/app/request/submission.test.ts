@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
-import { createHttpClient, creating, type OutgoingRequest } from '@/app/http'
+import { createHttpClient, creating } from '@/app/http'
+import type { OutgoingRequest } from '@/app/http/client'
 import { applyInterceptors } from '@/app/http/interceptors'
 import { createSubmission } from './submission'
 
