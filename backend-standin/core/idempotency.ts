@@ -1,7 +1,8 @@
 // Repeated creates: a POST that carries an Idempotency-Key header is answered once per signed-in user,
 // path and key for a few minutes; a repeat (a retry after a lost answer) gets the first 200 answer
 // again without running the endpoint. Other answers are not kept, so a corrected retry runs anew.
-// A request without the header, or without a session, runs as before.
+// A create without a session (one that needs none) is kept per path and key alone: keys are random.
+// A request without the header runs as before.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 
 export const IDEMPOTENCY = {
@@ -77,8 +78,8 @@ export function honourIdempotencyKeys(app: FastifyInstance, cache: () => AnswerC
     const { store } = req.server.ctx
     const token = typeof req.headers.authorization === 'string' ? req.headers.authorization.trim() : ''
     const session = token ? store.sessions.get(token) : undefined
-    if (!session || session.endedWith || session.expiresAt <= store.now()) return undefined
-    return `${session.userId}\n${req.url.split('?')[0]}\n${given}`
+    const live = session && !session.endedWith && session.expiresAt > store.now()
+    return `${live ? `user ${session.userId}` : 'anonymous'}\n${req.url.split('?')[0]}\n${given}`
   }
 
   const replay = (reply: FastifyReply, payload: string) => reply.code(200).type('application/json; charset=utf-8').header('idempotent-replayed', 'true').send(payload)

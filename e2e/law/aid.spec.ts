@@ -168,3 +168,30 @@ test.describe('documents', () => {
     expect(await sim(page).run((s) => s.toast())).toBeNull()
   })
 })
+
+test.describe('a lost answer', () => {
+  test.use({ allowedErrors: [/ERR_CONNECTION_RESET|ERR_EMPTY_RESPONSE|Failed to fetch/] })
+
+  test('an application whose answer is lost: the repeat files nothing twice and 受理中 shows', async ({ app: page, standin }) => {
+    const login = await signIn(page, standin, SEED_USERS.aidNone.userId)
+    await openRoute(page, AID, { option: '1', options: '3' })
+    await fill(page, { name: '韩梅', age: '34', phone: '03492026148', introduction: '单位拖欠工资三个月。' })
+    await pick(page, 'aid-case-type', 'aid-case-picker', '民事行政')
+    await pick(page, 'aid-authority', 'aid-authority-picker', /^\s*鼓楼区/)
+    await standin.control('fault', { path: '/law/LawAssistApply', method: 'POST', dropAnswer: true, times: 1 })
+    await submit(page)
+    const notice = aid(page).getByTestId('aid-notice')
+    // The browser may resend the request on its own; otherwise the user taps again on the unchanged form.
+    await expect.poll(async () => (await notice.isVisible()) || (await sim(page).run((s) => s.toast())) === '系统异常，稍后重试').toBe(true)
+    if (!(await notice.isVisible())) await submit(page)
+    await expect(notice).toContainText('受理中')
+    await expect(notice).toContainText('鼓楼区法律援助中心')
+    expect((await callsTo(standin, '/api/law/LawAssistApply')).length).toBeGreaterThanOrEqual(2)
+    const res = await fetch(`${standin.url}/api/law/LawAssistApply/apply/record`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: login.token, 'deru-origin': 'app' },
+      body: JSON.stringify({ acceptStatus: 1 }),
+    })
+    expect(((await res.json()) as { data: { list: unknown[] } }).data.list).toHaveLength(1)
+  })
+})

@@ -193,3 +193,31 @@ test('an in-store bill opened without its shop shows the error state', async ({ 
   await sim(page).open(`/${BILL}`)
   await expect(frameOf(page, BILL).getByText('发生异常错误~')).toBeVisible()
 })
+
+test.describe('a lost answer', () => {
+  test.use({ allowedErrors: [/ERR_CONNECTION_RESET|ERR_EMPTY_RESPONSE|Failed to fetch/] })
+
+  test('an in-store goods order whose answer is lost: the repeat places no second order and the payment page opens', async ({ app: page, standin }) => {
+    const login = await toShopsCheckout(page, standin, inShop.id)
+    const unpaid = async () => {
+      const res = await fetch(`${standin.url}/api/payment/Orders/getUserList`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', authorization: login.token, 'deru-origin': 'app' },
+        body: JSON.stringify({ currentPage: 1, pageSize: 100, orderStatus: 1 }),
+      })
+      return ((await res.json()) as { data: { list: { id: string }[] } }).data.list.map((o) => o.id)
+    }
+    const before = await unpaid()
+    await standin.control('fault', { path: '/payment/Orders', method: 'POST', dropAnswer: true, times: 1 })
+    await tap(page, 'checkout-submit')
+    // The browser may resend the request on its own; otherwise the user taps again on the unchanged form.
+    await expect.poll(async () => (await sim(page).routes()).at(-1) === PAYMENT || (await sim(page).run((s) => s.toast())) === '系统异常，稍后重试').toBe(true)
+    if ((await sim(page).routes()).at(-1) !== PAYMENT) await tap(page, 'checkout-submit')
+    await expectTop(page, PAYMENT)
+    await expect(topPage(page).getByTestId('payment-amount')).toHaveText(/19\.90$/)
+    const made = (await unpaid()).filter((id) => !before.includes(id))
+    expect(made).toEqual([String(JSON.parse((await topQuery(page)).orderInfo).id)])
+    const sent = (await getJson<{ calls: { path: string; method: string }[] }>(standin, 'calls')).calls.filter((x) => x.path === '/api/payment/Orders' && x.method === 'POST')
+    expect(sent.length).toBeGreaterThanOrEqual(2)
+  })
+})

@@ -1,11 +1,13 @@
 // Request functions of the recruitment notice.
 import { $s } from '@/app/s'
+import { creating } from '@/app/http'
 import type { ShopRegistration } from '@/app/records/app'
 
 /** The sign-up form as typed so far. */
 export type ShopRegistrationForm = Partial<ShopRegistration>
 
-export const submitShopRegistration = (body: ShopRegistrationForm) => $s.http.post<null>('/payment/ShopRegistration', body)
+/** Needs no session. */
+export const submitShopRegistration = (body: ShopRegistrationForm, key: string) => $s.http.post<null>('/payment/ShopRegistration', body, creating(key, {}))
 
 /** The first failed field's message, in the form's order; '' when all pass. Values are not trimmed for sending. */
 export function checkShopRegistration(form: ShopRegistrationForm): string {

@@ -1,5 +1,5 @@
 // Requests of the delivery addresses (the address pages and the shops checkout).
-import { pathId } from '@/app/http'
+import { creating, pathId } from '@/app/http'
 import type { PageQuery, PageResult } from '@/app/records/paging'
 import type { ReceivingAddress } from '@/app/records/address'
 import { $s } from '@/app/s'
@@ -13,9 +13,7 @@ export const emptyAddress = (): ReceivingAddress => ({ id: '', receiver: '', pho
 
 export const fetchReceivingAddressList = (q: PageQuery) =>
   http().post<PageResult<ReceivingAddress>>('/permission/ReceivingAddress/getUserList', { currentPage: q.currentPage, pageSize: 20, dataType: 0 }, auth)
-/** `key` stays the same for every try of one new address, so a retry after a lost answer adds nothing twice. */
-export const createReceivingAddress = (r: ReceivingAddress, key: string) =>
-  http().post<null>('/permission/ReceivingAddress', r, { custom: { auth: true, idempotencyKey: key } })
+export const createReceivingAddress = (r: ReceivingAddress, key: string) => http().post<null>('/permission/ReceivingAddress', r, creating(key))
 export const updateReceivingAddress = (id: string, r: ReceivingAddress) => http().put<null>('/permission/ReceivingAddress/' + pathId(id), r, auth)
 export const deleteReceivingAddress = (id: string) => http().delete<null>('/permission/ReceivingAddress/' + pathId(id), {}, auth)
 /** The user's default address; any other code means there is none. */

@@ -3,7 +3,7 @@
 import { ref, type Ref } from 'vue'
 import { $s } from '@/app/s'
 import type { Envelope } from '@/app/http'
-import { runRequest } from '@/app/request'
+import { createSubmission, runRequest } from '@/app/request'
 import type { OrdersCodeLookup } from '@/app/records/orders'
 import type { AnnexFile } from '@/app/records/shops'
 import { verifyManageCode } from '@/app/shops/manage'
@@ -15,6 +15,7 @@ export function useCodeVerification(verify = verifyManageCode) {
   const record = ref<OrdersCodeLookup | null>(null)
   const count = ref(1)
   const sheet = ref(false)
+  const verification = createSubmission()
 
   /** Looks a code up under the mask; a found record sets the count, closes `dialog` and opens the sheet. */
   function lookUp(request: () => Promise<Envelope<OrdersCodeLookup>>, dialog?: Ref<boolean>): Promise<boolean> {
@@ -36,15 +37,19 @@ export function useCodeVerification(verify = verifyManageCode) {
     if (next.toast) $s.toast(next.toast)
   }
 
-  /** Verifies the record's units (only of a paid order, within its unused codes); the answer's message is shown whatever its code, and a 200 closes the sheet. */
-  function submit(extra: { deliveryImg?: AnnexFile[] } = {}): Promise<boolean> {
+  /**
+   * Verifies the record's units (only of a paid order, within its unused codes); the answer's message is shown whatever its code, and a 200 closes the sheet.
+   * `picked` is what the user picked for `extra` before its upload: a repeated tap on the same units and picture uses them once.
+   */
+  function submit(extra: { deliveryImg?: AnnexFile[] } = {}, picked: unknown = extra): Promise<boolean> {
     const r = record.value
     if (!r) return Promise.resolve(false)
     if (!verifiable(r, count.value)) {
       $s.toast(NOT_VERIFIABLE)
       return Promise.resolve(false)
     }
-    return runRequest(() => verify({ code: r.couponCodeId, id: r.id, useNum: count.value, ...extra }), (_, answer) => $s.toast(answer.msg), { mask: VERIFY_MASK, dialog: sheet })
+    const units = { code: r.couponCodeId, id: r.id, useNum: count.value }
+    return runRequest(() => verification.send({ ...units, picked }, (key) => verify({ ...units, ...extra }, key)), (_, answer) => $s.toast(answer.msg), { mask: VERIFY_MASK, dialog: sheet })
   }
 
   return { record, count, sheet, lookUp, step, submit }

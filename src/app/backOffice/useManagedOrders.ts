@@ -3,7 +3,7 @@
 import { ref, type Ref } from 'vue'
 import type { Envelope } from '@/app/http'
 import { usePagedList } from '@/app/lists'
-import { runRequest } from '@/app/request'
+import { createSubmission, runRequest } from '@/app/request'
 import type { PageResult } from '@/app/records/paging'
 import { refundManageCode } from '@/app/shops/manage'
 import { VERIFY_MASK } from './useCodeVerification'
@@ -35,10 +35,12 @@ export function useManagedOrders<Tab extends number, T extends { id: string }>(f
     refundShown.value = true
   }
 
+  const refund = createSubmission()
+
   async function confirmRefund(): Promise<void> {
     const o = paged.list.value[refundIndex.value]
     if (!o) return
-    if (await runRequest(() => refundManageCode(o.id), undefined, { mask: VERIFY_MASK, dialog: refundShown })) reloadTab()
+    if (await runRequest(() => refund.send(o.id, (key) => refundManageCode(o.id, key)), undefined, { mask: VERIFY_MASK, dialog: refundShown })) reloadTab()
   }
 
   return { sortIndex, paged, refundShown, reloadTab, setSort, startRefund, confirmRefund }

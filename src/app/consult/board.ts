@@ -17,9 +17,10 @@ export interface ConsultBoard {
   answererOf: (c: ConsultProblemFields) => string
   fetchDetail: (id: string) => Promise<Envelope<ConsultProblemFields>>
   fetchComments: (query: { currentPage: number; pageSize: number; dataType: 0 }, consultId: string) => Promise<Envelope<PageResult<ConsultComment>>>
-  createComment: (consultId: string, comment: string) => Promise<Envelope<ConsultComment>>
+  /** `key` is the submission's (the same for a repeated tap after a failure). */
+  createComment: (consultId: string, comment: string, key: string) => Promise<Envelope<ConsultComment>>
   /** `data` is the new question's id. */
-  createQuestion: (question: ConsultQuestion, answererUserId: string) => Promise<Envelope<string>>
+  createQuestion: (question: ConsultQuestion, answererUserId: string, key: string) => Promise<Envelope<string>>
   /** The answerer's home page, by the answerer's record id (a reply's `yerId`). */
   openAnswerer: (recordId: string) => void
   /** Replaces the question page with the answerers' list. */

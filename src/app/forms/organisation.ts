@@ -6,7 +6,7 @@ import { nav, onLoad } from '@/platform'
 import { submitSignUp, useSignUpGate, type Partner } from '@/app/signUp'
 import type { Envelope } from '@/app/http'
 import type { DictionaryItem } from '@/app/records/dictionary'
-import { runRequest } from '@/app/request'
+import { createSubmission, runRequest } from '@/app/request'
 import { $s } from '@/app/s'
 import type { OrganisationFormValues } from './checks'
 import type { CodeItem, OrganisationLabels } from './OrganisationForm.vue'
@@ -47,7 +47,7 @@ export interface OrganisationSignUpKind {
   fetchCodes: Codes
   stop: (values: OrganisationFormValues) => string | null
   /** Sends the application: the draft with the uploaded pictures. */
-  send: (draft: OrganisationDraft, pictures: ProfilePictures) => Promise<Envelope<unknown>>
+  send: (draft: OrganisationDraft, pictures: ProfilePictures, key: string) => Promise<Envelope<unknown>>
   partner: Partner
 }
 
@@ -59,6 +59,7 @@ export function useOrganisationSignUp(kind: OrganisationSignUpKind) {
   const scenes = ref<string[]>([])
   const codeItems = ref<DictionaryItem[]>([])
   const gate = useSignUpGate(() => void runRequest(kind.fetchCodes, (d) => (codeItems.value = d.list ?? [])))
+  const application = createSubmission()
   return {
     form,
     logo,
@@ -72,7 +73,7 @@ export function useOrganisationSignUp(kind: OrganisationSignUpKind) {
     async submit(): Promise<void> {
       const stop = kind.stop({ ...form, logo: !!logo.value, businessLicense: !!license.value })
       if (stop) return $s.toast(stop)
-      await submitSignUp([[logo.value], [license.value], scenes.value], ([logoUrl, businessLicenseUrl, scene]) => kind.send(form, { logoUrl, businessLicenseUrl, scene }), kind.partner)
+      await submitSignUp(application, form, [[logo.value], [license.value], scenes.value], ([logoUrl, businessLicenseUrl, scene], key) => kind.send(form, { logoUrl, businessLicenseUrl, scene }, key), kind.partner)
     },
   }
 }

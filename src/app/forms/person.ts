@@ -7,7 +7,7 @@ import { replacePage } from '@/app/nav'
 import { submitSignUp, useSignUpGate, type Partner } from '@/app/signUp'
 import type { Envelope } from '@/app/http'
 import type { DictionaryItem } from '@/app/records/dictionary'
-import { runRequest } from '@/app/request'
+import { createSubmission, runRequest } from '@/app/request'
 import { $s } from '@/app/s'
 import type { Choice } from './ChoiceRow.vue'
 import type { PersonLabels } from './PersonForm.vue'
@@ -60,7 +60,7 @@ function useChoices(kind: PersonKind) {
 
 export interface PersonSignUpKind extends PersonKind {
   /** Sends the application: the draft with the uploaded pictures. */
-  send: (draft: PersonFields, pictures: PersonPictures) => Promise<Envelope<unknown>>
+  send: (draft: PersonFields, pictures: PersonPictures, key: string) => Promise<Envelope<unknown>>
 }
 
 /** A sign-up: the gate, the draft, the picked pictures (local paths), the choices and "提交申请". */
@@ -70,6 +70,7 @@ export function usePersonSignUp(kind: PersonSignUpKind) {
   const license = ref('')
   const { items, employers, fetch } = useChoices(kind)
   const gate = useSignUpGate(fetch)
+  const application = createSubmission()
   return {
     form,
     head,
@@ -82,7 +83,7 @@ export function usePersonSignUp(kind: PersonSignUpKind) {
     async submit(): Promise<void> {
       const stop = kind.stop({ ...form, head: !!head.value, practicingLicense: !!license.value })
       if (stop) return $s.toast(stop)
-      await submitSignUp([[head.value], [license.value]], ([headUrl, practicingLicenseUrl]) => kind.send(form, { headUrl, practicingLicenseUrl }), kind.partner)
+      await submitSignUp(application, form, [[head.value], [license.value]], ([headUrl, practicingLicenseUrl], key) => kind.send(form, { headUrl, practicingLicenseUrl }, key), kind.partner)
     },
   }
 }

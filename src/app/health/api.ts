@@ -1,7 +1,7 @@
 // Request functions of the doctor, hospital and health-consult pages. They catch nothing: each answers the
 // request layer's promise.
 import { $s } from '@/app/s'
-import { pathId, type Envelope } from '@/app/http'
+import { creating, pathId, type Envelope } from '@/app/http'
 import type { PageResult } from '@/app/records/paging'
 import type { DictionaryItem } from '@/app/records/dictionary'
 import type {
@@ -52,21 +52,21 @@ export const fetchHealthConsultDetail = (id: string): Promise<Envelope<HealthCon
   $s.http.get(`/health/HealthConsultProblem/detail/${pathId(id)}`, authIfSignedIn)
 export const fetchHealthConsultCommentList = (body: Paging & { healthConsultId: string }): Promise<Envelope<PageResult<HealthConsultComment>>> =>
   $s.http.post('/health/HealthConsultComment/getByConsultList', body, authIfSignedIn)
-export const createHealthConsultComment = (body: { healthConsultId: string; comment: string }): Promise<Envelope<HealthConsultComment>> =>
-  $s.http.post('/health/HealthConsultComment', body, auth)
+export const createHealthConsultComment = (body: { healthConsultId: string; comment: string }, key: string): Promise<Envelope<HealthConsultComment>> =>
+  $s.http.post('/health/HealthConsultComment', body, creating(key))
 /** `data` is the new consult's id. */
-export const createHealthConsult = (body: HealthConsultDraft): Promise<Envelope<string>> => $s.http.post('/health/HealthConsultProblem', body, auth)
+export const createHealthConsult = (body: HealthConsultDraft, key: string): Promise<Envelope<string>> => $s.http.post('/health/HealthConsultProblem', body, creating(key))
 
 /** The signed-in doctor's record; 505 when the account has none. */
 export const fetchOwnDoctor = (): Promise<Envelope<OwnDoctorInformation>> => $s.http.get('/health/DoctorInformation/information', auth)
 /** `msg` is shown on success too. */
 export const updateDoctor = (id: string, body: DoctorUpdate): Promise<Envelope<null>> => $s.http.put(`/health/DoctorInformation/update/${pathId(id)}`, body, auth)
-export const applyDoctor = (body: DoctorApplication): Promise<Envelope<null>> => $s.http.post('/health/DoctorInformation/apply', body, auth)
+export const applyDoctor = (body: DoctorApplication, key: string): Promise<Envelope<null>> => $s.http.post('/health/DoctorInformation/apply', body, creating(key))
 export const fetchHospitalChoices = (): Promise<Envelope<{ list: HospitalChoice[] }>> => $s.http.post(`/system/DataInterface/${HOSPITAL_CHOICES}/Actions/List`, {}, auth)
 
 /** The signed-in hospital's record; 505 when the account has none. */
 export const fetchOwnHospital = (): Promise<Envelope<OwnHospitalInformation>> => $s.http.get('/health/HospitalInformation/information', auth)
 export const updateHospital = (id: string, body: HospitalUpdate): Promise<Envelope<null>> => $s.http.put(`/health/HospitalInformation/update/${pathId(id)}`, body, auth)
 /** A sign-up body leaves out what was not filled in. */
-export const applyHospital = (body: Partial<Omit<HospitalUpdate, 'id'>> & { grade_deruId?: string }): Promise<Envelope<null>> =>
-  $s.http.post('/health/HospitalInformation/apply', body, auth)
+export const applyHospital = (body: Partial<Omit<HospitalUpdate, 'id'>> & { grade_deruId?: string }, key: string): Promise<Envelope<null>> =>
+  $s.http.post('/health/HospitalInformation/apply', body, creating(key))

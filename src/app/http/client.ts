@@ -15,7 +15,7 @@ export interface HttpCustom {
   notLogin?: boolean
   /**
    * Sent as the Idempotency-Key header: a create repeated with the same key after a lost answer is
-   * answered as the first one was, instead of creating a second record.
+   * answered as the first one was, instead of creating a second record (see `createSubmission`).
    */
   idempotencyKey?: string
 }
@@ -23,6 +23,11 @@ export interface HttpCustom {
 export interface RequestConfig {
   params?: Record<string, unknown>
   custom?: HttpCustom
+}
+
+/** The options of a request that creates a record: its submission's key, and the session unless told. */
+export function creating(key: string, custom: HttpCustom = { auth: true }): RequestConfig {
+  return { custom: { ...custom, idempotencyKey: key } }
 }
 
 export interface UploadConfig extends RequestConfig {

@@ -1,13 +1,13 @@
 // Request functions of legal aid: the application, the applicant's records, the staff's list and
 // acceptance (all with the session), and the public aid-lawyer pool.
 import { $s } from '@/app/s'
-import { pathId, type Envelope } from '@/app/http'
+import { creating, pathId, type Envelope } from '@/app/http'
 import type { PageResult } from '@/app/records/paging'
 import type { LawAssistApply, LawAssistApplyBody, LawAssistYer, LawAssistYerQuery, LawAssistYerRegion, ManagedApplyQuery, OwnApplyQuery } from '@/app/records/lawAid'
 
 const auth = { custom: { auth: true } }
 
-export const submitLawAssistApply = (body: LawAssistApplyBody): Promise<Envelope<unknown>> => $s.http.post('/law/LawAssistApply', body, auth)
+export const submitLawAssistApply = (body: LawAssistApplyBody, key: string): Promise<Envelope<unknown>> => $s.http.post('/law/LawAssistApply', body, creating(key))
 
 export const fetchOwnLawAssistApplyList = (body: OwnApplyQuery): Promise<Envelope<{ list: LawAssistApply[] }>> =>
   $s.http.post('/law/LawAssistApply/apply/record', body, auth)

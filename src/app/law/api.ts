@@ -1,7 +1,7 @@
 // Request functions of the public legal pages: law firms, lawyers and notary offices (no session needed), and
 // the legal consult board.
 import { $s } from '@/app/s'
-import { pathId, type Envelope } from '@/app/http'
+import { creating, pathId, type Envelope } from '@/app/http'
 import type { PageResult } from '@/app/records/paging'
 import type { DictionaryItem } from '@/app/records/dictionary'
 import type { LawConsultComment, LawConsultDraft, LawConsultProblem, LawFirmDetail, LawFirmRow, LawYerDetail, LawYerRow } from '@/app/records/law'
@@ -44,14 +44,13 @@ export const fetchNotarizationList = (body: SampleQuery | (Paging & { sidx: 'cre
 export const LAW_AREAS_DICTIONARY = '677123172188822853'
 export const fetchLawAreas = (): Promise<Envelope<{ list: DictionaryItem[] }>> => $s.http.get(`/system/DictionaryData/${LAW_AREAS_DICTIONARY}/Data/Selector`)
 
-const auth = { custom: { auth: true } }
 /** Sent with the token when there is one: a private question shows only to its asker and its lawyer. */
 const authIfSignedIn = { custom: { auth: true, inAuth: true } }
 
 /** `data` is the new question's id. */
-export const createLawConsult = (body: LawConsultDraft): Promise<Envelope<string>> => $s.http.post('/law/LawConsultProblem', body, auth)
+export const createLawConsult = (body: LawConsultDraft, key: string): Promise<Envelope<string>> => $s.http.post('/law/LawConsultProblem', body, creating(key))
 export const fetchLawConsultDetail = (id: string): Promise<Envelope<LawConsultProblem>> => $s.http.get(`/law/LawConsultProblem/detail/${pathId(id)}`, authIfSignedIn)
 export const fetchLawConsultCommentList = (body: Paging & { lawConsultId: string }): Promise<Envelope<PageResult<LawConsultComment>>> =>
   $s.http.post('/law/LawConsultComment/getByConsultList', body, authIfSignedIn)
-export const createLawConsultComment = (body: { lawConsultId: string; comment: string }): Promise<Envelope<LawConsultComment>> =>
-  $s.http.post('/law/LawConsultComment', body, auth)
+export const createLawConsultComment = (body: { lawConsultId: string; comment: string }, key: string): Promise<Envelope<LawConsultComment>> =>
+  $s.http.post('/law/LawConsultComment', body, creating(key))

@@ -2,15 +2,15 @@
 // records and updates, the firms a lawyer can join, and the service evaluation; the update bodies of the
 // own records.
 import { $s } from '@/app/s'
-import { pathId, type Envelope } from '@/app/http'
+import { creating, pathId, type Envelope } from '@/app/http'
 import type { LawFirmApplication, LawFirmChoice, LawYerApplication, LawYerUpdate, OwnLawFirmInformation, OwnLawYerInformation } from '@/app/records/law'
 
 const auth = { custom: { auth: true } }
 
 /** `score`: the chosen face's position, 1 to 3. */
-export const submitLawEvaluate = (body: { score: number }): Promise<Envelope<null>> => $s.http.post('/law/LawEvaluate', body, auth)
+export const submitLawEvaluate = (body: { score: number }, key: string): Promise<Envelope<null>> => $s.http.post('/law/LawEvaluate', body, creating(key))
 
-export const applyLawFirm = (body: LawFirmApplication): Promise<Envelope<null>> => $s.http.post('/law/LawFirmInformation/apply', body, auth)
+export const applyLawFirm = (body: LawFirmApplication, key: string): Promise<Envelope<null>> => $s.http.post('/law/LawFirmInformation/apply', body, creating(key))
 /** The signed-in user's firm; 505 when the account has none. */
 export const fetchOwnLawFirm = (): Promise<Envelope<OwnLawFirmInformation>> => $s.http.get('/law/LawFirmInformation/information', auth)
 /** `msg` is shown on success too. */
@@ -45,7 +45,7 @@ export function lawFirmUpdateBody(f: OwnLawFirmInformation): LawFirmApplication 
 export const LAW_FIRM_CHOICES = '680780575283347525'
 export const fetchLawFirmChoices = (): Promise<Envelope<{ list: LawFirmChoice[] }>> => $s.http.post(`/system/DataInterface/${LAW_FIRM_CHOICES}/Actions/List`, {}, auth)
 
-export const applyLawYer = (body: LawYerApplication): Promise<Envelope<null>> => $s.http.post('/law/LawYerInformation/apply', body, auth)
+export const applyLawYer = (body: LawYerApplication, key: string): Promise<Envelope<null>> => $s.http.post('/law/LawYerInformation/apply', body, creating(key))
 /** The signed-in user's lawyer record; 505 when the account has none. */
 export const fetchOwnLawYer = (): Promise<Envelope<OwnLawYerInformation>> => $s.http.get('/law/LawYerInformation/information', auth)
 /** `msg` is shown on success too. */

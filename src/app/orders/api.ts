@@ -1,6 +1,6 @@
 // Requests of the order pages (`/payment/Orders`, `/payment/OrdersCode`). Every one carries the session:
 // the backend answers only the caller's own orders.
-import { pathId } from '@/app/http'
+import { creating, pathId } from '@/app/http'
 import type { PageResult } from '@/app/records/paging'
 import type {
   BillOrderBody,
@@ -28,14 +28,14 @@ export const cancelOrder = (id: string, reason: string) => http().post<CancelRes
 export const deleteUserOrder = (id: string) => http().delete<null>('/payment/Orders/userDel/' + pathId(id), {}, auth)
 
 /** Payment data for the plugin, handed on unread. */
-export const submitOrderPayment = (id: string, paymentType: 0 | 3) => http().post<unknown>('/payment/Orders/submit', { id, paymentType }, auth)
+export const submitOrderPayment = (id: string, paymentType: 0 | 3, key: string) => http().post<unknown>('/payment/Orders/submit', { id, paymentType }, creating(key))
 export const fetchOrderPayState = (id: string) => http().post<PayState | null>('/payment/Orders/getPay', { id }, auth)
 
 export const fetchOrderRefundCode = (id: string) => http().get<RefundCodeInfo>('/payment/Orders/getRefundCode/' + pathId(id), auth)
-export const applyCodeRefund = (body: { id: string; refNum: number; reason: string; instructions: string }) =>
-  http().post<null>('/payment/OrdersCode/setRefundCode', body, auth)
+export const applyCodeRefund = (body: { id: string; refNum: number; reason: string; instructions: string }, key: string) =>
+  http().post<null>('/payment/OrdersCode/setRefundCode', body, creating(key))
 
-/** New orders: the backend prices each one and answers the summary to pay. */
-export const createOrder = (body: GoodsOrderBody | TicketOrderBody) => http().post<OrderInfo>('/payment/Orders', body, auth)
-export const createOfflineOrder = (body: BillOrderBody) => http().post<OrderInfo>('/payment/Orders/offline', body, auth)
-export const createOuterTravelOrder = (body: OuterTicketOrderBody) => http().post<OrderInfo>('/payment/Orders/outerTravel', body, auth)
+/** New orders: the backend prices each one and answers the summary to pay. `key` is the submission's. */
+export const createOrder = (body: GoodsOrderBody | TicketOrderBody, key: string) => http().post<OrderInfo>('/payment/Orders', body, creating(key))
+export const createOfflineOrder = (body: BillOrderBody, key: string) => http().post<OrderInfo>('/payment/Orders/offline', body, creating(key))
+export const createOuterTravelOrder = (body: OuterTicketOrderBody, key: string) => http().post<OrderInfo>('/payment/Orders/outerTravel', body, creating(key))

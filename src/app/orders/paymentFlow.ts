@@ -9,6 +9,7 @@ import { orderDetailsTarget } from '@/app/orders/detailsPage'
 import type { PaymentPlugin } from '@/platform'
 import * as v from 'valibot'
 import type { PageTarget } from '@/app/nav'
+import { createSubmission } from '@/app/request/submission'
 
 export const PAY_CHANNELS = [
   { type: 'weixin', name: '微信支付' },
@@ -38,7 +39,8 @@ export interface PaymentDeps {
   miniProgramId: string
   listShareServices(): Promise<{ id: string }[]>
   launchMiniProgram(opts: { id: string; path: string; type: number }): Promise<void>
-  submit(id: string, paymentType: 0 | 3): Promise<Envelope<unknown>>
+  /** `key` is the submission's: the same on a repeated tap after a failure. */
+  submit(id: string, paymentType: 0 | 3, key: string): Promise<Envelope<unknown>>
   payState(id: string): Promise<Envelope<PayState | null>>
   /** Replaces the payment page. */
   replace(target: PageTarget): void
@@ -71,6 +73,7 @@ export function createPaymentFlow(deps: PaymentDeps) {
   })
   let alive = true
   let order: OrderInfo | null = null
+  const submission = createSubmission()
 
   /** At load: a payable order initialises the plugin; otherwise the time-out modal opens at once. */
   function load(summary: OrderInfo | null): void {
@@ -105,7 +108,7 @@ export function createPaymentFlow(deps: PaymentDeps) {
     if (!plugin) return deps.toast('跳转失败')
     let res: Envelope<unknown>
     try {
-      res = await deps.submit(id, paymentType)
+      res = await submission.send({ id, paymentType }, (key) => deps.submit(id, paymentType, key))
     } catch (e) {
       return deps.toast(msgOf(e))
     }

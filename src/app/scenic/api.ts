@@ -1,7 +1,7 @@
 // Request functions of the scenic spots, their tickets and the outside travel provider. Reading needs no
 // session; only the refund of an outer order does.
 import { $s } from '@/app/s'
-import { pathId, type Envelope } from '@/app/http'
+import { creating, pathId, type Envelope } from '@/app/http'
 import type { PageQuery, PageResult } from '@/app/records/paging'
 import type { ScenicSpotRow, ScenicTicketDetail, ScenicTicketRow } from '@/app/records/scenic'
 import type { TravelOuter, TravelOuterRow } from '@/app/records/travel'
@@ -25,5 +25,5 @@ export const fetchTravelOuterDetail = (productId: string): Promise<Envelope<Trav
   $s.http.get(`/payment/TravelOuter/detail/${pathId(productId)}`)
 
 /** Asks the provider to refund an outer order (by its `id`). */
-export const refundTravelOuterOrder = (id: string): Promise<Envelope<unknown>> =>
-  $s.http.post('/payment/TravelOuter/refund', { id }, { custom: { auth: true } })
+export const refundTravelOuterOrder = (id: string, key: string): Promise<Envelope<unknown>> =>
+  $s.http.post('/payment/TravelOuter/refund', { id }, creating(key))

@@ -6,7 +6,7 @@ import { replacePage } from '@/app/nav'
 import { $s } from '@/app/s'
 import { useUsercounter } from '@/app/stores'
 import type { Envelope } from '@/app/http'
-import { runRequest } from '@/app/request'
+import { runRequest, type Submission } from '@/app/request'
 import { uploadPickedFiles, type AnnexFile } from '@/app/media'
 import type { Partner } from './partners'
 import type { RoleCode } from './rules'
@@ -64,18 +64,22 @@ export function addRoleCode(code: RoleCode): void {
 /**
  * Sends a checked application under the mask "正在提交": the picked pictures (local paths, one list per
  * slot) are uploaded one after another, the first failure ending it with nothing sent; `send` gets their
- * records per slot. An accepted application adds the partner's role, says "申请成功" and replaces the
- * sign-up with its back office; any other answer shows its message and the form keeps its values.
+ * records per slot and the key of `submission` for the draft and the picked pictures (not the uploads'
+ * new addresses), so a repeated tap on the unchanged form applies once. An accepted application adds the
+ * partner's role, says "申请成功" and replaces the sign-up with its back office; any other answer shows
+ * its message and the form keeps its values.
  */
 export async function submitSignUp(
+  submission: Submission,
+  draft: unknown,
   pictures: readonly (readonly string[])[],
-  send: (files: AnnexFile[][]) => Promise<Envelope<unknown>>,
+  send: (files: AnnexFile[][], key: string) => Promise<Envelope<unknown>>,
   partner: Partner,
 ): Promise<void> {
   $s.loading('正在提交')
   const files = await uploadPickedFiles(pictures.map((entries) => ({ entries })))
   if (!files) return
-  await runRequest(() => send(files), () => {
+  await runRequest(() => submission.send({ draft, pictures }, (key) => send(files, key)), () => {
     addRoleCode(partner.role)
     $s.toast('申请成功')
     void replacePage(partner.office)

@@ -2,8 +2,12 @@
 // checkout's place with the summary to pay, otherwise the answer's message is shown and the form stays.
 import { replacePage } from '@/app/nav'
 import type { Envelope } from '@/app/http'
-import { runRequest } from '@/app/request'
+import { createSubmission, runRequest } from '@/app/request'
 import type { OrderInfo } from '@/app/records/orders'
 
-export const placeOrder = (request: () => Promise<Envelope<OrderInfo>>): Promise<boolean> =>
-  runRequest(request, (info) => void replacePage('pages-order/payment', { orderInfo: info }), { mask: '正在提交' })
+/** One checkout's order submission: a repeated tap on the unchanged form places no second order. */
+export function orderPlacer() {
+  const submission = createSubmission()
+  return <B>(body: B, create: (body: B, key: string) => Promise<Envelope<OrderInfo>>): Promise<boolean> =>
+    runRequest(() => submission.send(body, (key) => create(body, key)), (info) => void replacePage('pages-order/payment', { orderInfo: info }), { mask: '正在提交' })
+}
