@@ -218,14 +218,14 @@ export async function postApi<T = unknown>(standin: Standin, token: string, path
 }
 
 /**
- * A seeded scenic ticket (by its place in the seed) bought through the checkout for `num` visitors, a week on,
- * and paid; answers the order's id and the buyer's token.
+ * A seeded scenic ticket (by its place in the seed) bought through the checkout for `num` visitors, for a day
+ * `daysAhead` on, and paid; answers the order's id and the buyer's token.
  */
-export async function buyTicket(standin: Standin, userId: string, index: number, num = 1): Promise<{ id: string; token: string }> {
+export async function buyTicket(standin: Standin, userId: string, index: number, num = 1, daysAhead = 7): Promise<{ id: string; token: string }> {
   const t = seededPayment().tickets[index]
   const { token } = await standin.control<LoginAnswer>('login', { userId })
   const touristList = Array.from({ length: num }, (_, i) => ({ name: `游客${i + 1}`, idNumber: idNumber(`1406021990010110${i}`) }))
-  const body = { shopId: t.shopsId, goodId: t.id, num, phone: '13900000002', couponId: '', touristList, appointmentTime: Date.now() + 7 * 24 * 60 * 60 * 1000 }
+  const body = { shopId: t.shopsId, goodId: t.id, num, phone: '13900000002', couponId: '', touristList, appointmentTime: Date.now() + daysAhead * 24 * 60 * 60 * 1000 }
   const r = await postApi<{ id: string }>(standin, token, '/payment/Orders', body)
   expect(r.code).toBe(200)
   await standin.control('orders/pay', { id: r.data.id })
