@@ -211,6 +211,27 @@ export async function makeOrder(standin: Standin, userId: string, template: 'tic
   return orders[0]
 }
 
+/** A call of the app's API as a signed-in user, answered as its envelope. */
+export async function postApi<T = unknown>(standin: Standin, token: string, path: string, body: object): Promise<{ code: number; msg: string; data: T }> {
+  const res = await fetch(`${standin.url}/api${path}`, { method: 'POST', headers: { 'content-type': 'application/json', authorization: token, 'deru-origin': 'app' }, body: JSON.stringify(body) })
+  return res.json()
+}
+
+/**
+ * A seeded scenic ticket (by its place in the seed) bought through the checkout for `num` visitors, for a day
+ * `daysAhead` on, and paid; answers the order's id and the buyer's token.
+ */
+export async function buyTicket(standin: Standin, userId: string, index: number, num = 1, daysAhead = 7): Promise<{ id: string; token: string }> {
+  const t = seededPayment().tickets[index]
+  const { token } = await standin.control<LoginAnswer>('login', { userId })
+  const touristList = Array.from({ length: num }, (_, i) => ({ name: `游客${i + 1}`, idNumber: idNumber(`1406021990010110${i}`) }))
+  const body = { shopId: t.shopsId, goodId: t.id, num, phone: '13900000002', couponId: '', touristList, appointmentTime: Date.now() + daysAhead * 24 * 60 * 60 * 1000 }
+  const r = await postApi<{ id: string }>(standin, token, '/payment/Orders', body)
+  expect(r.code).toBe(200)
+  await standin.control('orders/pay', { id: r.data.id })
+  return { id: r.data.id, token }
+}
+
 /** The user comes back from WeChat, Alipay or the wallet. */
 export const comeBack = (page: Page) => sim(page).run((s) => s.device.returnFromOutside())
 

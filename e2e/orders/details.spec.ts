@@ -1,7 +1,8 @@
 // Browser tests of the order details and the refund application: an order timing out under its
-// count-down, cancelling with a reason, and refunding part of a paid order.
+// count-down, cancelling with a reason, refunding part of a paid order, and no refund offered once the
+// ticket's refund days have passed.
 import { expect, sim, test } from '../fixtures'
-import { RESIDENT, callsTo, getJson, expectTop, makeOrder, modalButton, openTapGate, signIn, topPage } from '../helpers'
+import { PLAIN, RESIDENT, buyTicket, callsTo, getJson, expectTop, makeOrder, modalButton, openTapGate, signIn, topPage } from '../helpers'
 
 const DETAILS = 'pages-order/order-details'
 const REFUND = 'pages-order/order-refund/order-refund-apply'
@@ -86,4 +87,15 @@ test('refund part of a paid order: count within the unused codes, the amount in 
   await openTapGate(page)
   await topPage(page).getByTestId('order-records').click()
   await expect(page.getByTestId('record-card')).toHaveCount(1)
+})
+
+test('a ticket refundable until three days before its departure: 申请退款 a week before, none two days before', async ({ app: page, standin }) => {
+  await signIn(page, standin, PLAIN.userId)
+  for (const [daysAhead, offered] of [[7, 1], [2, 0]] as const) {
+    const { id } = await buyTicket(standin, PLAIN.userId, 1, 1, daysAhead)
+    await sim(page).open({ route: DETAILS, query: { order: id } })
+    await expect(topPage(page).getByTestId('code-row')).toHaveCount(1)
+    await expect(topPage(page).getByTestId('order-notes')).toContainText('预约出发前3天(内)未使用可随时申请退款')
+    await expect(topPage(page).getByTestId('order-refund')).toHaveCount(offered)
+  }
 })

@@ -1,7 +1,7 @@
 // Browser tests of the order list: tabs from the query, paging, cancelling with a reason, deleting, paying
 // again, answers of a tab left behind, and the hand-backs of the details page.
 import { expect, sim, test } from '../fixtures'
-import { CERTIFIED, PLAIN, RESIDENT, expectTop, makeOrder, modalButton, openTapGate, signIn, toastText, topPage } from '../helpers'
+import { CERTIFIED, PLAIN, RESIDENT, SCENIC_OPERATOR, buyTicket, expectTop, makeOrder, modalButton, openTapGate, postApi, signIn, toastText, topPage, type LoginAnswer } from '../helpers'
 
 const LIST = 'pages-order/order-list'
 const DETAILS = 'pages-order/order-details'
@@ -111,6 +111,49 @@ test('pay again opens the payment page; on 待付款 an order no longer payable 
   await cards(page).first().getByTestId('card-pay').click()
   await expect.poll(() => toastText(page)).toBe('订单已失效，请重新下单')
   await expect(cards(page)).toHaveCount(2)
+})
+
+test('pay again for an order paid meanwhile: 全部 says it is paid and keeps the card; 待付款 lets it go quietly', async ({ app: page, standin }) => {
+  await signIn(page, standin, PLAIN.userId)
+  const a = await makeOrder(standin, PLAIN.userId, 'goods')
+  await sim(page).open({ route: LIST })
+  await expect(cards(page)).toHaveCount(1)
+  await standin.control('orders/pay', { id: a.id })
+  await openTapGate(page)
+  await cards(page).first().getByTestId('card-pay').click()
+  await expect.poll(() => toastText(page)).toBe('订单已支付')
+  await expect(cards(page)).toHaveCount(1)
+  await expectTop(page, LIST)
+
+  const b = await makeOrder(standin, PLAIN.userId, 'goods')
+  await openTapGate(page)
+  await topPage(page).getByTestId('order-tab-1').click()
+  await expect(cards(page)).toHaveCount(1)
+  await standin.control('orders/pay', { id: b.id })
+  await openTapGate(page)
+  await cards(page).first().getByTestId('card-pay').click()
+  await expect(cards(page)).toHaveCount(0)
+  await expect(topPage(page).getByText('您还没有相关订单~')).toBeVisible()
+  await expectTop(page, LIST)
+})
+
+test('a refund the operator makes after the buyer’s request was rejected reads 已退款 on 全部 and 退款/售后', async ({ app: page, standin }) => {
+  await signIn(page, standin, PLAIN.userId)
+  const { id, token } = await buyTicket(standin, PLAIN.userId, 1, 2)
+  expect((await postApi(standin, token, '/payment/OrdersCode/setRefundCode', { id, refNum: 1, reason: '计划有变', instructions: '' })).code).toBe(200)
+  await standin.control('orders/refund', { id, step: 'reject' })
+  // Paid, it shows its use text whatever its refund state.
+  await sim(page).open({ route: LIST, query: { type: '4' } })
+  await expect(cards(page).first().getByTestId('card-status')).toHaveText('待使用')
+
+  const operator = await standin.control<LoginAnswer>('login', { userId: SCENIC_OPERATOR.userId })
+  expect((await postApi(standin, operator.token, '/payment/OrdersCode/setManageRefundCode', { id })).code).toBe(200)
+  for (const tab of [0, 4]) {
+    await openTapGate(page)
+    await topPage(page).getByTestId(`order-tab-${tab}`).click()
+    await expect(cards(page)).toHaveCount(1)
+    await expect(cards(page).first().getByTestId('card-status')).toHaveText('已退款')
+  }
 })
 
 test('an answer for a tab left behind is dropped', async ({ app: page, standin }) => {

@@ -137,9 +137,54 @@ describe('ticket orders', () => {
     ['the thirty-first day on', (c: CityTime) => c.day(2027, 1, 29), 400],
   ])('a visit day counts in the city: %s answers %i', async (_, day, code) => {
     const { api, all, buy, outer } = await tickets({ store: { now: () => Date.UTC(2026, 11, 28, 21, 50) } })
+    // Valid for longer than the booking window, so that the window alone decides.
+    all[0].effectiveDays = 31
     const appointmentTime = day(api.app.ctx.store.city)
     expect((await buy(all[0], { appointmentTime })).code).toBe(code)
     expect((await outer({ appointmentTime })).code).toBe(code)
+  })
+
+  // Bought on the 27th in the city (02:30 UTC is 10:30 there).
+  const HOUR = 60 * 60 * 1000
+  it.each<[string, object, (c: CityTime) => number, number]>([
+    ['30 days from purchase, that day included: the thirtieth', { effectiveType: 0, effectiveDays: 30 }, (c) => c.day(2027, 1, 25) + 20 * HOUR, 200],
+    ['30 days from purchase, that day included: the thirty-first', { effectiveType: 0, effectiveDays: 30 }, (c) => c.day(2027, 1, 26) + 10 * HOUR, 400],
+    ['one day from purchase: the same day', { effectiveType: 0, effectiveDays: 1 }, (c) => c.day(2026, 12, 27) + 20 * HOUR, 200],
+    ['one day from purchase: the next day', { effectiveType: 0, effectiveDays: 1 }, (c) => c.day(2026, 12, 28), 400],
+    ['a period 12-29 to 12-31: the day before it', { period: true }, (c) => c.day(2026, 12, 29) - 1, 400],
+    ['a period 12-29 to 12-31: its first moment', { period: true }, (c) => c.day(2026, 12, 29), 200],
+    ['a period 12-29 to 12-31: its last day, late', { period: true }, (c) => c.day(2027, 1, 1) - 60_000, 200],
+    ['a period 12-29 to 12-31: the day after it', { period: true }, (c) => c.day(2027, 1, 1), 400],
+    ['a period 12-29 to 12-31: 01-10', { period: true }, (c) => c.day(2027, 1, 10) + 10 * HOUR, 400],
+  ])('sells a ticket only for a day it is valid on, %s: %i', async (_, terms, day, code) => {
+    const { api, all, buy, me } = await tickets({ store: { now: () => Date.UTC(2026, 11, 27, 2, 30) } })
+    const city = api.app.ctx.store.city
+    // The operator's date picker sends the start of the chosen day (as text), in the city's time here.
+    const validity = 'period' in terms ? { effectiveType: 1 as const, effectiveStart: String(city.day(2026, 12, 29)), effectiveEnd: String(city.day(2026, 12, 31)) } : terms
+    const t = Object.assign(all[1], validity)
+    const stock = t.stock
+    const r = await buy(t, { num: 1, touristList: [A], appointmentTime: day(city) })
+    expect(r.code).toBe(code)
+    if (code === 200) return
+    expect(r.msg).toBe('所选出发时间不在门票有效期内，请重新选择')
+    expect(t.stock).toBe(stock)
+    expect((await api.post<{ list: Orders[] }>('/payment/Orders/getUserList', { currentPage: 1, pageSize: 20, orderStatus: 1 }, me)).data.list.some((o) => o.goodId === t.id)).toBe(false)
+  })
+
+  it('a free ticket is paid when the order is made: codes issued, the sale counted; paying it again answers that it is paid', async () => {
+    const { api, me, all, buy, stored } = await tickets()
+    const t = all[2]
+    const [stock, sold] = [t.stock, t.soldNum ?? 0]
+    const r = await buy(t, { num: 1, touristList: [A] })
+    expect(r).toMatchObject({ code: 200, data: { amount: 0 } })
+    expect(r.data.countdown).toBeGreaterThan(1000)
+    const o = await stored(r.data.id)
+    expect(o).toMatchObject({ orderStatus: 1, meetAmount: 0, paymentType: null, paymentTime: expect.any(Number), codeUnusedList: [{ couponStatus: 0 }] })
+    expect([t.stock, t.soldNum]).toEqual([stock - 1, sold + 1])
+    const paid = { code: 810, msg: '订单已支付' }
+    expect(await api.post('/payment/Orders/submit', { id: o.id, paymentType: 0 }, me)).toMatchObject(paid)
+    expect(await api.post('/payment/Orders/pending', { id: o.id }, me)).toMatchObject(paid)
+    expect(await api.post('/payment/Orders/getPay', { id: o.id }, me)).toMatchObject({ code: 200, data: { id: o.id, type: 1 } })
   })
 
   it('an outside ticket: priced from the provider’s record, its own payment id, no shop id needed', async () => {

@@ -11,13 +11,14 @@ import { ORDER_TYPE } from '../../../src/app/orders/status'
 import { centsPlain, discountFigure, discountedCents, yuanToCents } from '../../../src/app/money'
 import { vincentyDistance } from '../../../src/app/s/geo'
 import { MOBILE } from '../oauth/crypto'
-import { createOrder, orderInfo, placeOrder, SOLD_OUT, type StoredOrder } from './orderBook'
+import { createOrder, createdInfo, placeOrder, SOLD_OUT, type StoredOrder } from './orderBook'
 import { orderBook, storeIds } from './orderRoutes'
 import type { GoodsRecord, ShopRecord } from './shops/seed'
 import { goodsDetail, isSell } from './shops/views'
 import { scenicTicketView, type OuterProductRecord, type ScenicSpotRecord, type TicketRecord } from './tickets'
 import { TRAVEL_REDUCTION_CENTS, travelPromotionApplies } from '../../../src/app/checkout/promotion'
 import { DELIVERY_RANGE_M, deliveryFeeCents } from '../../../src/app/checkout/delivery'
+import { validOnDay } from '../../../src/app/checkout/rules'
 import type { Tourist } from '../../../src/app/records/orders'
 import type { CityTime } from '../../core/cityTime'
 
@@ -114,7 +115,7 @@ export const checkoutRoutes: FastifyPluginAsync = async (app) => {
     if (!s || s.shopStatus !== '1') throw new ApiError(Code.notFound, '未找到相关店铺')
     return s
   }
-  const answer = (o: StoredOrder) => ok(orderInfo(o, store.now()))
+  const answer = (o: StoredOrder) => ok(createdInfo(o, store.now()))
   /** Goods of a shop: quantity within stock and limit; delivered within range, or redeemed in the shop. */
   function goodsOrder(userId: string, b: Record<string, unknown>, g: GoodsRecord, shop: ShopRecord): StoredOrder {
     const now = store.now()
@@ -160,7 +161,8 @@ export const checkoutRoutes: FastifyPluginAsync = async (app) => {
     const num = unitCount(b.num, t.maxNum)
     const touristList = visitors(b.touristList, num)
     const phone = contact(b.phone)
-    const appointmentTime = appointment(b.appointmentTime, now, store.city, '请选择出发时间')
+    const appointmentTime = appointment(b.appointmentTime, now, store.city, '请选择出发时间')!
+    if (!validOnDay(t, now, appointmentTime, store.city.daysBetween)) throw badRequest('所选出发时间不在门票有效期内，请重新选择')
     const promoted = travelPromotionApplies(t, app.ctx.settings.travelPromotion)
     return placeOrder(
       orderBook(app),

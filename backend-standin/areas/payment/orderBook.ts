@@ -7,6 +7,10 @@
 //     ▼                   │   rejected(5): the codes are unused again
 //   cancelled           closed orders (2, 3, 4, 5) can be deleted by their buyer (hidden, kept)
 //
+// An order of amount 0 is paid when it is made. The seller's refund takes the codes of any open request
+// with the unused ones and ends the request. The refund state is the latest: a refund done after a
+// rejection reads as refunded.
+//
 // An order placed on an item's units holds them from creation on: paying sells them, cancelling, timing
 // out and refunding give them back. Held + sold and not refunded + `stock` = what the seller put on sale.
 import { ApiError, Code, badRequest } from '../../core/envelope'
@@ -28,6 +32,7 @@ import type {
 } from '../../../src/app/records/orders'
 import { isCancelled, isClosed, ORDER_ANSWER, ORDER_LIST_TAB, ORDER_STATUS, ORDER_TYPE, REFUND_STATUS } from '../../../src/app/orders/status'
 import { yuanToCents } from '../../../src/app/money'
+import { refundDays, refundStillOpen, type DayCount } from '../../../src/app/checkout/rules'
 
 /** Time to pay an order after it is created. */
 export const PAY_WINDOW_MS = 15 * 60 * 1000
@@ -138,6 +143,7 @@ export interface Ids {
 
 const notFound = () => new ApiError(Code.notFound, '订单不存在')
 const notPayable = () => new ApiError(ORDER_ANSWER.notPayable, '订单已失效，请重新下单')
+const alreadyPaid = () => new ApiError(ORDER_ANSWER.alreadyPaid, '订单已支付')
 /** Paid, then maybe used up or refunded: cancelling is only open to unpaid orders, so these were paid. */
 const wasPaid = (o: StoredOrder) => o.orderStatus !== ORDER_STATUS.unpaid && !isCancelled(o.orderStatus)
 
@@ -161,14 +167,15 @@ function giveBack(o: StoredOrder, count: number, sold: boolean): void {
 export function placeOrder(book: OrderBook, ids: Ids, input: NewOrder, units: Units, now: number): StoredOrder {
   if (units.stock <= 0) throw new ApiError(Code.noRight, SOLD_OUT)
   if (input.num > units.stock) throw badRequest(STOCK_SHORT)
-  const order = createOrder(book, ids, input, now)
-  units.stock -= input.num
-  order.units = units
-  return order
+  return createOrder(book, ids, input, now, units)
 }
 
-/** A new unpaid order; amounts are worked out here in cents, never taken from the buyer. */
-export function createOrder(book: OrderBook, ids: Ids, input: NewOrder, now: number): StoredOrder {
+/**
+ * A new order; amounts are worked out here in cents, never taken from the buyer. It is unpaid, but for one
+ * of amount 0, which no payment channel takes: that one is paid at once and its codes are issued.
+ * With `units` the order takes its units from them.
+ */
+export function createOrder(book: OrderBook, ids: Ids, input: NewOrder, now: number, units?: Units): StoredOrder {
   const id = ids.next()
   const bill = input.orderType === ORDER_TYPE.bill
   const unit = yuanToCents(input.snapshot.price)
@@ -217,7 +224,12 @@ export function createOrder(book: OrderBook, ids: Ids, input: NewOrder, now: num
     confirming: null,
     submissions: [],
   }
+  if (units) {
+    units.stock -= input.num
+    order.units = units
+  }
   book.add(order)
+  if (order.meetAmount === 0) markPaid(order, null, ids, now)
   return order
 }
 
@@ -246,6 +258,21 @@ export function orderInfo(o: StoredOrder, now: number): OrderInfo {
   return { id: o.id, countdown: countdownOf(o, now), amount: o.meetAmount, name: o.name }
 }
 
+/** The summary of a still unpaid order; one once paid answers so (810), a cancelled one 809. */
+export function pendingInfo(o: StoredOrder, now: number): OrderInfo {
+  if (wasPaid(o)) throw alreadyPaid()
+  return orderInfo(o, now)
+}
+
+/**
+ * The creation's answer. A free order is paid already: its summary carries the whole pay window, so the
+ * payment page opens on it as on any order, and its submission there answers that it is paid.
+ */
+export function createdInfo(o: StoredOrder, now: number): OrderInfo {
+  if (o.meetAmount === 0 && o.orderStatus === ORDER_STATUS.paid) return { id: o.id, countdown: PAY_WINDOW_MS, amount: 0, name: o.name }
+  return orderInfo(o, now)
+}
+
 const unusedCodes = (o: StoredOrder) => o.codes.filter((c) => c.state === 'unused')
 
 export function refundStatusOf(o: StoredOrder): RefundStatus | null {
@@ -254,6 +281,25 @@ export function refundStatusOf(o: StoredOrder): RefundStatus | null {
   return o.refundRejected ? REFUND_STATUS.rejected : null
 }
 
+/**
+ * The buyer may ask a refund now: the order allows one (`isItRefund`) and, for a ticket with refund days,
+ * at least that many days are left before its departure day (`days` counts the city's days).
+ */
+export function mayAskRefund(o: StoredOrder, now: number, days: DayCount): boolean {
+  return isItRefund(o) && refundDaysKept(o, now, days)
+}
+
+const refundDaysKept = (o: StoredOrder, now: number, days: DayCount) =>
+  o.orderType !== ORDER_TYPE.ticket || refundStillOpen(o.orderSnapshot.canRefundDays, now, o.appointmentTime, days)
+
+/** Why the buyer may not ask a refund now. */
+function refundRefusal(o: StoredOrder, now: number, days: DayCount): ApiError | null {
+  if (!isItRefund(o)) return badRequest('订单当前不可退款')
+  if (!refundDaysKept(o, now, days)) return badRequest(`已过退款期限，需在预约出发前${refundDays(o.orderSnapshot.canRefundDays)}天申请退款`)
+  return null
+}
+
+/** Whether the order's state allows a refund request, whatever the day. */
 export function isItRefund(o: StoredOrder): boolean {
   if (o.orderStatus !== ORDER_STATUS.paid) return false
   if (o.orderType === ORDER_TYPE.goods || o.orderType === ORDER_TYPE.ticket) return Boolean(o.orderSnapshot.isRefund) && unusedCodes(o).length > 0
@@ -287,8 +333,8 @@ export function requestOuterRefund(o: StoredOrder, now: number): void {
 /** Codes are 14 digits, unique within the store: ids spread by a factor prime to 10, modulo 10^14. */
 const newCode = (ids: Ids) => ((BigInt(ids.next()) * 982451653n) % 10n ** 14n).toString().padStart(14, '0')
 
-/** The payment is confirmed: codes are issued, one per unit, for goods and tickets. */
-export function markPaid(o: StoredOrder, paymentType: PaymentType, ids: Ids, now: number): void {
+/** The payment is confirmed: codes are issued, one per unit, for goods and tickets. A free order has no channel (null). */
+export function markPaid(o: StoredOrder, paymentType: PaymentType | null, ids: Ids, now: number): void {
   if (o.orderStatus !== ORDER_STATUS.unpaid) throw notPayable()
   o.orderStatus = ORDER_STATUS.paid
   o.paymentType = paymentType
@@ -304,8 +350,7 @@ export function markPaid(o: StoredOrder, paymentType: PaymentType, ids: Ids, now
 
 /** A payment is handed out for an unpaid order; one already paid answers so, and the app asks its state. */
 export function submitPayment(o: StoredOrder, paymentType: PaymentType, now: number): OrderInfo {
-  if (wasPaid(o)) throw new ApiError(ORDER_ANSWER.alreadyPaid, '订单已支付')
-  const info = orderInfo(o, now)
+  const info = pendingInfo(o, now)
   o.submissions.push({ paymentType, at: now })
   return info
 }
@@ -335,8 +380,9 @@ export function remove(o: StoredOrder): void {
   o.deleted = true
 }
 
-export function refundInfo(o: StoredOrder): RefundCodeInfo {
-  if (!isItRefund(o)) throw badRequest('订单当前不可退款')
+export function refundInfo(o: StoredOrder, now: number, days: DayCount): RefundCodeInfo {
+  const refused = refundRefusal(o, now, days)
+  if (refused) throw refused
   const s = o.orderSnapshot
   return {
     isDelivery: o.isDelivery,
@@ -349,7 +395,14 @@ export function refundInfo(o: StoredOrder): RefundCodeInfo {
 const refundedCents = (o: StoredOrder) =>
   o.refundRecords.reduce((sum, r) => sum + (r.refundAmount ?? 0), 0) + o.refundRequests.reduce((sum, r) => sum + r.refundAmount, 0)
 
-/** A buyer's request to refund `count` unused codes; a delivered order is refunded whole, with its fee. */
+/** The buyer asks a refund of `count` unused codes, on a day the order's refund days allow. */
+export function askRefund(o: StoredOrder, count: unknown, reason: string, instructions: string, now: number, days: DayCount): void {
+  const refused = refundRefusal(o, now, days)
+  if (refused) throw refused
+  requestRefund(o, count, reason, instructions, now)
+}
+
+/** A refund request of `count` unused codes; a delivered order is refunded whole, with its fee. */
 export function requestRefund(o: StoredOrder, count: unknown, reason: string, instructions: string, now: number): void {
   if (!isItRefund(o)) throw badRequest('订单当前不可退款')
   const unused = unusedCodes(o)
@@ -383,13 +436,23 @@ export function rejectRefund(o: StoredOrder): void {
 
 /** The money is back: the codes are refunded; with none left to use the order closes. */
 export function completeRefund(o: StoredOrder, now: number, formatTime: (ms: number) => string): void {
-  const r = openRequest(o, true)
-  o.refundRequests.splice(o.refundRequests.indexOf(r), 1)
-  for (const c of o.codes) if (r.codes.includes(c.couponCode)) c.state = 'refunded'
-  o.refundRecords.push({ refundTime: formatTime(now), refundNum: r.codes.length, refundAmount: r.refundAmount, couponCode: r.codes.join(',') })
-  // An outer order's request names no codes: it is refunded whole.
-  giveBack(o, o.orderType === ORDER_TYPE.outerTicket ? o.num : r.codes.length, true)
+  finishRequest(o, openRequest(o, true), now, formatTime)
   settle(o)
+}
+
+/** A request's money is back: its codes are refunded (an outer order's request names none: all of it). */
+function finishRequest(o: StoredOrder, r: RefundRequest, now: number, formatTime: (ms: number) => string): void {
+  o.refundRequests.splice(o.refundRequests.indexOf(r), 1)
+  const codes = o.codes.filter((c) => r.codes.includes(c.couponCode))
+  refunded(o, codes, r.refundAmount, o.orderType === ORDER_TYPE.outerTicket ? o.num : codes.length, now, formatTime)
+}
+
+/** Codes are refunded with an amount: one refund record, the units back, and no rejection shown any more. */
+function refunded(o: StoredOrder, codes: StoredCode[], refundAmount: number, units: number, now: number, formatTime: (ms: number) => string): void {
+  for (const c of codes) c.state = 'refunded'
+  o.refundRecords.push({ refundTime: formatTime(now), refundNum: codes.length, refundAmount, couponCode: codes.map((c) => c.couponCode).join(',') })
+  o.refundRejected = false
+  giveBack(o, units, true)
 }
 
 /** Codes used by the seller (verification comes with the back offices; the seed uses it too). */
@@ -437,17 +500,20 @@ export function verifyCodes(o: StoredOrder, codeId: string, count: unknown, deli
   settle(o)
 }
 
-/** The shop refunds every unused code of a paid order at once, with what is left of its amount. */
+/**
+ * The shop refunds a paid order: the buyer's open requests are done as asked, then every code still unused
+ * is refunded with what is left of the amount.
+ */
 export function refundByShop(o: StoredOrder, now: number, formatTime: (ms: number) => string): void {
-  if (o.orderStatus !== ORDER_STATUS.paid || o.refundRequests.length) throw badRequest('订单当前不可退款')
+  const asked = o.refundRequests.filter((r) => r.codes.length > 0)
+  if (o.orderStatus !== ORDER_STATUS.paid || (!asked.length && !unusedCodes(o).length)) throw badRequest('订单当前不可退款')
+  for (const r of asked) finishRequest(o, r, now, formatTime)
   const unused = unusedCodes(o)
-  if (!unused.length) throw badRequest('订单当前不可退款')
-  const whole = unused.length === o.codes.length
-  const wanted = unitCents(o) * unused.length + (o.isDelivery && whole ? o.deliveryAmount : 0)
-  const refundAmount = Math.max(0, Math.min(wanted, o.meetAmount - refundedCents(o)))
-  for (const c of unused) c.state = 'refunded'
-  o.refundRecords.push({ refundTime: formatTime(now), refundNum: unused.length, refundAmount, couponCode: unused.map((c) => c.couponCode).join(',') })
-  giveBack(o, unused.length, true)
+  if (unused.length) {
+    const whole = unused.length === o.codes.length
+    const wanted = unitCents(o) * unused.length + (o.isDelivery && whole ? o.deliveryAmount : 0)
+    refunded(o, unused, Math.max(0, Math.min(wanted, o.meetAmount - refundedCents(o))), unused.length, now, formatTime)
+  }
   settle(o)
 }
 
@@ -460,7 +526,7 @@ function settle(o: StoredOrder): void {
 }
 
 /** The order as its buyer sees it, with the five code lists. */
-export function buyerView(o: StoredOrder, now: number): Orders {
+export function buyerView(o: StoredOrder, now: number, days: DayCount): Orders {
   return {
     id: o.id,
     ...(o.payId ? { payId: o.payId } : {}),
@@ -471,7 +537,7 @@ export function buyerView(o: StoredOrder, now: number): Orders {
     countdown: countdownOf(o, now),
     orderReason: o.orderReason,
     isDelivery: o.isDelivery,
-    isItRefund: isItRefund(o),
+    isItRefund: mayAskRefund(o, now, days),
     shopId: o.shopId,
     shopName: o.shopName,
     goodId: o.goodId,

@@ -25,7 +25,7 @@ export const orderControls: FastifyPluginAsync = async (app) => {
       if (e instanceof ApiError) return refuse(reply, e.message)
       throw e
     }
-    return { order: buyerView(o, store.now()) }
+    return { order: buyerView(o, store.now(), store.city.daysBetween) }
   }
 
   // New unpaid orders of a template for a user: { userId?, template, count?, num?, countdownMs? }.
@@ -47,12 +47,12 @@ export const orderControls: FastifyPluginAsync = async (app) => {
       if (left !== undefined) o.expiresAt = store.now() + left
       return o
     })
-    return { orders: made.map((o) => buyerView(o, store.now())) }
+    return { orders: made.map((o) => buyerView(o, store.now(), store.city.daysBetween)) }
   })
 
   app.get('/orders/:id', async (req, reply) => {
     const o = find(pathParam(req, 'id'))
-    return o ? { order: buyerView(o, store.now()), stored: { userId: o.userId, deleted: o.deleted, submissions: o.submissions } } : refuse(reply, 'no such order')
+    return o ? { order: buyerView(o, store.now(), store.city.daysBetween), stored: { userId: o.userId, deleted: o.deleted, submissions: o.submissions } } : refuse(reply, 'no such order')
   })
 
   // The channel confirms a payment: { id, paymentType?, after808? } — with after808 = k the payment-state

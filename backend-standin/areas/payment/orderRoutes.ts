@@ -8,15 +8,15 @@ import { checkText, pathParam, bodyFields } from '../../core/validate'
 import type { PaymentType } from '../../../src/app/records/orders'
 import { PAYMENT_TYPE } from '../../../src/app/orders/status'
 import {
+  askRefund,
   buyerOrders,
   buyerView,
   cancel,
-  orderInfo,
   ownOrder,
   payState,
+  pendingInfo,
   refundInfo,
   remove,
-  requestRefund,
   submitPayment,
   userCounts,
   type Ids,
@@ -51,12 +51,12 @@ export const orderRoutes: FastifyPluginAsync = async (app) => {
     const q = readPageQuery(req.body)
     const tab = Number(bodyFields(req.body).orderStatus ?? 0)
     const page = pageOf(buyerOrders(book, user.userId, Number.isInteger(tab) ? tab : 0), q)
-    return ok({ ...page, list: page.list.map((o) => buyerView(o, store.now())) })
+    return ok({ ...page, list: page.list.map((o) => buyerView(o, store.now(), store.city.daysBetween)) })
   })
 
   app.get('/Orders/userDetail/:id', async (req) => {
     const { user, book } = open(req)
-    return ok(buyerView(ownOrder(book, user.userId, pathParam(req, 'id')), store.now()))
+    return ok(buyerView(ownOrder(book, user.userId, pathParam(req, 'id')), store.now(), store.city.daysBetween))
   })
 
   app.post('/Orders/getUserCount', async (req) => {
@@ -66,7 +66,7 @@ export const orderRoutes: FastifyPluginAsync = async (app) => {
 
   app.post('/Orders/pending', async (req) => {
     const { user, book } = open(req)
-    return ok(orderInfo(ownOrder(book, user.userId, bodyFields(req.body).id, { payId: true }), store.now()))
+    return ok(pendingInfo(ownOrder(book, user.userId, bodyFields(req.body).id, { payId: true }), store.now()))
   })
 
   app.post('/Orders/submit', async (req) => {
@@ -98,7 +98,7 @@ export const orderRoutes: FastifyPluginAsync = async (app) => {
 
   app.get('/Orders/getRefundCode/:id', async (req) => {
     const { user, book } = open(req)
-    return ok(refundInfo(ownOrder(book, user.userId, pathParam(req, 'id'))))
+    return ok(refundInfo(ownOrder(book, user.userId, pathParam(req, 'id')), store.now(), store.city.daysBetween))
   })
 
   app.post('/OrdersCode/setRefundCode', async (req) => {
@@ -107,7 +107,7 @@ export const orderRoutes: FastifyPluginAsync = async (app) => {
     const o = ownOrder(book, user.userId, b.id)
     const reason = text(b.reason, 50, '请选择退款原因', '退款原因')
     const instructions = text(b.instructions ?? '', 200, undefined, '退款说明', true)
-    requestRefund(o, b.refNum, reason, instructions, store.now())
+    askRefund(o, b.refNum, reason, instructions, store.now(), store.city.daysBetween)
     return ok(null, '申请成功')
   })
 }

@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest'
 import type { Orders, OrderInfo, RefundCodeInfo } from '../../../src/app/records/orders'
 import { SEED_USERS } from '../../core/users'
 import { testApi, type TestApi } from '../../testing'
-import { PAY_WINDOW_MS } from './orderBook'
+import { PAY_WINDOW_MS, refundByShop, unusedCount, useCodes, type StoredOrder } from './orderBook'
+import { orderStatusText } from '../../../src/app/orders/status'
+import type { CityTime } from '../../core/cityTime'
 
 const { resident, certified, plain } = SEED_USERS
 
@@ -83,7 +85,7 @@ describe('order list and details', () => {
 })
 
 describe('paying', () => {
-  it('pending, submit, then 808 until the confirmation is taken in; afterwards the order is no longer payable and a submission answers that it is paid', async () => {
+  it('pending, submit, then 808 until the confirmation is taken in; afterwards asking to pay or submitting answers that it is paid', async () => {
     const { api, me, create, control } = await setup()
     const o = await create('goods', { num: 2 })
     const info = await api.post<OrderInfo>('/payment/Orders/pending', { id: o.id }, me)
@@ -99,7 +101,7 @@ describe('paying', () => {
     const paid = (await detail(api, me, o.id)).data
     expect(paid).toMatchObject({ orderStatus: 1, paymentType: 3, countdown: 0 })
     expect(paid.codeUnusedList).toHaveLength(2)
-    expect((await api.post('/payment/Orders/pending', { id: o.id }, me)).code).toBe(809)
+    expect(await api.post('/payment/Orders/pending', { id: o.id }, me)).toMatchObject({ code: 810, msg: '订单已支付' })
     expect(await api.post('/payment/Orders/submit', { id: o.id, paymentType: 3 }, me)).toMatchObject({ code: 810, msg: '订单已支付' })
     expect(await state()).toMatchObject({ code: 200, data: { id: o.id, type: 0 } })
   })
@@ -187,5 +189,94 @@ describe('refunds', () => {
     const unpaid = await create('ticket')
     expect((await api.get(`/payment/Orders/getRefundCode/${unpaid.id}`, me)).code).toBe(400)
     expect((await api.post('/payment/OrdersCode/setRefundCode', { id: unpaid.id, refNum: 1, reason: '计划有变' }, me)).code).toBe(400)
+  })
+})
+
+describe('asking to pay an order again', () => {
+  type Step = (o: StoredOrder, s: Awaited<ReturnType<typeof setup>>) => Promise<unknown> | void
+  const paid: Step = (o, s) => s.control('/orders/pay', { id: o.id })
+  it.each<[string, string, Step, number, string]>([
+    ['paid', 'goods', paid, 810, '订单已支付'],
+    ['used up', 'goods', async (o, s) => (await paid(o, s), useCodes(o, unusedCount(o), Date.now())), 810, '订单已支付'],
+    ['refunded', 'goods', async (o, s) => (await paid(o, s), refundByShop(o, Date.now(), String)), 810, '订单已支付'],
+    ['an outside order, asked by its payment id', 'outer', paid, 810, '订单已支付'],
+    ['cancelled', 'goods', (o, s) => s.api.post(`/payment/Orders/cancel/${o.id}`, { reason: '计划有变' }, s.me), 809, '订单已失效，请重新下单'],
+    ['timed out', 'goods', (o, s) => s.control('/orders/expire', { id: o.id }), 809, '订单已失效，请重新下单'],
+  ])('%s: answers %i', async (_, template, step, code, msg) => {
+    const s = await setup()
+    const view = await s.create(template)
+    const o = s.api.app.ctx.store.areas.payment.orders.orders.find((x) => x.id === view.id)!
+    await step(o, s)
+    expect(await s.api.post('/payment/Orders/pending', { id: view.payId ?? view.id }, s.me)).toMatchObject({ code, msg })
+  })
+})
+
+describe('ticket refunds by the day, by the operator, and the refund state', () => {
+  const visitors = (num: number) => Array.from({ length: num }, (_, i) => ({ name: `游客${i + 1}`, idNumber: `1406021990010100${10 + i}` }))
+  /** A store on its own clock where the resident buys and pays tickets through the checkout. */
+  async function ticketDesk() {
+    let now = Date.now()
+    const s = await setup({ store: { now: () => now } })
+    const { store } = s.api.app.ctx
+    const city = store.city
+    const { tickets } = store.areas.payment
+    const operator = (await s.api.login(SEED_USERS.scenicOperator.userId)).token
+    const buy = async (index: number, num: number, visit: number) => {
+      const t = tickets[index]
+      const body = { shopId: t.shopsId, goodId: t.id, num, phone: '13800000001', couponId: '', appointmentTime: visit, touristList: visitors(num) }
+      const r = await s.api.post<OrderInfo>('/payment/Orders', body, s.me)
+      expect(r.code).toBe(200)
+      await s.control('/orders/pay', { id: r.data.id })
+      return r.data.id
+    }
+    const apply = (id: string, refNum = 1) => s.api.post('/payment/OrdersCode/setRefundCode', { id, refNum, reason: '计划有变', instructions: '' }, s.me)
+    return { ...s, city, tickets, operator, buy, apply, setNow: (ms: number) => void (now = ms) }
+  }
+
+  const HOUR = 60 * 60 * 1000
+  // 古城墙成人票 asks refunds three days before the departure: for a visit on the 31st, until the 28th.
+  it.each<[string, (c: CityTime) => number, string | number, boolean]>([
+    ['four days before', (c) => c.day(2026, 12, 27) + 12 * HOUR, 3, true],
+    ['the last moment three days before', (c) => c.day(2026, 12, 29) - 1, 3, true],
+    ['two days before', (c) => c.day(2026, 12, 29), 3, false],
+    ['on the departure day', (c) => c.day(2026, 12, 31) + 8 * HOUR, 3, false],
+    ['on the departure day, a ticket without refund days', (c) => c.day(2026, 12, 31) + 8 * HOUR, '', true],
+  ])('refund days, %s: offered %s', async (_, at, days, open) => {
+    const d = await ticketDesk()
+    d.tickets[0].canRefundDays = days as number | ''
+    d.setNow(d.city.day(2026, 12, 20) + 10 * HOUR)
+    const id = await d.buy(0, 1, d.city.day(2026, 12, 31) + 10 * HOUR)
+    d.setNow(at(d.city))
+    expect((await detail(d.api, d.me, id)).data.isItRefund).toBe(open)
+    const refused = { code: 400, msg: '已过退款期限，需在预约出发前3天申请退款' }
+    expect(await d.api.get(`/payment/Orders/getRefundCode/${id}`, d.me)).toMatchObject(open ? { code: 200 } : refused)
+    expect(await d.apply(id)).toMatchObject(open ? { code: 200 } : refused)
+    expect((await detail(d.api, d.me, id)).data.codeRefundDingList).toHaveLength(open ? 1 : 0)
+  })
+
+  // 古城墙夜游票: 68 yuan, three tickets, one of which the buyer asked to refund.
+  it.each<[string, string[], number[]]>([
+    ['under review', [], [6800, 13600]],
+    ['approved', ['approve'], [6800, 13600]],
+    ['rejected', ['reject'], [20400]],
+  ])('the operator refunds an order whose request is %s: all of it, the request done, read as refunded everywhere', async (_, steps, amounts) => {
+    const d = await ticketDesk()
+    const stock = d.tickets[1].stock
+    const id = await d.buy(1, 3, d.city.addDays(Date.now(), 7))
+    expect((await d.apply(id)).code).toBe(200)
+    for (const step of steps) await d.control('/orders/refund', { id, step })
+    expect(await d.api.post('/payment/OrdersCode/setManageRefundCode', { id }, d.operator)).toMatchObject({ code: 200 })
+
+    const v = (await detail(d.api, d.me, id)).data
+    expect(v).toMatchObject({ orderStatus: 5, refundStatus: null, isItRefund: false, codeUnusedList: [], codeRefundDingList: [] })
+    expect(v.codeRefundList.map((r) => r.refundAmount)).toEqual(amounts)
+    expect(d.tickets[1].stock).toBe(stock)
+    for (const tab of [0, 4]) {
+      const row = (await list(d.api, d.me, tab)).data.list.find((o) => o.id === id)!
+      expect(orderStatusText(row, { page: 'list', tab })).toBe('已退款')
+    }
+    expect((await d.control('/orders/refund', { id, step: 'complete' })).error).toBe('没有待处理的退款申请')
+    const finished = await d.api.post<{ list: { id: string }[] }>('/payment/Orders/getManageTravelList', { currentPage: 1, pageSize: 20, orderStatus: 1, shopsId: d.tickets[1].shopsId }, d.operator)
+    expect(finished.data.list.map((o) => o.id)).toContain(id)
   })
 })

@@ -17,7 +17,8 @@ async function setup(kind: Kind, stock: number) {
   const area = api.app.ctx.store.areas.payment
   const visit = (num: number) => ({
     phone: '13900000001',
-    appointmentTime: now + DAY,
+    // A week on: within the tickets' refund days.
+    appointmentTime: now + 7 * DAY,
     couponId: '',
     touristList: Array.from({ length: num }, (_, i) => ({ name: `游客${i + 1}`, idNumber: `1406021990010100${String(10 + i)}` })),
   })

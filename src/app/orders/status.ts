@@ -12,9 +12,9 @@ export const ORDER_LIST_TAB = { all: 0, unpaid: 1, toUse: 2, toReview: 3, refund
 export const ORDER_ANSWER = {
   /** The payment is not yet confirmed. */
   notConfirmed: 808,
-  /** The order can no longer be paid (paid, cancelled or timed out). */
+  /** The order can no longer be paid: cancelled or timed out. */
   notPayable: 809,
-  /** A payment submitted for an order that is already paid. */
+  /** The order is paid already (asked to pay again, or a payment submitted for it). */
   alreadyPaid: 810,
 } as const
 
