@@ -136,4 +136,15 @@ describe('page stack', () => {
     await flushPromises()
     expect(wrapper.find('[data-route="p/a"]').text()).toContain('1')
   })
+
+  it('replaces a given page only while it is on top', async () => {
+    await run(nav.open('/p/a'))
+    const a = nav.pages()[1]
+    await run(nav.open('/p/b'))
+    expect((await nav.replace('/p/b', { page: a })).ok).toBe(false)
+    expect(nav.pages().map((p) => p.route)).toEqual(['t/home', 'p/a', 'p/b'])
+    await run(nav.back())
+    expect((await nav.replace('/p/b', { page: a })).ok).toBe(true)
+    expect(nav.pages().map((p) => p.route)).toEqual(['t/home', 'p/b'])
+  })
 })

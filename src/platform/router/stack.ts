@@ -246,9 +246,10 @@ export const nav = {
     })
   },
 
-  /** Closes the top page and opens the target in its place. */
-  replace(target: NavTarget): Promise<NavResult> {
+  /** Closes the top page and opens the target in its place; with `page`, only while that page is on top. */
+  replace(target: NavTarget, opts: { page?: PageEntry | null } = {}): Promise<NavResult> {
     return serial(async () => {
+      if (opts.page && top() !== opts.page) return failResult('redirectTo', 'page not on top')
       const r = resolve(target, 'replace')
       if (!r) return failResult('redirectTo', 'page not found')
       if (r.info.tab !== undefined) return doSwitchTab(r.t, r.info)
