@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import { mount, flushPromises, type VueWrapper } from '@vue/test-utils'
 import AppHost from '../host/AppHost.vue'
-import { configureStack, flushAddress, nav, resetStack, returnToApp, stackState, type RouteInfo } from './stack'
+import { configureStack, flushAddress, leaveApp, nav, resetStack, returnToApp, stackState, type RouteInfo } from './stack'
 import { onBackPress, onHide, onLoad, onReady, onShow, onUnload, usePageEntry } from '../page'
 import { sim } from '../sim'
 
@@ -146,5 +146,17 @@ describe('page stack', () => {
     await run(nav.back())
     expect((await nav.replace('/p/b', { page: a })).ok).toBe(true)
     expect(nav.pages().map((p) => p.route)).toEqual(['t/home', 'p/b'])
+  })
+
+  it('leaves the stack alone on a system back while the app is away; the app itself still goes back', async () => {
+    await run(nav.open('/p/a'))
+    leaveApp({ kind: 'outside' })
+    sim.lifecycle.splice(0)
+    expect((await nav.back('system')).ok).toBe(false)
+    expect(nav.pages().map((p) => p.route)).toEqual(['t/home', 'p/a'])
+    expect(sim.lifecycle).toEqual([])
+    returnToApp()
+    await run(nav.back('system'))
+    expect(nav.pages().map((p) => p.route)).toEqual(['t/home'])
   })
 })

@@ -292,6 +292,8 @@ export const nav = {
 
   /** One step back. A page's backPress hook answering true keeps it open. */
   back(from: 'program' | 'system' = 'program'): Promise<NavResult> {
+    // The back key while the app is away belongs to the app in front; this app's stack stays.
+    if (from === 'system' && stackState.background) return Promise.resolve(failResult('navigateBack', 'app in background'))
     return serial(async () => {
       const current = top()
       if (!current) return failResult('navigateBack', 'no page')
