@@ -135,8 +135,9 @@ export async function calls<T = unknown>(page: Page, kind: string): Promise<T[]>
   return (await sim(page).calls(kind)).map((c) => c.detail as T)
 }
 
-/** A mouse pull down from the top of a scrolling element, past the refresher's release point. */
+/** A mouse pull down from the top of a scrolling element, past the refresher's release point, once the page switch is over. */
 export async function pullDown(page: Page, selector: string) {
+  await sim(page).settled()
   const box = await page.locator(selector).boundingBox()
   if (!box) throw new Error(`${selector} is not on screen`)
   const x = box.x + box.width / 2
@@ -179,6 +180,8 @@ export async function lastCode(standin: Standin, phone: string, purpose: string)
 /** Drags the puzzle knob so that the piece lands `offsetRpx` from the gap the stand-in drew. */
 export async function solvePuzzle(page: Page, standin: Standin, captchaId: string, offsetRpx = 0): Promise<void> {
   const { gapLeft } = await getJson<{ gapLeft: number }>(standin, `captcha/${captchaId}`)
+  // A drag during a page switch reaches no page.
+  await sim(page).settled()
   const bar = page.locator('.lh-slide-jigsaw__bar')
   await expect(bar).toBeVisible()
   await expect(page.locator('.lh-slide-jigsaw__piece')).toBeVisible()

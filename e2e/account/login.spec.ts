@@ -139,3 +139,24 @@ test.describe('a main button that is not ready yet is drawn at its page’s dim 
     })
   }
 })
+
+test('a double tap on 登录 signs in once and the second tap reaches no page of the home tab', async ({ app: page, standin }) => {
+  await sim(page).open(`/${LOGIN}`)
+  await page.getByTestId('login-mode').click()
+  await page.getByTestId('login-phone').fill(RESIDENT.phone)
+  await page.getByTestId('login-password').fill(RESIDENT.password)
+  await page.getByTestId('agree-tick').click()
+  await standin.control('fault', { path: '/api/oauth/Login', delayMs: 80, times: 1 })
+  await openTapGate(page)
+  const box = (await page.getByTestId('login-submit').boundingBox())!
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 }
+  for (const gap of [0, 170]) {
+    await page.waitForTimeout(gap)
+    await page.mouse.click(at.x, at.y)
+  }
+  await expect.poll(() => sim(page).routes()).toEqual([HOME])
+  await page.waitForTimeout(600)
+  await sim(page).settled()
+  expect(await sim(page).routes()).toEqual([HOME])
+  expect((await sim(page).calls('nav.open')).map((c) => (c.detail as { route: string }).route)).toEqual([LOGIN])
+})

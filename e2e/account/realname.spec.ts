@@ -2,7 +2,7 @@
 // outside decision and the confirmation on return.
 import type { Page } from '@playwright/test'
 import { expect, sim, test, type Standin } from '../fixtures'
-import { expectToast, idNumber, modalButton, RESIDENT, signIn } from '../helpers'
+import { callsTo, expectToast, idNumber, modalButton, RESIDENT, signIn } from '../helpers'
 
 const FORM = 'pages-setting/account-safe/real-name-auth/real-name-auth'
 const INFO = 'pages-setting/account-safe/real-name-auth/real-name-info'
@@ -47,4 +47,30 @@ test('a failed certification is toasted once and the form keeps its fields', asy
   await expectToast(page, '认证未通过')
   expect((await sim(page).routes()).at(-1)).toBe(FORM)
   await expect(page.getByTestId('real-name')).toHaveValue('张朔原')
+})
+
+test('a back key while the app is away changes nothing: the certification lands, and back then goes back one page', async ({ app: page, standin }) => {
+  const SAFE = 'pages-setting/account-safe/account-safe'
+  await signIn(page, standin, RESIDENT.userId)
+  await sim(page).open(`/${SAFE}`)
+  const ticket = await submitAndHandOff(page, idNumber('14010219900307123'))
+  await decide(standin, ticket, 'pass')
+  await expect(page.getByTestId('rt-background')).toBeVisible()
+
+  await page.goBack()
+  await page.waitForTimeout(200)
+  expect(await sim(page).routes()).toEqual(['pages/tabbar/index/index', SAFE, FORM])
+  await expect(page.getByTestId('rt-background')).toBeVisible()
+
+  await sim(page).run((s) => s.device.returnFromOutside())
+  await expect.poll(() => sim(page).routes()).toEqual(['pages/tabbar/index/index', SAFE, INFO])
+  expect(await callsTo(standin, '/api/permission/Users/RealName/upAppAuth')).toHaveLength(1)
+
+  // The history guard is back: the browser's back steps back one page inside the app.
+  await page.goBack()
+  await expect.poll(() => sim(page).routes()).toEqual(['pages/tabbar/index/index', SAFE])
+  await expect(page.getByTestId('row-realName')).toContainText('已认证')
+  await page.goBack()
+  await expect.poll(() => sim(page).routes()).toEqual(['pages/tabbar/index/index'])
+  await expect(page.getByTestId('rt-background')).toBeHidden()
 })

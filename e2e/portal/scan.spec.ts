@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test'
 import { HOME, expect, frameOf, sim, test } from '../fixtures'
 import { loadSettings } from '../../settings'
-import { calls, CERTIFIED, signIn, toast, topQuery, topRoute } from '../helpers'
+import { calls, CERTIFIED, MESSAGE, signIn, toast, topQuery, topRoute } from '../helpers'
 
 const SCAN = 'pages/scan-code/scan-code-open'
 const RESULT = 'pages/scan-code/scan-code-result'
@@ -96,4 +96,36 @@ test('the camera note shows while the system asks for the permission', async ({ 
   await expect(note).toContainText('实现您扫码、拍摄、录制视频等功能。')
   await expect(note).toBeHidden({ timeout: 3000 })
   await expect(frameOf(page, SCAN).getByTestId('rt-scan-view')).toHaveAttribute('data-running', 'true')
+})
+
+test('the scanner reads only while it is in front: under the message centre or in the background nothing acts', async ({ app: page, standin }) => {
+  await signIn(page, standin)
+  await openScanner(page)
+  const view = frameOf(page, SCAN).getByTestId('rt-scan-view')
+  await sim(page).run((s, p) => s.device.pushClick({ payload: p }), `/${MESSAGE}`)
+  await expect(frameOf(page, MESSAGE)).toBeVisible()
+  await expect(view).toHaveAttribute('data-running', 'false')
+  await scan(page, 'hello world')
+  expect(await sim(page).routes()).toEqual([HOME, SCAN, MESSAGE])
+
+  await sim(page).back()
+  await expect(view).toHaveAttribute('data-running', 'true')
+  await sim(page).appBackground()
+  await expect(view).toHaveAttribute('data-running', 'false')
+  await scan(page, 'hello world')
+  expect(await sim(page).routes()).toEqual([HOME, SCAN])
+
+  await sim(page).run((s) => s.device.returnFromOutside())
+  await expect(view).toHaveAttribute('data-running', 'true')
+  await scan(page, 'hello world')
+  expect(await sim(page).routes()).toEqual([HOME, RESULT])
+  await expect(frameOf(page, RESULT).getByTestId('scan-text')).toHaveText('hello world')
+})
+
+test('a user code with the search page on top of the scanner opens nothing', async ({ app: page, standin }) => {
+  await signIn(page, standin)
+  await openScanner(page)
+  await sim(page).open('/pages-search/search')
+  await scan(page, `${codeUrl}?user=${CERTIFIED.userId}`)
+  expect(await sim(page).routes()).toEqual([HOME, SCAN, 'pages-search/search'])
 })

@@ -1,6 +1,6 @@
 // Start-up against the stand-in: the session restore from storage, the device registration for
 // push messages, the branch without consent, and tapped notifications.
-import { HOME, expect, frameOf, sim, test } from '../fixtures'
+import { HOME, expect, frameOf, lifecycle, sim, test } from '../fixtures'
 import { callsTo, type LoginAnswer, getJson, MESSAGE, MY, RESIDENT, restart, signIn, stored, storeSession } from '../helpers'
 
 const DEVICE = '/api/message/UserDevice'
@@ -81,6 +81,24 @@ test('a tapped notification opens its in-app page above the current one; anythin
   ])
   await sim(page).back()
   expect(await sim(page).routes()).toEqual([HOME])
+})
+
+test('a notification tapped while the app is away brings it to the front, then opens its page', async ({ app: page, standin }) => {
+  const ABOUT = 'pages-setting/about'
+  await signIn(page, standin, RESIDENT.userId)
+  await sim(page).open(`/${ABOUT}`)
+  await sim(page).appBackground()
+  await expect(page.getByTestId('rt-background')).toBeVisible()
+  await sim(page).run((s) => s.clearCalls())
+
+  await sim(page).run((s, p) => s.device.pushClick({ payload: p }), `/${MESSAGE}`)
+  await expect(page.getByTestId('rt-background')).toBeHidden()
+  await expect(frameOf(page, MESSAGE)).toBeVisible()
+  await sim(page).settled()
+  expect(await sim(page).routes()).toEqual([HOME, ABOUT, MESSAGE])
+  // The app's show (the badge cleared) and the page in front come first, then the payload's page opens.
+  expect(await sim(page).calls('device.badge')).toEqual([expect.objectContaining({ detail: -1 })])
+  expect(await lifecycle(page).read()).toEqual([`${ABOUT}:show`, `${ABOUT}:hide`, `${MESSAGE}:load`, `${MESSAGE}:show`, `${MESSAGE}:ready`])
 })
 
 test.describe('a damaged stored value', () => {

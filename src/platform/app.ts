@@ -79,17 +79,23 @@ function watchVisibility(): void {
   })
 }
 
-// The browser's back is the system back: one guard entry sits above the app's address.
+// The browser's back is the system back: one guard entry sits above the app's address. A back takes
+// it; it is put back once the app is in front again (at once, unless the back left the app).
 function watchSystemBack(): void {
   const h = globalThis.history
   if (!h || typeof globalThis.addEventListener !== 'function') return
-  h.pushState({ guard: true }, '', globalThis.location.href)
+  let guarded = false
+  const guard = () => {
+    if (guarded || stackState.background) return
+    flushAddress()
+    h.pushState({ guard: true }, '', globalThis.location.href)
+    guarded = true
+  }
+  guard()
+  appHooks.onShow.push(guard)
   globalThis.addEventListener('popstate', () => {
-    void nav.back('system').then(() => {
-      if (stackState.background) return
-      flushAddress()
-      h.pushState({ guard: true }, '', globalThis.location.href)
-    })
+    guarded = false
+    void nav.back('system').then(guard)
   })
   globalThis.addEventListener('keydown', (e) => {
     if (e.key === 'Escape') void nav.back('system')

@@ -3,7 +3,7 @@
 import { sim, callsOf, simHooks } from './sim'
 import { network, type NetworkType } from './network'
 import { consent } from './consent'
-import { leaveApp, nav, returnToApp, stackState } from './router/stack'
+import { endPageSwitch, leaveApp, nav, returnToApp, stackState } from './router/stack'
 import { storage } from './storage'
 import { uiState } from './ui'
 import { deviceControls } from './device/simControls'
@@ -46,10 +46,13 @@ export const simApi = {
   relaunch: (url: string | { route: string; query?: Record<string, unknown> }) => nav.relaunch(url),
   switchTab: (url: string) => nav.switchTab(url),
   back: () => nav.back('system'),
+  /** Resolves when every navigation asked so far has finished and its page switch is over. */
   settled: () => nav.settled(),
-  /** Reopens the app-wide tap gate at once, as if its window had passed, so the next tap is taken. */
+  /** Reopens the app-wide tap gate at once, as if its window had passed, and ends a running page switch,
+   * so the next tap is taken. */
   openTapGate(): void {
     if (!simHooks.openTapGate) throw new Error('no tap gate is registered')
+    endPageSwitch()
     simHooks.openTapGate()
   },
   toast: () => (uiState.slot.kind === 'toast' ? uiState.slot.title : null),

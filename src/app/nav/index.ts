@@ -109,15 +109,22 @@ interface Go {
   <P extends RoutePath>(path: P, ...query: QueryArg<P>): Promise<NavResult>
 }
 
+const targetOf = (to: PageTarget | RoutePath, query?: object) =>
+  typeof to === 'string' ? { route: to, query: toWire(query) } : { route: to.path, query: toWire(to.query) }
+
 function go(op: 'open' | 'replace' | 'relaunch'): Go {
-  return (to: PageTarget | RoutePath, query?: object) =>
-    typeof to === 'string' ? nav[op]({ route: to, query: toWire(query) }) : nav[op]({ route: to.path, query: toWire(to.query) })
+  return (to: PageTarget | RoutePath, query?: object) => nav[op](targetOf(to, query))
 }
 
 /** Opens a page on top (a tab route switches to its tab). */
 export const openPage: Go = go('open')
 /** Closes the top page and opens this one in its place. */
 export const replacePage: Go = go('replace')
+/** In a page's setup: replaces that page, and only it; once another page is on top, nothing is replaced. */
+export function useReplaceThisPage(): Go {
+  const page = usePageEntry()
+  return (to: PageTarget | RoutePath, query?: object) => nav.replace(targetOf(to, query), { page })
+}
 /** Closes every page and opens this one alone. */
 export const relaunchPage: Go = go('relaunch')
 export const switchToTab = (path: TabPath): Promise<NavResult> => nav.switchTab({ route: path })

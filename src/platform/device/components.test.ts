@@ -1,6 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import { defineComponent, h, ref } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { sim } from '../sim'
+import AppHost from '../host/AppHost.vue'
+import { onReady } from '../page'
+import { configureStack, leaveApp, nav, resetStack, returnToApp } from '../router/stack'
 import ScanView from './ScanView.vue'
 import VideoPlayer from './VideoPlayer.vue'
 import PhoneCheckButton from './PhoneCheckButton.vue'
@@ -50,6 +54,69 @@ describe('ScanView', () => {
     w.unmount()
   })
 })
+
+describe('ScanView on a page', () => {
+  const marks: string[] = []
+  const ScanPage = defineComponent({
+    setup() {
+      const view = ref<{ start(): Promise<void> } | null>(null)
+      onReady(() => view.value?.start())
+      return () => h(ScanView, { ref: view, onMarked: (m: { text: string }) => marks.push(m.text) })
+    },
+  })
+  const Other = () => h('div', 'other')
+
+  it('scans only while its page is in front and the app in the foreground', async () => {
+    resetStack()
+    marks.length = 0
+    configureStack({
+      routes: [
+        { path: 'p/scan', title: 'scan', entry: true },
+        { path: 'p/other', title: 'other' },
+      ],
+      globalStyle: { pageBg: '#fff', navBg: '#fff', navFront: '#000', maxWidth: 430 },
+      tabBar: { list: [] },
+      loadPage: async (r) => (r.path === 'p/scan' ? ScanPage : Other),
+    })
+    const host = mount(AppHost)
+    await nav.relaunch('/p/scan')
+    await flushPromises()
+    const view = () => host.find('[data-route="p/scan"] [data-testid="rt-scan-view"]')
+    await waitRunning(view)
+
+    await nav.open('/p/other')
+    await flushPromises()
+    expect(view().attributes('data-running')).toBe('false')
+    // A paused camera reads nothing, neither now nor once its page shows again.
+    ctl.scanMark({ type: 'success', text: 'under another page' })
+    await nav.back()
+    await flushPromises()
+    expect(view().attributes('data-running')).toBe('true')
+    ctl.scanMark({ type: 'success', text: 'in front' })
+
+    leaveApp({ kind: 'home' })
+    await flushPromises()
+    expect(view().attributes('data-running')).toBe('false')
+    ctl.scanMark({ type: 'success', text: 'in the background' })
+    returnToApp()
+    ctl.scanMark({ type: 'success', text: 'back in front' })
+    expect(marks).toEqual(['in front', 'back in front'])
+    await flushPromises()
+    expect(sim.calls.map((c) => c.kind).filter((k) => k.startsWith('scanView.'))).toEqual([
+      'scanView.start',
+      'scanView.pause',
+      'scanView.resume',
+      'scanView.pause',
+      'scanView.resume',
+    ])
+    host.unmount()
+  })
+})
+
+async function waitRunning(view: () => { attributes(n: string): string | undefined }) {
+  for (let i = 0; i < 20 && view().attributes('data-running') !== 'true'; i++) await new Promise((r) => setTimeout(r, 5))
+  expect(view().attributes('data-running')).toBe('true')
+}
 
 describe('VideoPlayer', () => {
   it('enters and leaves full screen as an overlay state, through its context by id', async () => {

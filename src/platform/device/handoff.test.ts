@@ -9,6 +9,7 @@ import { outside, wechat } from './outside'
 import { requireNativePlugin } from './payment'
 import { android } from './android'
 import { deviceControls } from './simControls'
+import { push } from './push'
 
 const Page = defineComponent({
   setup() {
@@ -100,5 +101,22 @@ describe('hand-off to another app and back', () => {
     await expect(go()).rejects.toBeTruthy()
     expect(stackState.background).toBe(false)
     expect(appEvents).toEqual([])
+  })
+
+  it('a notification tapped while away brings the app to the front before its listeners hear it', async () => {
+    const heard: string[] = []
+    const stop = push.onClick((e) => heard.push(`click ${String(e.payload)} after ${appEvents.join(',')}`))
+    await outside.openUrl('alipays://platformapi/startapp?appId=1&url=x')
+    await flushPromises()
+    deviceControls.pushClick({ payload: '/p/pay' })
+    expect(stackState.background).toBe(false)
+    expect(heard).toEqual(['click /p/pay after app:hide,app:show'])
+    expect(sim.lifecycle).toEqual(['p/pay:hide', 'p/pay:show'])
+    // In front, a tap reaches the listeners alone; a notification that only arrives changes nothing.
+    deviceControls.pushClick({})
+    deviceControls.pushReceive({})
+    expect(appEvents).toEqual(['app:hide', 'app:show'])
+    expect(heard).toHaveLength(2)
+    stop()
   })
 })

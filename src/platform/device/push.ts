@@ -2,6 +2,7 @@
 // Unavailable in browse-only mode.
 import { record } from '../sim'
 import { consent } from '../consent'
+import { app } from '../app'
 import { deviceSim } from './state'
 
 export interface PushEvent {
@@ -36,8 +37,9 @@ export const push = {
   onReceive: (fn: Listener) => listen('receive', fn),
 }
 
-/** Simulation: a push event reaches the app. */
+/** Simulation: a push event reaches the app. A tapped notification first brings the app to the front. */
 export function firePush(kind: 'click' | 'receive', event: PushEvent): void {
   record(`push.${kind}`, event)
+  if (kind === 'click' && app.isBackground()) app.toForeground()
   for (const fn of [...listeners[kind]]) fn({ ...event })
 }

@@ -51,6 +51,8 @@ export const scan = {
 /** A mounted scanning view as the simulation sees it. */
 export interface ScanViewHandle {
   running: () => boolean
+  /** Started, but its page is not in front or the app is in the background. */
+  paused: () => boolean
   mark: (m: ScanMark) => void
   error: (e: { errMsg: string }) => void
 }
@@ -68,11 +70,11 @@ export function viewStarted(v: ScanViewHandle): void {
   while (pending.length && v.running()) v.mark(pending.shift()!)
 }
 
-/** Simulation: the camera of every running scanning view reads a code. */
+/** Simulation: the camera of every running scanning view reads a code; a paused camera reads nothing. */
 export function scanMark(m: ScanMark): void {
   record('scan.mark', m)
   const running = [...views].filter((v) => v.running())
-  if (!running.length) pending.push({ ...m })
+  if (!running.length && ![...views].some((v) => v.paused())) pending.push({ ...m })
   for (const v of running) v.mark({ ...m })
 }
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import { mount, flushPromises, type VueWrapper } from '@vue/test-utils'
 import AppHost from '../host/AppHost.vue'
-import { configureStack, flushAddress, nav, resetStack, returnToApp, stackState, type RouteInfo } from './stack'
+import { PAGE_SWITCH_MS, configureStack, endPageSwitch, flushAddress, leaveApp, nav, resetStack, returnToApp, stackState, type RouteInfo } from './stack'
 import { onBackPress, onHide, onLoad, onReady, onShow, onUnload, usePageEntry } from '../page'
 import { sim } from '../sim'
 
@@ -135,5 +135,70 @@ describe('page stack', () => {
     expect(members.count).toBe(1)
     await flushPromises()
     expect(wrapper.find('[data-route="p/a"]').text()).toContain('1')
+  })
+
+  it('replaces a given page only while it is on top', async () => {
+    await run(nav.open('/p/a'))
+    const a = nav.pages()[1]
+    await run(nav.open('/p/b'))
+    expect((await nav.replace('/p/b', { page: a })).ok).toBe(false)
+    expect(nav.pages().map((p) => p.route)).toEqual(['t/home', 'p/a', 'p/b'])
+    await run(nav.back())
+    expect((await nav.replace('/p/b', { page: a })).ok).toBe(true)
+    expect(nav.pages().map((p) => p.route)).toEqual(['t/home', 'p/b'])
+  })
+
+  it('leaves the stack alone on a system back while the app is away; the app itself still goes back', async () => {
+    await run(nav.open('/p/a'))
+    leaveApp({ kind: 'outside' })
+    sim.lifecycle.splice(0)
+    expect((await nav.back('system')).ok).toBe(false)
+    expect(nav.pages().map((p) => p.route)).toEqual(['t/home', 'p/a'])
+    expect(sim.lifecycle).toEqual([])
+    returnToApp()
+    await run(nav.back('system'))
+    expect(nav.pages().map((p) => p.route)).toEqual(['t/home'])
+  })
+})
+
+describe('page switch', () => {
+  const block = () => wrapper.find('[data-testid="rt-switch-block"]')
+
+  it.each([
+    ['open', () => nav.open('/p/a')],
+    ['replace', () => nav.replace('/p/b')],
+    ['relaunch', () => nav.relaunch('/p/b')],
+    ['tab switch', () => nav.switchTab('/t/my')],
+    ['back', () => nav.back()],
+    ['return to the app', async () => (leaveApp({ kind: 'outside' }), returnToApp())],
+  ])('%s blocks touches until the switch is over; settled() waits for it', async (_what, go) => {
+    await run(nav.open('/p/a'))
+    endPageSwitch()
+    await go()
+    await flushPromises()
+    expect(stackState.switching).toBe(true)
+    expect(block().exists()).toBe(true)
+    const from = Date.now()
+    await nav.settled()
+    expect(Date.now() - from).toBeGreaterThanOrEqual(PAGE_SWITCH_MS - 50)
+    expect(stackState.switching).toBe(false)
+    await flushPromises()
+    expect(block().exists()).toBe(false)
+  })
+
+  it('ends at once when asked, and settled() resolves with it', async () => {
+    await nav.open('/p/a')
+    const settled = nav.settled()
+    const from = Date.now()
+    endPageSwitch()
+    await settled
+    expect(Date.now() - from).toBeLessThan(PAGE_SWITCH_MS / 2)
+    expect(stackState.switching).toBe(false)
+  })
+
+  it('starts no switch when the tab in front is chosen again', async () => {
+    endPageSwitch()
+    await nav.switchTab('/t/home')
+    expect(stackState.switching).toBe(false)
   })
 })

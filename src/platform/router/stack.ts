@@ -55,7 +55,35 @@ export const stackState = shallowReactive({
   background: false,
   /** Why the app went to the background: the outside app or screen now in front. */
   backgroundReason: null as null | { kind: string; detail?: unknown },
+  /** A page switch is running: touches reach no page until it is over. */
+  switching: false,
 })
+
+/** Length of a page switch on the phone, in ms: its animation, during which no tap reaches a page. */
+export const PAGE_SWITCH_MS = 300
+
+let switchTimer: ReturnType<typeof setTimeout> | undefined
+let switchOver: Promise<void> | null = null
+let finishSwitch: (() => void) | null = null
+
+// A page came to the front (opened, replaced, shown again): the switch takes its time from now.
+function beginSwitch(): void {
+  clearTimeout(switchTimer)
+  stackState.switching = true
+  if (!switchOver) switchOver = new Promise((done) => (finishSwitch = done))
+  switchTimer = setTimeout(endPageSwitch, PAGE_SWITCH_MS / (sim.animationSpeed || 1))
+}
+
+/** Ends a running page switch at once, so that the next tap reaches the page. */
+export function endPageSwitch(): void {
+  clearTimeout(switchTimer)
+  switchTimer = undefined
+  stackState.switching = false
+  const done = finishSwitch
+  switchOver = null
+  finishSwitch = null
+  done?.()
+}
 
 export function configureStack(c: RuntimeConfig): void {
   config = c
@@ -173,6 +201,12 @@ function mirror(): void {
   })
 }
 
+// The stack changed: the address follows and the new top page's switch begins.
+function switched(): void {
+  mirror()
+  beginSwitch()
+}
+
 /** Writes a pending address at once: a reload starts from the address. */
 export function flushAddress(): void {
   pendingWrite?.()
@@ -214,8 +248,10 @@ async function doSwitchTab(t: Target, info: RouteInfo): Promise<NavResult> {
   const existing = stackState.tabs.get(info.path)
   if (current && current !== existing && current.alive) fire(current, 'hide')
   if (existing && existing.alive) {
+    const same = stack.length === 1 && current === existing
     stackState.stack = [existing]
-    mirror()
+    if (same) mirror()
+    else switched()
     if (current !== existing) fire(existing, 'show')
     return okResult('switchTab')
   }
@@ -224,7 +260,7 @@ async function doSwitchTab(t: Target, info: RouteInfo): Promise<NavResult> {
   tabs.set(info.path, entry)
   stackState.tabs = tabs
   stackState.stack = [entry]
-  mirror()
+  switched()
   await showNew(entry)
   return okResult('switchTab')
 }
@@ -240,15 +276,16 @@ export const nav = {
       const below = top()
       if (below?.alive) fire(below, 'hide')
       stackState.stack = [...stackState.stack, entry]
-      mirror()
+      switched()
       await showNew(entry)
       return okResult('navigateTo')
     })
   },
 
-  /** Closes the top page and opens the target in its place. */
-  replace(target: NavTarget): Promise<NavResult> {
+  /** Closes the top page and opens the target in its place; with `page`, only while that page is on top. */
+  replace(target: NavTarget, opts: { page?: PageEntry | null } = {}): Promise<NavResult> {
     return serial(async () => {
+      if (opts.page && top() !== opts.page) return failResult('redirectTo', 'page not on top')
       const r = resolve(target, 'replace')
       if (!r) return failResult('redirectTo', 'page not found')
       if (r.info.tab !== undefined) return doSwitchTab(r.t, r.info)
@@ -256,7 +293,7 @@ export const nav = {
       const old = top()
       if (old) unload(old)
       stackState.stack = [...stackState.stack.slice(0, -1), entry]
-      mirror()
+      switched()
       await showNew(entry)
       return okResult('redirectTo')
     })
@@ -274,7 +311,7 @@ export const nav = {
       if (r.info.tab !== undefined) tabs.set(r.info.path, entry)
       stackState.tabs = tabs
       stackState.stack = [entry]
-      mirror()
+      switched()
       await showNew(entry)
       return okResult('reLaunch')
     })
@@ -291,6 +328,8 @@ export const nav = {
 
   /** One step back. A page's backPress hook answering true keeps it open. */
   back(from: 'program' | 'system' = 'program'): Promise<NavResult> {
+    // The back key while the app is away belongs to the app in front; this app's stack stays.
+    if (from === 'system' && stackState.background) return Promise.resolve(failResult('navigateBack', 'app in background'))
     return serial(async () => {
       const current = top()
       if (!current) return failResult('navigateBack', 'no page')
@@ -303,7 +342,7 @@ export const nav = {
       }
       unload(current)
       stackState.stack = stackState.stack.slice(0, -1)
-      mirror()
+      switched()
       const now = top()
       if (now) fire(now, 'show')
       return okResult('navigateBack')
@@ -322,9 +361,9 @@ export const nav = {
     return `/${entry.path}`
   },
 
-  /** Resolves when every navigation asked so far has finished. */
+  /** Resolves when every navigation asked so far has finished and its page switch is over. */
   settled(): Promise<void> {
-    return queue.then(() => addressWritten ?? undefined)
+    return queue.then(() => addressWritten ?? undefined).then(() => switchOver ?? undefined)
   },
 }
 
@@ -347,6 +386,7 @@ export function returnToApp(): void {
   for (const h of appHooks.onShow) h()
   const t = top()
   if (t?.alive) fire(t, 'show')
+  beginSwitch()
 }
 
 /** Each kind of hook is fired with the argument of its kind (backPress: where the back came from). */
@@ -359,5 +399,6 @@ export function resetStack(): void {
   stackState.stack = []
   stackState.tabs = new Map()
   stackState.background = false
+  endPageSwitch()
   queue = Promise.resolve()
 }
