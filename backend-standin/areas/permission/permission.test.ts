@@ -149,6 +149,21 @@ describe('real name', () => {
     expect(await submit(api, other, { realName: '王澜', certificatesNumber: number })).toMatchObject({ msg: '该证件已被其他账号认证' })
   })
 
+  it('keeps a certification on its own account: its owner renews it with the same number, no one else takes it', async () => {
+    const { api, token } = await signedIn()
+    const first = await submit(api, token, { realName: '张朔原', certificatesNumber: number })
+    await decide(api, first.data, 'pass')
+    await api.post('/permission/Users/RealName/upAppAuth', {}, token)
+    const renewal = await submit(api, token, { realName: '张朔原', certificatesNumber: number })
+    expect(renewal).toMatchObject({ code: 200 })
+    await decide(api, renewal.data, 'pass')
+    expect(await api.post('/permission/Users/RealName/upAppAuth', {}, token)).toMatchObject({ code: 200, msg: '认证成功' })
+    for (const userId of [plain.userId, SEED_USERS.shopper.userId]) {
+      const other = (await api.login(userId)).token
+      expect(await submit(api, other, { realName: '王澜', certificatesNumber: number })).toMatchObject({ msg: '该证件已被其他账号认证' })
+    }
+  })
+
   it.each([
     ['a wrong check digit', { realName: '张朔原', certificatesNumber: number.slice(0, 17) + (number[17] === '1' ? '2' : '1') }, '身份证号码格式错误'],
     ['17 digits', { realName: '张朔原', certificatesNumber: number.slice(0, 17) }, '身份证号码格式错误'],
