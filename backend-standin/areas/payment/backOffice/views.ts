@@ -46,7 +46,8 @@ export function deliveryRow(o: StoredOrder, city: CityTime): ManageDeliveryOrder
     meetAmount: o.meetAmount,
     deliveryAmount: o.deliveryAmount,
     address: { receiver: '', phone: '', address: '', poiName: '', houseNum: '', ...o.address },
-    appointmentTime: o.appointmentTime ? city.text(o.appointmentTime) : '',
+    // The buyer picks a day: the moment sent with it (the checkout's opening for today) is no part of it.
+    appointmentTime: o.appointmentTime ? city.dayText(o.appointmentTime) : '',
     paymentTime: o.paymentTime ? city.text(o.paymentTime) : '',
     remark: o.remark,
     ...(o.deliveryImg ? { deliveryImg: o.deliveryImg } : {}),
