@@ -6,13 +6,15 @@ import { LONG_TERM_DEADLINE } from '../../../../src/app/shops/profile'
 import { paired } from '../../../core/ids'
 import type { CityTime } from '../../../core/cityTime'
 import { findCode, unusedCount, type StoredOrder } from '../orderBook'
+import type { OpenNow } from '../openHours'
 import type { ShopRecord } from '../shops/seed'
 
 /** The shop as its full-right managers read it: every field but who runs it, the raw service area and deadline paired. */
-export function shopManageView(s: ShopRecord, city: CityTime): ShopManageInfo & { shopRegion: string; legalCardDeadline: string } {
+export function shopManageView(s: ShopRecord, city: CityTime, open: OpenNow): ShopManageInfo & { shopRegion: string; legalCardDeadline: string } {
   const { ownerId: _owner, managers: _managers, farmAid: _farmAid, creatorTime: _created, ...view } = structuredClone(s)
   return {
     ...view,
+    businessStatus: open(s),
     ...paired('shopRegion', view.shopRegion, view.shopRegion.join('、')),
     ...paired('legalCardDeadline', view.legalCardDeadline, view.legalCardDeadline === LONG_TERM_DEADLINE ? '长期' : city.dayText(view.legalCardDeadline)),
   }
