@@ -26,7 +26,7 @@ export function seededShops() {
   const ctx = seedContext()
   const data = seedShops(ctx)
   const ids = seedIds()
-  const book = seedOrders(ctx, ids)
+  const book = seedOrders(ctx, ids, paymentArea.seed(ctx))
   const orders = seedShopOrders(book, ids, data.shops, data.goods, ctx.now)
   return { ...data, orders, book }
 }

@@ -1,7 +1,8 @@
 // Browser tests of the order details and the refund application: an order timing out under its
 // count-down, cancelling with a reason, and refunding part of a paid order.
 import { expect, sim, test } from '../fixtures'
-import { RESIDENT, callsTo, getJson, expectTop, makeOrder, modalButton, openTapGate, signIn, topPage } from '../helpers'
+import { RESIDENT, callsTo, getJson, expectTop, makeOrder, modalButton, openTapGate, seededPayment, signIn, topPage } from '../helpers'
+import { ORDER_TYPE } from '../../src/app/orders/status'
 
 const DETAILS = 'pages-order/order-details'
 const REFUND = 'pages-order/order-refund/order-refund-apply'
@@ -86,4 +87,26 @@ test('refund part of a paid order: count within the unused codes, the amount in 
   await openTapGate(page)
   await topPage(page).getByTestId('order-records').click()
   await expect(page.getByTestId('record-card')).toHaveCount(1)
+})
+
+test.describe('a seeded order\'s shop card', () => {
+  const data = seededPayment()
+  const seeded = (orderType: number) => data.orders.orders.find((o) => o.userId === RESIDENT.userId && o.orderType === orderType && o.orderStatus === 1)!
+  const cases = [
+    ['goods', seeded(ORDER_TYPE.goods), 'pages-shops/shops-details', 'shop-name', data.shops],
+    ['ticket', seeded(ORDER_TYPE.ticket), 'pages-travel/scenic-spot-details', 'scenic-name', data.scenicSpots],
+  ] as const
+  for (const [kind, order, route, nameId, sellers] of cases)
+    test(`of a ${kind} order shows the seller's own address and opens its page`, async ({ app: page, standin }) => {
+      const seller = sellers.find((s) => s.id === order.shopId)!
+      await signIn(page, standin, RESIDENT.userId)
+      await sim(page).open({ route: DETAILS, query: { order: order.id } })
+      const card = topPage(page).getByTestId('order-shop')
+      await expect(card).toContainText(seller.name)
+      await expect(card).toContainText(seller.address)
+      await openTapGate(page)
+      await card.click()
+      await expectTop(page, route)
+      await expect(topPage(page).getByTestId(nameId)).toHaveText(seller.name)
+    })
 })
