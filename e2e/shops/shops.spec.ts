@@ -82,6 +82,7 @@ test('a shop shows the open state of its hours on the city clock; one not operat
   const resting = await keepHours(120, 180)
   await openRoute(page, SHOP, { shop: merchantShop.id })
   await expect(state).toHaveText(`休息中${resting}`)
+  await page.screenshot({ path: test.info().outputPath('shop-resting.png') })
   const open = await keepHours(-60, 60)
   await openRoute(page, SHOP, { shop: merchantShop.id })
   await expect(state).toHaveText(`营业中${open}`)
