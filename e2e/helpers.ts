@@ -8,6 +8,9 @@ import { seedShopOrders } from '../backend-standin/areas/payment/backOffice/seed
 import { area as paymentArea } from '../backend-standin/areas/payment'
 import { HOME, expect, frameOf, openRoute, sim, type Standin } from './fixtures'
 import { seedContext } from '../backend-standin/testing'
+import { CityTime } from '../backend-standin/core/cityTime'
+import { businessStatusAt, type OpenHours } from '../backend-standin/areas/payment/openHours'
+import { loadSettings } from '../settings'
 
 /** Has a password, no real name; the default user of `signIn`. */
 export const RESIDENT = SEED_USERS.resident
@@ -23,7 +26,7 @@ export function seededShops() {
   const ctx = seedContext()
   const data = seedShops(ctx)
   const ids = seedIds()
-  const book = seedOrders(ctx, ids)
+  const book = seedOrders(ctx, ids, paymentArea.seed(ctx))
   const orders = seedShopOrders(book, ids, data.shops, data.goods, ctx.now)
   return { ...data, orders, book }
 }
@@ -33,6 +36,12 @@ export function seededPayment() {
   const ctx = seedContext()
   return paymentArea.seed(ctx)
 }
+
+/** The stand-in's city clock. */
+export const CITY = new CityTime(loadSettings().cityTimeZone)
+
+/** Whether the stand-in answers a place with these hours as open now. */
+export const openNow = (h: OpenHours) => businessStatusAt(h, Date.now(), CITY) === 1
 
 /** Operates the two scenic spots of the ticket checkout. */
 export const SCENIC_OPERATOR = SEED_USERS.scenicOperator

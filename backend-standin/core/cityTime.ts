@@ -26,6 +26,12 @@ export class CityTime {
     return `${this.dayText(ms)} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
   }
 
+  /** Minutes since midnight on the city's clock at the moment. */
+  readonly minuteOfDay = (ms: number): number => {
+    const d = this.at(ms)
+    return d.getHours() * 60 + d.getMinutes()
+  }
+
   /** The year in the city at the moment. */
   readonly year = (ms: number): number => this.at(ms).getFullYear()
 

@@ -146,24 +146,31 @@ function seedHash(password: string): PasswordHash {
 }
 
 export function seedUsers(now: number): UserRecord[] {
-  const base = {
-    realName: '',
-    certificatesNumber: '',
-    signature: '',
-    headIcon: '',
-    roleCodes: [] as string[],
-    organizeId: '',
-    fullName: '',
-    closed: false,
-    flags: {},
-  }
-  /** One seeded account: its sign-on value ends in `tail`, it registered `days` ago. */
+  /**
+   * One seeded account: its sign-on value ends in `tail`, it registered `days` ago. Each account gets its own
+   * role list and flags, so that nothing one user does reaches another's record.
+   */
   const account = (
     u: { userId: string; phone: string },
     tail: string,
     days: number,
     own: Pick<UserRecord, 'nickName' | 'gender'> & Partial<UserRecord>,
-  ): UserRecord => ({ ...base, userId: u.userId, phone: u.phone, accessLink: 'sso-' + u.userId + '-' + tail, registeredAt: now - days * DAY, ...own })
+  ): UserRecord => ({
+    realName: '',
+    certificatesNumber: '',
+    signature: '',
+    headIcon: '',
+    organizeId: '',
+    fullName: '',
+    closed: false,
+    userId: u.userId,
+    phone: u.phone,
+    accessLink: 'sso-' + u.userId + '-' + tail,
+    registeredAt: now - days * DAY,
+    ...own,
+    roleCodes: [...(own.roleCodes ?? [])],
+    flags: { ...own.flags },
+  })
   const { resident, certified, plain, doctor, hospital, aidStaff, aidStaffDistrict, aidNone, courier, shopper, lawyer, firmOwner, scenicOperator, scenicNone } = SEED_USERS
   return [
     account(resident, '3f9a1c', 400, { password: seedHash(resident.password), nickName: '朔原市民', gender: '1' }),

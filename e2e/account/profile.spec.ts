@@ -1,6 +1,6 @@
 // Browser tests of the message centre, the password change and the profile editors.
 import { expect, HOME, sim, test } from '../fixtures'
-import { expectToast, openTapGate, RESIDENT, signIn } from '../helpers'
+import { expectToast, lastCode, openTapGate, RESIDENT, signIn, solvePuzzle, topVm } from '../helpers'
 
 test('message centre: a tap zeroes the badge on screen, a long press deletes the chat', async ({ app: page, standin }) => {
   await signIn(page, standin, RESIDENT.userId)
@@ -50,6 +50,52 @@ test('password change: a wrong old password is refused; the right one ends the l
   await page.getByTestId('login-phone').fill(RESIDENT.phone)
   await page.getByTestId('login-password').fill('xyz789')
   await page.getByTestId('agree-tick').click()
+  await page.getByTestId('login-submit').click()
+  await expect.poll(() => sim(page).routes()).toEqual([HOME])
+})
+
+test('a reset by SMS code after wrong old passwords: a typo at the next login is only a typo, and the new password signs in', async ({ app: page, standin }) => {
+  await signIn(page, standin, RESIDENT.userId)
+  await sim(page).open('/pages-setting/account-safe/password/edit-password')
+  await page.getByTestId('password-second').fill('xyz789')
+  for (let i = 0; i < 4; i++) {
+    // After three wrong tries the next one waits a second.
+    if (i === 3) await page.waitForTimeout(1100)
+    await page.getByTestId('password-first').fill('abc124')
+    await openTapGate(page)
+    await page.getByTestId('password-submit').click()
+    await expectToast(page, '旧密码错误')
+  }
+  await openTapGate(page)
+  await page.getByTestId('forget-old').click()
+  await openTapGate(page)
+  await page.getByTestId('auth-sms-row').click()
+  await expect.poll(async () => (await sim(page).routes()).at(-1)).toBe('pages-setting/account-safe/authentication/auth-phone-sms')
+  await openTapGate(page)
+  await page.getByTestId('auth-send').click()
+  await expect.poll(async () => (await topVm(page)).captcha?.show).toBe(true)
+  await solvePuzzle(page, standin, (await topVm(page)).captcha.id as string)
+  await expect(page.getByTestId('auth-count')).toBeVisible()
+  await page.getByTestId('auth-code').fill(await lastCode(standin, RESIDENT.phone, 'upPwd'))
+  await openTapGate(page)
+  await page.getByTestId('auth-next').click()
+  await expect.poll(async () => (await sim(page).routes()).at(-1)).toBe('pages-setting/account-safe/password/edit-password')
+  await page.getByTestId('password-first').fill('reset9')
+  await page.getByTestId('password-second').fill('reset9')
+  await openTapGate(page)
+  await page.getByTestId('password-submit').click()
+  await expectToast(page, '修改成功')
+  await expect.poll(async () => (await sim(page).routes()).at(-1)).toBe('pages/login/login')
+
+  await openTapGate(page)
+  await page.getByTestId('login-mode').click()
+  await page.getByTestId('login-phone').fill(RESIDENT.phone)
+  await page.getByTestId('login-password').fill('reset8')
+  await page.getByTestId('agree-tick').click()
+  await page.getByTestId('login-submit').click()
+  await expectToast(page, '账号或密码错误')
+  await page.getByTestId('login-password').fill('reset9')
+  await openTapGate(page)
   await page.getByTestId('login-submit').click()
   await expect.poll(() => sim(page).routes()).toEqual([HOME])
 })

@@ -2,7 +2,7 @@
 // outside decision and the confirmation on return.
 import type { Page } from '@playwright/test'
 import { expect, sim, test, type Standin } from '../fixtures'
-import { callsTo, expectToast, idNumber, modalButton, RESIDENT, signIn } from '../helpers'
+import { callsTo, expectToast, idNumber, modalButton, openTapGate, PLAIN, RESIDENT, signIn } from '../helpers'
 
 const FORM = 'pages-setting/account-safe/real-name-auth/real-name-auth'
 const INFO = 'pages-setting/account-safe/real-name-auth/real-name-info'
@@ -37,6 +37,30 @@ test('a passed certification is confirmed on return and shown masked; the form i
   await expect(page.getByTestId('info-number')).toHaveText('1401**********' + number.slice(-4))
   await sim(page).back()
   await expect(page.getByTestId('row-realName')).toContainText('已认证')
+})
+
+test('the certified account renews through 去更新 with its own number; another account may not take it', async ({ app: page, standin }) => {
+  await signIn(page, standin, RESIDENT.userId)
+  const number = idNumber('14010219900307123')
+  await decide(standin, await submitAndHandOff(page, number), 'pass')
+  await sim(page).run((s) => s.device.returnFromOutside())
+  await expect(page.getByTestId('info-number')).toHaveText('1401**********' + number.slice(-4))
+  await openTapGate(page)
+  await page.getByTestId('up-real-name').click()
+  await expect.poll(async () => (await sim(page).routes()).at(-1)).toBe(FORM)
+  await modalButton(page, '知道了').click()
+  await page.getByTestId('real-name').fill('张朔原')
+  await page.getByTestId('real-id').fill(number)
+  await page.getByTestId('real-submit').click()
+  await expect.poll(async () => (await sim(page).calls('outside.openUrl')).length).toBe(2)
+
+  await signIn(page, standin, PLAIN.userId)
+  await sim(page).open(`/${FORM}`)
+  await modalButton(page, '知道了').click()
+  await page.getByTestId('real-name').fill('王澜')
+  await page.getByTestId('real-id').fill(number)
+  await page.getByTestId('real-submit').click()
+  await expectToast(page, '该证件已被其他账号认证')
 })
 
 test('a failed certification is toasted once and the form keeps its fields', async ({ app: page, standin }) => {

@@ -2,13 +2,14 @@
 // the list, the delivery range and a checkout opened without its record.
 import type { Page } from '@playwright/test'
 import { expect, frameOf, openRoute, sim, test, type Standin } from '../fixtures'
-import { RESIDENT, expectToast, expectTop, getJson, modalButton, openTapGate, signIn, topPage, topQuery } from '../helpers'
+import { CERTIFIED, RESIDENT, expectToast, expectTop, getJson, modalButton, openTapGate, signIn, topPage, topQuery } from '../helpers'
 import { seed, SEEDED } from '../../backend-standin/areas/payment/shops/seed'
 import { seedContext } from '../../backend-standin/testing'
 
 const SHOPS_CHECKOUT = 'pages-order/submit-shops-order'
 const PAYMENT = 'pages-order/payment'
 const ADDRESSES = 'pages-setting/address/address-list'
+const DELIVERY = 'pages-shops/shops-manage/shops-delivery-list'
 
 const data = seed(seedContext())
 const merchantShop = data.shops[SEEDED.merchantShop]
@@ -63,12 +64,21 @@ test('shop goods delivered: the default address, a quantity, another address fro
   await openTapGate(page)
   await checkout.locator('.lh-pickers__confirm').click()
   await expect(checkout.getByTestId('checkout-day')).toHaveText(/\d{4}\.\d{2}\.\d{2}/)
+  const day = /\d{4}\.\d{2}\.\d{2}/.exec((await checkout.getByTestId('checkout-day').textContent())!)![0].replaceAll('.', '-')
   await tap(page, 'checkout-submit')
   await expectTop(page, PAYMENT)
   await expect(topPage(page).getByTestId('payment-amount')).toHaveText(/24\.80$/)
   expect(await sim(page).routes()).toEqual(['pages/tabbar/index/index', 'pages-shops/shops-goods', PAYMENT])
   const { order } = await getJson<{ order: unknown }>(standin, `orders/${JSON.parse((await topQuery(page)).orderInfo).id}`)
   expect(order).toMatchObject({ num: 2, isDelivery: true, remark: '放门卫室 & 谢谢', address: { receiver: chosen[0], phone: chosen[1] }, deliveryAmount: 500, appointmentTime: expect.any(Number) })
+
+  // The merchant's delivery list shows the day picked, not the moment the checkout sent with it.
+  const { id, number } = order as { id: string; number: string }
+  await standin.control('orders/pay', { id, paymentType: 1 })
+  await signIn(page, standin, CERTIFIED.userId)
+  await openRoute(page, DELIVERY, { shops: merchantShop.id })
+  const card = frameOf(page, DELIVERY).getByTestId('delivery-order').filter({ hasText: number })
+  await expect(card.getByText('预约送货', { exact: true }).locator('xpath=following-sibling::span')).toHaveText(day)
 })
 
 test('an address beyond 10 km opens the out-of-range modal, which leads to the address list', async ({ app: page, standin }) => {

@@ -2,7 +2,8 @@
 // count-down, cancelling with a reason, refunding part of a paid order, and no refund offered once the
 // ticket's refund days have passed.
 import { expect, sim, test } from '../fixtures'
-import { PLAIN, RESIDENT, buyTicket, callsTo, getJson, expectTop, makeOrder, modalButton, openTapGate, signIn, topPage } from '../helpers'
+import { PLAIN, RESIDENT, buyTicket, callsTo, getJson, expectTop, makeOrder, modalButton, openTapGate, seededPayment, signIn, topPage } from '../helpers'
+import { ORDER_TYPE } from '../../src/app/orders/status'
 
 const DETAILS = 'pages-order/order-details'
 const REFUND = 'pages-order/order-refund/order-refund-apply'
@@ -98,4 +99,26 @@ test('a ticket refundable until three days before its departure: 申请退款 a 
     await expect(topPage(page).getByTestId('order-notes')).toContainText('预约出发前3天(内)未使用可随时申请退款')
     await expect(topPage(page).getByTestId('order-refund')).toHaveCount(offered)
   }
+})
+
+test.describe('a seeded order\'s shop card', () => {
+  const data = seededPayment()
+  const seeded = (orderType: number) => data.orders.orders.find((o) => o.userId === RESIDENT.userId && o.orderType === orderType && o.orderStatus === 1)!
+  const cases = [
+    ['goods', seeded(ORDER_TYPE.goods), 'pages-shops/shops-details', 'shop-name', data.shops],
+    ['ticket', seeded(ORDER_TYPE.ticket), 'pages-travel/scenic-spot-details', 'scenic-name', data.scenicSpots],
+  ] as const
+  for (const [kind, order, route, nameId, sellers] of cases)
+    test(`of a ${kind} order shows the seller's own address and opens its page`, async ({ app: page, standin }) => {
+      const seller = sellers.find((s) => s.id === order.shopId)!
+      await signIn(page, standin, RESIDENT.userId)
+      await sim(page).open({ route: DETAILS, query: { order: order.id } })
+      const card = topPage(page).getByTestId('order-shop')
+      await expect(card).toContainText(seller.name)
+      await expect(card).toContainText(seller.address)
+      await openTapGate(page)
+      await card.click()
+      await expectTop(page, route)
+      await expect(topPage(page).getByTestId(nameId)).toHaveText(seller.name)
+    })
 })

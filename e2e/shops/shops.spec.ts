@@ -1,8 +1,8 @@
 // Residents' shop pages: the 优选 tab, a shop and its goods, the shops list with its filters, and the farm-aid pages.
 import type { Page } from '@playwright/test'
 import { expect, frameOf, openRoute, sim, test } from '../fixtures'
-import { openTapGate, pullDown, signIn, tapIn, toast, topQuery, topRoute } from '../helpers'
-import { seed, SEEDED } from '../../backend-standin/areas/payment/shops/seed'
+import { CERTIFIED, CITY, openTapGate, pullDown, signIn, tapIn, toast, topQuery, topRoute } from '../helpers'
+import { LONG_TERM_DEADLINE, seed, SEEDED } from '../../backend-standin/areas/payment/shops/seed'
 import { seedContext } from '../../backend-standin/testing'
 
 const TAB = 'pages/tabbar/shops/shops-index'
@@ -57,6 +57,37 @@ test('a shop: its card, the in-store bill, goods by category chip, and a buy tha
   await sim(page).run((s) => s.back())
   await tap(page, SHOP, 'shop-offline-buy')
   expect(JSON.parse((await topQuery(page)).shops)).toMatchObject({ id: merchantShop.id, offlineDiscount: 8, scene: expect.any(Array) })
+})
+
+test('a shop shows the open state of its hours on the city clock; one not operating shows 未营业', async ({ app: page, standin }) => {
+  const { token } = await standin.control<{ token: string }>('login', { userId: CERTIFIED.userId })
+  const api = async (method: string, path: string, body?: unknown) => {
+    const res = await fetch(`${standin.url}/api${path}`, { method, headers: { 'content-type': 'application/json', authorization: token, 'deru-origin': 'app' }, body: body === undefined ? undefined : JSON.stringify(body) })
+    return (await res.json()) as { code: number; data: Record<string, unknown> }
+  }
+  const { data: view } = await api('GET', `/payment/Shops/shopsInformation/${merchantShop.id}`)
+  const clock = (minutes: number) => {
+    const m = (((CITY.minuteOfDay(Date.now()) + minutes) % 1440) + 1440) % 1440
+    return `${String(Math.floor(m / 60)).padStart(2, '0')}:${String(m % 60).padStart(2, '0')}`
+  }
+  /** The merchant keeps the shop open from `from` to `to` minutes away from now. */
+  const keepHours = async (from: number, to: number) => {
+    const [start, end] = [clock(from), clock(to)]
+    const body = { ...view, shopRegion: view.shopRegion_deruId, isLongTerm: view.legalCardDeadline_deruId === LONG_TERM_DEADLINE, legalCardDeadline: view.legalCardDeadline_deruId, businessStartTime: start, businessEndTime: end }
+    expect((await api('PUT', `/payment/Shops/update/${merchantShop.id}`, body)).code).toBe(200)
+    return `${start} - ${end}`
+  }
+  const state = frameOf(page, SHOP).getByTestId('shop-state')
+
+  const resting = await keepHours(120, 180)
+  await openRoute(page, SHOP, { shop: merchantShop.id })
+  await expect(state).toHaveText(`休息中${resting}`)
+  await page.screenshot({ path: test.info().outputPath('shop-resting.png') })
+  const open = await keepHours(-60, 60)
+  await openRoute(page, SHOP, { shop: merchantShop.id })
+  await expect(state).toHaveText(`营业中${open}`)
+  await openRoute(page, SHOP, { shop: data.shops[SEEDED.notOperating].id })
+  await expect(state).toContainText('未营业')
 })
 
 test('a shop that is not listed, an unknown one and a failed answer each show their state; the reload recovers', async ({ app: page, standin }) => {

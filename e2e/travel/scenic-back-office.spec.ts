@@ -1,7 +1,7 @@
 // The scenic operator's back office: managed spots, a spot's menu and code verification by typing and by scan.
 import type { Page } from '@playwright/test'
 import { expect, frameOf, openRoute, sim, test } from '../fixtures'
-import { SCENIC_NONE, SCENIC_OPERATOR, expectToast, modalButton, openTapGate, seededPayment, seededShops, signIn, topRoute } from '../helpers'
+import { SCENIC_NONE, SCENIC_OPERATOR, expectToast, modalButton, openNow, openTapGate, seededPayment, seededShops, signIn, topRoute } from '../helpers'
 
 const LIST = 'pages-travel/scenic-spot-manage/scenic-spot-mg-list'
 const BACK = 'pages-travel/scenic-spot-manage/scenic-spot-back'
@@ -40,7 +40,7 @@ test.describe('scenic back office', () => {
     await openRoute(page, LIST)
     const list = frameOf(page, LIST)
     await expect(list.getByTestId('managed-name')).toHaveText([spot.name, park.name])
-    await expect(list.getByTestId('managed-status').first()).toContainText(`营业中 ${spot.businessStartTime} - ${spot.businessEndTime}`)
+    await expect(list.getByTestId('managed-status').first()).toContainText(`${openNow(spot) ? '营业中' : '休息中'} ${spot.businessStartTime} - ${spot.businessEndTime}`)
     await openTapGate(page)
     await list.getByTestId('managed-row').first().click()
     await expect.poll(() => topRoute(page)).toBe(BACK)

@@ -1,7 +1,7 @@
 // Visitors' scenic pages: the spot list, a spot with its tickets by category chip and page by page, and a
 // ticket available, sold out or missing; buying asks for a session and hands the ticket whole.
 import { expect, frameOf, openRoute, test, titleOf } from '../fixtures'
-import { signIn, tapIn as tap, topQuery, topRoute } from '../helpers'
+import { openNow, signIn, tapIn as tap, topQuery, topRoute } from '../helpers'
 import { SCENIC_IDS, seedScenic } from '../../backend-standin/areas/payment/scenic/seed'
 import { seedTickets } from '../../backend-standin/areas/payment/tickets'
 import { seedContext } from '../../backend-standin/testing'
@@ -24,7 +24,8 @@ test('the spot list: open states, reviews and ticket lines; a card opens its spo
   const list = frameOf(page, LIST)
   await expect(list.getByTestId('scenic-name')).toHaveText(['朔原古城墙景区', '澜湖公园景区', '澜湖风景区', '北台山森林公园', '澜湖湿地'])
   await expect(list.getByTestId('scenic-state').nth(3)).toContainText('闭园中')
-  await expect(list.getByTestId('scenic-state').nth(4)).toContainText('未开放')
+  // Every spot keeps 08:30 to 17:30; the state is the one of the city's clock now.
+  await expect(list.getByTestId('scenic-state').nth(4)).toContainText(openNow(data.spots[2]) ? '开放中' : '未开放')
   await expect(list.getByTestId('scenic-comment').nth(2)).toHaveText('1286条评论')
   await expect(list.getByTestId('scenic-card').nth(3).getByTestId('scenic-comment')).toHaveCount(0)
   await expect(list.getByTestId('scenic-card').nth(2).getByTestId('scenic-ticket-line')).toHaveCount(3)

@@ -61,6 +61,31 @@ describe('portal sections', () => {
     }
   })
 
+  it('gates a service offered on both tabs alike, by sign-in only; the life tab\'s own entries keep their real-name and face gates', async () => {
+    const { menu, life } = await portal()
+    const entries = life.data.list.flatMap((g) => g.menuList)
+    const home = (title: string) => menu.data.list.find((i) => i.title === title)!
+    const lifeEntry = (title: string) => entries.find((i) => i.title === title)!
+    const shared: [home: string, life: string][] = [
+      ['基层治理', '基层治理'],
+      ['法律服务', '法律服务'],
+      ['视频指南', '视频办事指南'],
+      ['金融服务', '金融服务'],
+      ['一件事', '一件事专区'],
+      ['书记信箱', '书记信箱'],
+      ['发票摇奖', '发票摇奖'],
+      ['招募公告', '招募公告'],
+    ]
+    const gates = shared.map(([h, l]) => {
+      const [a, b] = [home(h), lifeEntry(l)]
+      return { service: h, sameTarget: a.advType === b.type && a.advUrl === b.url, home: a.oauth, life: [b.oauth, b.realName, b.realNameEach] }
+    })
+    expect(gates).toEqual(gates.map((g) => ({ ...g, sameTarget: true, life: [g.home, false, false] })))
+    expect(gates.filter((g) => g.home).map((g) => g.service)).toEqual(['基层治理', '书记信箱', '发票摇奖'])
+    for (const [title, gate] of [['律所入驻', [true, false]], ['律师入驻', [true, false]], ['公积金提取', [true, true]], ['养老认证', [true, true]]] as const)
+      expect([lifeEntry(title).realName, lifeEntry(title).realNameEach], title).toEqual(gate)
+  })
+
   it('writes outside addresses with the real origins: the sign-on host and another host', async () => {
     const { api, menu } = await portal()
     const outside = api.app.ctx.settings.outsideOrigin

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { SEED_USERS } from '../../core/users'
 import { ROLE_CODES } from '../../../src/app/signUp/rules'
-import { testApi } from '../../testing'
+import { testApi, uploadedPicture } from '../../testing'
 import { PUZZLE } from './captcha'
 import { SMS } from './sms'
 import { accountTools, md5 } from './testing'
@@ -314,6 +314,31 @@ describe('log-off', () => {
   ])('a %s holding the role their sign-up adds is held back', async (_who, userId, code) => {
     const api = testApi()
     expect((await api.post('/oauth/logoutCurrentEquals', {}, await tokenOf(api, userId))).code).toBe(code)
+  })
+
+  it.each<[string, (api: ReturnType<typeof testApi>) => Promise<unknown>]>([
+    ['a flag set through the controls', (api) => api.control('POST', `/user/${SEED_USERS.aidNone.userId}`, { flags: { hasDispute: true } })],
+    [
+      'an accepted doctor sign-up',
+      async (api) => {
+        const { token } = await api.login(SEED_USERS.aidStaff.userId)
+        const picture = await uploadedPicture(api, token)
+        const body = {
+          phone: '0349-2021120', practicingLicenseNumber: 'ABCDEFGHIJKLMNO', hospitalId: '703300000000000001', hospitalName: '朔原市人民医院',
+          department: '儿科', position: '4', positionName: '副主任医师', introduction: '儿科医生', headUrl: picture, practicingLicenseUrl: picture,
+        }
+        expect((await api.post('/health/DoctorInformation/apply', body, token)).msg).toBe('申请成功')
+      },
+    ],
+  ])('%s changes that account alone: the others keep their records and may log off', async (_what, act) => {
+    const api = testApi()
+    const records = () => new Map([...api.app.ctx.store.users.values()].map((u) => [u.userId, structuredClone({ roleCodes: u.roleCodes, flags: u.flags })]))
+    const before = records()
+    await act(api)
+    const after = records()
+    const changed = [...after].filter(([id, r]) => JSON.stringify(r) !== JSON.stringify(before.get(id))).map(([id]) => id)
+    expect(changed).toHaveLength(1)
+    expect((await api.post('/oauth/logoutCurrentEquals', {}, await tokenOf(api, plain.userId))).code).toBe(200)
   })
 
   it('answers the first block that holds, and 200 for a clean account', async () => {

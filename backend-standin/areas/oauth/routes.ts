@@ -16,6 +16,16 @@ import { bodyFields } from '../../core/validate'
 
 const countedWrong = (f: WrongTries | undefined, now: number) => (f && now - f.lastAt <= WRONG_PASSWORD.forgetMs ? f.count : 0)
 
+const failureKey = (user: UserRecord, client: string) => `${user.userId}|${client}`
+
+/**
+ * The owner proved the phone from this client (a password reset by SMS code): the wrong passwords counted
+ * there are forgotten. Other clients keep their count and wait.
+ */
+export function forgetWrongPasswords(store: Store, user: UserRecord, client: string): void {
+  store.areas.oauth.passwordFailures.delete(failureKey(user, client))
+}
+
 /**
  * Compare a password digest. Wrong tries are counted per account and client: after a few, each next try
  * from that client must wait twice as long as the one before (others are not locked out). Only a wrong
@@ -24,7 +34,7 @@ const countedWrong = (f: WrongTries | undefined, now: number) => (f && now - f.l
  */
 export async function checkPassword(store: Store, user: UserRecord, digest: string, wrongMsg: string, client: string): Promise<void> {
   const { passwordFailures, passwordChecks } = store.areas.oauth
-  const key = `${user.userId}|${client}`
+  const key = failureKey(user, client)
   const lane = passwordChecks.get(key) ?? { tries: 0, running: 0, waiting: [] }
   passwordChecks.set(key, lane)
   lane.tries += 1

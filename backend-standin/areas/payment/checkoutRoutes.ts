@@ -5,7 +5,7 @@ import type { FastifyPluginAsync } from 'fastify'
 import { requireUser } from '../../core/auth'
 import { ApiError, Code, badRequest, ok } from '../../core/envelope'
 import { check, checkText } from '../../core/validate'
-import type { OrderAddress, OrderShopInfo } from '../../../src/app/records/orders'
+import type { OrderAddress } from '../../../src/app/records/orders'
 import type { TravelOuterGoods } from '../../../src/app/records/travel'
 import { ORDER_TYPE } from '../../../src/app/orders/status'
 import { centsPlain, discountFigure, discountedCents, yuanToCents } from '../../../src/app/money'
@@ -13,6 +13,8 @@ import { vincentyDistance } from '../../../src/app/s/geo'
 import { MOBILE } from '../oauth/crypto'
 import { createOrder, createdInfo, placeOrder, SOLD_OUT, type StoredOrder } from './orderBook'
 import { orderBook, storeIds } from './orderRoutes'
+import { openNow } from './openHours'
+import { shopInfoOf } from './shopInfo'
 import type { GoodsRecord, ShopRecord } from './shops/seed'
 import { goodsDetail, isSell } from './shops/views'
 import { scenicTicketView, type OuterProductRecord, type ScenicSpotRecord, type TicketRecord } from './tickets'
@@ -95,17 +97,6 @@ const contact = (v: unknown): string => {
   return v
 }
 
-const shopInfo = (s: ShopRecord | ScenicSpotRecord): OrderShopInfo => ({
-  name: s.name,
-  phone: s.phone,
-  latitude: s.latitude,
-  longitude: s.longitude,
-  address: s.address,
-  operateStatus: s.operateStatus,
-  businessStatus: s.businessStatus,
-  businessStartTime: s.businessStartTime,
-  businessEndTime: s.businessEndTime,
-})
 
 export const checkoutRoutes: FastifyPluginAsync = async (app) => {
   const { store } = app.ctx
@@ -132,7 +123,7 @@ export const checkoutRoutes: FastifyPluginAsync = async (app) => {
       num,
       shopType: '0',
     }
-    const base = { userId, orderType: ORDER_TYPE.goods, shop: { id: shop.id, name: shop.name, info: shopInfo(shop) }, goodId: g.id, snapshot, num }
+    const base = { userId, orderType: ORDER_TYPE.goods, shop: { id: shop.id, name: shop.name, info: shopInfoOf(shop, openNow(store)) }, goodId: g.id, snapshot, num }
     if (!b.isDelivery) {
       const phone = b.phone ?? ''
       if (phone !== '' && (typeof phone !== 'string' || !MOBILE.test(phone))) throw badRequest('请填写正确联系人手机号')
@@ -170,7 +161,7 @@ export const checkoutRoutes: FastifyPluginAsync = async (app) => {
       {
         userId,
         orderType: ORDER_TYPE.ticket,
-        shop: { id: spot.id, name: spot.name, info: shopInfo(spot) },
+        shop: { id: spot.id, name: spot.name, info: shopInfoOf(spot, openNow(store)) },
         goodId: t.id,
         snapshot: { ...scenicTicketView(t, spot), goodsLogo: JSON.stringify(t.goodsLogo), num },
         num,
@@ -261,7 +252,7 @@ export const checkoutRoutes: FastifyPluginAsync = async (app) => {
       {
         userId: user.userId,
         orderType: ORDER_TYPE.bill,
-        shop: { id: shop.id, name: shop.name, info: shopInfo(shop) },
+        shop: { id: shop.id, name: shop.name, info: shopInfoOf(shop, openNow(store)) },
         goodId: '',
         snapshot: { goodsName: '到店买单', goodsImg: JSON.stringify(shop.logoUrl), price: centsPlain(bill), num: 1 },
         num: 1,

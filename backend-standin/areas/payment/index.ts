@@ -58,7 +58,7 @@ export const area = defineArea({
   seed: (ctx) => {
     const ids = seedIds()
     const shopData = shopsAndSpots(ctx)
-    const orders = seedOrders(ctx, ids)
+    const orders = seedOrders(ctx, ids, shopData)
     seedShopOrders(orders, ids, shopData.shops, shopData.goods, ctx.now)
     seedSpotOrders(orders, ids, shopData.scenicSpots, shopData.tickets, ctx.now)
     return { ...registrations(), ...shopData, scenicOperators: seedSpotOperators(shopData.scenicSpots), orders, coupons: seedCoupons(ctx) }

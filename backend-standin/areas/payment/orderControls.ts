@@ -31,7 +31,7 @@ export const orderControls: FastifyPluginAsync = async (app) => {
   // New unpaid orders of a template for a user: { userId?, template, count?, num?, countdownMs? }.
   app.post('/orders', async (req, reply) => {
     const b = bodyFields(req.body)
-    const templates = orderTemplates(store.city)
+    const templates = orderTemplates(store.city, store.now(), store.areas.payment)
     const template = templates[b.template as OrderTemplate]
     if (!template) return refuse(reply, `template must be one of ${Object.keys(templates).join(', ')}`)
     const userId = typeof b.userId === 'string' ? b.userId : SEED_USERS.resident.userId

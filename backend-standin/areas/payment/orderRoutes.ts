@@ -21,7 +21,10 @@ import {
   userCounts,
   type Ids,
   type OrderBook,
+  type StoredOrder,
 } from './orderBook'
+import { openNow } from './openHours'
+import { withCurrentShopInfo } from './shopInfo'
 
 /** The order store of the running stand-in. */
 export const orderBook = (app: FastifyInstance): OrderBook => app.ctx.store.areas.payment.orders
@@ -45,18 +48,20 @@ export const orderRoutes: FastifyPluginAsync = async (app) => {
   const { store } = app.ctx
   /** The caller and the order store. */
   const open = (req: FastifyRequest) => ({ user: requireUser(req), book: orderBook(app) })
+  /** The buyer's view, with the seller's data of the moment. */
+  const view = (o: StoredOrder) => withCurrentShopInfo(buyerView(o, store.now(), store.city.daysBetween), store.areas.payment, openNow(store))
 
   app.post('/Orders/getUserList', async (req) => {
     const { user, book } = open(req)
     const q = readPageQuery(req.body)
     const tab = Number(bodyFields(req.body).orderStatus ?? 0)
     const page = pageOf(buyerOrders(book, user.userId, Number.isInteger(tab) ? tab : 0), q)
-    return ok({ ...page, list: page.list.map((o) => buyerView(o, store.now(), store.city.daysBetween)) })
+    return ok({ ...page, list: page.list.map(view) })
   })
 
   app.get('/Orders/userDetail/:id', async (req) => {
     const { user, book } = open(req)
-    return ok(buyerView(ownOrder(book, user.userId, pathParam(req, 'id')), store.now(), store.city.daysBetween))
+    return ok(view(ownOrder(book, user.userId, pathParam(req, 'id'))))
   })
 
   app.post('/Orders/getUserCount', async (req) => {

@@ -4,9 +4,13 @@ import type { SeedContext } from '../../core/store'
 import type { CityTime } from '../../core/cityTime'
 import { SEED_USERS } from '../../core/users'
 import { goods, keepPicture, scene } from '../../core/art'
-import type { OrderShopInfo, OrderSnapshot, OrderType } from '../../../src/app/records/orders'
+import type { OrderSnapshot, OrderType } from '../../../src/app/records/orders'
 import { ORDER_TYPE, PAYMENT_TYPE } from '../../../src/app/orders/status'
 import { SCENIC_IDS } from './scenic/seed'
+import { openNow } from './openHours'
+import { shopInfoOf } from './shopInfo'
+import type { GoodsRecord, ShopRecord } from './shops/seed'
+import type { ScenicSpotRecord } from './tickets'
 import { approveRefund, completeRefund, createOrder, expire, cancel, markPaid, requestRefund, useCodes, OrderBook, type Ids, type NewOrder } from './orderBook'
 
 const picture = (hex: string) => JSON.stringify([{ fileId: hex, name: `${hex}.png`, url: `/api/file/Image/annexpic/${hex}.png` }])
@@ -19,36 +23,27 @@ const SNAPSHOT_PICTURES: [hex: string, draw: () => Buffer][] = [
   ['6c1f0a2b3d4e5f6a7b8c9d04', () => scene(600, 600, 110)],
 ]
 
-const SPOT: { id: string; name: string; info: OrderShopInfo } = {
-  id: SCENIC_IDS.lake,
-  name: '澜湖风景区',
-  info: {
-    name: '澜湖风景区',
-    phone: '0349-6012345',
-    latitude: 39.338417,
-    longitude: 112.452391,
-    address: '朔原市澜湖区湖滨路56号',
-    operateStatus: '0',
-    businessStatus: 1,
-    businessStartTime: '08:30',
-    businessEndTime: '17:30',
-  },
+/** The seeded shop, spot, goods item and outside product the templates' orders are bought from. */
+export interface SeededSellers {
+  shops: readonly ShopRecord[]
+  goods: readonly GoodsRecord[]
+  scenicSpots: readonly ScenicSpotRecord[]
 }
 
-const SHOP: { id: string; name: string; info: OrderShopInfo } = {
-  id: '720000000000000101',
-  name: '澜禾优选鼓楼店',
-  info: {
-    name: '澜禾优选鼓楼店',
-    phone: '',
-    latitude: 39.327718,
-    longitude: 112.441275,
-    address: '朔原市鼓楼区民主路20号',
-    operateStatus: '0',
-    businessStatus: 1,
-    businessStartTime: '09:00',
-    businessEndTime: '21:00',
-  },
+/** The farm shop whose millet the goods orders buy, and the spot whose adult ticket the ticket orders buy. */
+const GOODS_SHOP = '朔原农家小院'
+
+function sellers(places: SeededSellers, city: CityTime, now: number) {
+  const open = openNow({ now: () => now, city })
+  const shop = places.shops.find((s) => s.name === GOODS_SHOP)
+  const spot = places.scenicSpots.find((s) => s.id === SCENIC_IDS.lake)
+  const item = places.goods.find((g) => g.shopsId === shop?.id && g.isDelivery)
+  if (!shop || !spot || !item) throw new Error('the order templates\' shop, spot or goods item is not seeded')
+  return {
+    shop: { id: shop.id, name: shop.name, info: shopInfoOf(shop, open) },
+    spot: { id: spot.id, name: spot.name, info: shopInfoOf(spot, open) },
+    goodId: item.id,
+  }
 }
 
 const TICKET: OrderSnapshot = {
@@ -74,7 +69,8 @@ const TICKET: OrderSnapshot = {
   others: [],
 }
 
-const goodsSnapshot = (city: CityTime): OrderSnapshot => ({
+/** Valid from a month before `now` to a year after it. */
+const goodsSnapshot = (city: CityTime, now: number): OrderSnapshot => ({
   goodsName: '朔原小米礼盒 2.5kg',
   goodsImg: picture('6c1f0a2b3d4e5f6a7b8c9d02'),
   goodsLogo: picture('6c1f0a2b3d4e5f6a7b8c9d02'),
@@ -85,8 +81,8 @@ const goodsSnapshot = (city: CityTime): OrderSnapshot => ({
   service: '7天无理由',
   notice: '到店出示券码领取',
   effectiveType: 1,
-  effectiveStart: city.day(2026, 1, 1),
-  effectiveEnd: city.day(2027, 12, 31),
+  effectiveStart: city.addDays(city.dayStart(now), -30),
+  effectiveEnd: city.addDays(city.dayStart(now), 365),
   isReservation: false,
   isRefund: true,
   canRefundDays: '',
@@ -100,9 +96,9 @@ const OUTER: OrderSnapshot = {
   goodsId: '761000000000200011',
   goodsName: '成人票',
   goodsImg: picture('6c1f0a2b3d4e5f6a7b8c9d04'),
-  price: 60,
+  price: 80,
   num: 1,
-  shopName: '云岭大峡谷',
+  shopName: '龙泉温泉度假区',
   productId: '761000000000002002',
   rules: [{ changeFlag: true }],
   needTicket: false,
@@ -111,7 +107,7 @@ const OUTER: OrderSnapshot = {
   costInclude: '景区大门票一张',
   visitAddress: '景区北门售票处',
   refundRuleNotice: '未使用可随时退，使用后不可退',
-  importantNotice: '景区内请勿投喂动物',
+  importantNotice: '',
 }
 
 const BILL: OrderSnapshot = { goodsName: '到店买单', goodsImg: picture('6c1f0a2b3d4e5f6a7b8c9d03'), price: 0, num: 1 }
@@ -127,74 +123,80 @@ const ADDRESS = {
   latitude: 39.338417,
 }
 
+/** Days from today to the visit of a template's ticket: bookable, and far enough for a refund. */
+const VISIT_IN_DAYS = 7
+
 /** A ticket order's booking: the buyer's phone, `num` visitors whose numbers count from `first`, the day. */
-const visit = (city: CityTime, num: number, first: number) => ({
+const visit = (city: CityTime, now: number, num: number, first: number) => ({
   phone: '13800000001',
   touristList: Array.from({ length: num }, (_, i) => ({ name: `游客${i + 1}`, idNumber: `14060219900101${String(first + i).slice(-4)}` })),
-  appointmentTime: city.day(2027, 5, 1),
+  appointmentTime: city.addDays(city.dayStart(now), VISIT_IN_DAYS),
 })
 
-/** Kinds of orders the test controls can create, with their days in the city. */
-export const orderTemplates = (city: CityTime) => ({
-  ticket: (userId: string, num = 1): NewOrder => ({
-    userId,
-    orderType: ORDER_TYPE.ticket,
-    shop: SPOT,
-    goodId: SCENIC_IDS.lakeAdult,
-    snapshot: TICKET,
-    num,
-    ...visit(city, num, 1000),
-  }),
-  goods: (userId: string, num = 1): NewOrder => ({
-    userId,
-    orderType: ORDER_TYPE.goods,
-    shop: SHOP,
-    goodId: '721000000000000101',
-    snapshot: goodsSnapshot(city),
-    num,
-    phone: '13800000001',
-  }),
-  delivery: (userId: string, num = 1): NewOrder => ({
-    userId,
-    orderType: ORDER_TYPE.goods,
-    shop: SHOP,
-    goodId: '721000000000000101',
-    snapshot: goodsSnapshot(city),
-    num,
-    isDelivery: true,
-    address: ADDRESS,
-    remark: '放门口即可',
-  }),
-  outer: (userId: string, num = 1): NewOrder => ({
-    userId,
-    orderType: ORDER_TYPE.outerTicket,
-    shop: { id: '', name: OUTER.shopName! },
-    goodId: OUTER.goodsId!,
-    snapshot: OUTER,
-    num,
-    ...visit(city, num, 2000),
-  }),
-  bill: (userId: string, cents = 8800): NewOrder => ({
-    userId,
-    orderType: ORDER_TYPE.bill,
-    shop: SHOP,
-    goodId: '',
-    snapshot: BILL,
-    num: 1,
-    billCents: cents,
-    discountCents: Math.round(cents / 10),
-  }),
-}) satisfies Record<string, (userId: string, n?: number) => NewOrder>
+/** Kinds of orders the test controls can create, with their days in the city counted from `now`. */
+export const orderTemplates = (city: CityTime, now: number, places: SeededSellers) => {
+  const { shop, spot, goodId } = sellers(places, city, now)
+  return {
+    ticket: (userId: string, num = 1): NewOrder => ({
+      userId,
+      orderType: ORDER_TYPE.ticket,
+      shop: spot,
+      goodId: SCENIC_IDS.lakeAdult,
+      snapshot: TICKET,
+      num,
+      ...visit(city, now, num, 1000),
+    }),
+    goods: (userId: string, num = 1): NewOrder => ({
+      userId,
+      orderType: ORDER_TYPE.goods,
+      shop,
+      goodId,
+      snapshot: goodsSnapshot(city, now),
+      num,
+      phone: '13800000001',
+    }),
+    delivery: (userId: string, num = 1): NewOrder => ({
+      userId,
+      orderType: ORDER_TYPE.goods,
+      shop,
+      goodId,
+      snapshot: goodsSnapshot(city, now),
+      num,
+      isDelivery: true,
+      address: ADDRESS,
+      remark: '放门口即可',
+    }),
+    outer: (userId: string, num = 1): NewOrder => ({
+      userId,
+      orderType: ORDER_TYPE.outerTicket,
+      shop: { id: '', name: OUTER.shopName! },
+      goodId: OUTER.goodsId!,
+      snapshot: OUTER,
+      num,
+      ...visit(city, now, num, 2000),
+    }),
+    bill: (userId: string, cents = 8800): NewOrder => ({
+      userId,
+      orderType: ORDER_TYPE.bill,
+      shop,
+      goodId: '',
+      snapshot: BILL,
+      num: 1,
+      billCents: cents,
+      discountCents: Math.round(cents / 10),
+    }),
+  } satisfies Record<string, (userId: string, n?: number) => NewOrder>
+}
 
 export type OrderTemplate = keyof ReturnType<typeof orderTemplates>
 
 const HOUR = 60 * 60 * 1000
 
-export function seedOrders(ctx: SeedContext, ids: Ids): OrderBook {
+export function seedOrders(ctx: SeedContext, ids: Ids, places: SeededSellers): OrderBook {
   const book = new OrderBook(ctx.clock ?? (() => ctx.now))
   for (const [hex, draw] of SNAPSHOT_PICTURES) keepPicture(ctx.addFile, `${hex}.png`, draw())
   const { resident, certified } = SEED_USERS
-  const templates = orderTemplates(ctx.city)
+  const templates = orderTemplates(ctx.city, ctx.now, places)
   const at = (hoursAgo: number) => ctx.now - hoursAgo * HOUR
   const make = (t: NewOrder, hoursAgo: number, type?: OrderType) => createOrder(book, ids, { ...t, orderType: type ?? t.orderType }, at(hoursAgo))
   const paid = (t: NewOrder, hoursAgo: number) => {

@@ -19,7 +19,6 @@ export interface ScenicSpotRecord {
   address: string
   shopStatus: string
   operateStatus: string
-  businessStatus: number
   businessStartTime: string
   businessEndTime: string
   /** The visitor's pages: rating, number of reviews and scene pictures. */
@@ -72,7 +71,6 @@ export function seedTickets(ctx: SeedContext) {
     address: p.address,
     shopStatus: '1',
     operateStatus: '0',
-    businessStatus: 1,
     businessStartTime: '08:30',
     businessEndTime: '17:30',
   })

@@ -6,7 +6,7 @@ import { isRecordId } from '../../core/ids'
 import { checkText, pathParam, bodyFields } from '../../core/validate'
 import { hashPassword } from '../../core/users'
 import { decryptPhone } from '../oauth/crypto'
-import { checkPassword } from '../oauth/routes'
+import { checkPassword, forgetWrongPasswords } from '../oauth/routes'
 import { checkCode, verifiedCode } from '../oauth/sms'
 
 
@@ -51,6 +51,7 @@ export const currentUserRoutes: FastifyPluginAsync = async (app) => {
       if (first !== second) throw badRequest('两次密码不一致')
       code.spent = true
       user.password = await hashPassword(second)
+      forgetWrongPasswords(store, user, req.ip)
     }
     store.endSessions(user.userId, 600)
     return ok(null, '修改成功')

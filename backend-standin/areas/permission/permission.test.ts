@@ -61,6 +61,44 @@ describe('login password', () => {
     })
   })
 
+  it.each<[string, number, 'login' | 'change']>([
+    ['wrong password logins', 7, 'login'],
+    ['wrong old passwords on the change page', 6, 'change'],
+  ])('a reset by SMS code after %s lets the new password in; another client still waits', async (_c, tries, where) => {
+    let now = Date.UTC(2026, 5, 1, 2)
+    const api = testApi({ store: { now: () => now } })
+    const t = accountTools(api)
+    const { token } = await api.login(resident.userId)
+    const loginFrom = (remoteAddress: string, password: string) =>
+      api.app
+        .inject({
+          method: 'POST',
+          url: '/api/oauth/Login?' + new URLSearchParams({ account: t.aes(resident.phone), password: t.aes(md5(password)), grant_type: 'password' }),
+          headers: { 'deru-origin': 'app' },
+          remoteAddress,
+        })
+        .then((r) => r.json() as { code: number; msg: string })
+    const stranger = '198.51.100.7'
+    for (let i = 0; i < tries; i++) {
+      const answer =
+        where === 'login'
+          ? await t.passwordLogin(resident.phone, 'wrong1')
+          : await api.post('/permission/Users/Current/updatePassword', { validatePassword: md5('wrong1'), userPassword: md5('xyz789'), smsCode: '' }, token)
+      expect(answer.msg).toMatch(/错误$/)
+      now += 60_000
+    }
+    for (let i = 0; i < 4; i++) await loginFrom(stranger, 'guess1')
+    await api.post('/permission/SmsMsgMas/sendSmsUpPwd', { slideId: await t.passedSlide() }, token)
+    const code = t.lastCode(resident.phone, 'upPwd')
+    await api.post('/permission/SmsMsgMas/equalsSmsUpPwd', { smsCode: code }, token)
+    const d = md5('reset9')
+    expect(await api.post('/permission/Users/Current/updatePassword', { validatePassword: d, userPassword: d, smsCode: code }, token)).toMatchObject({ msg: '修改成功' })
+
+    expect(await t.passwordLogin(resident.phone, 'reset8')).toMatchObject({ code: 400, msg: '账号或密码错误' })
+    expect((await t.passwordLogin(resident.phone, 'reset9')).code).toBe(200)
+    expect((await loginFrom(stranger, 'reset9')).msg).toMatch(/^密码错误次数过多/)
+  })
+
   it('wants digests of the right shape', async () => {
     const { api, token } = await signedIn(certified.userId)
     expect(await api.post('/permission/Users/Current/setUpPassword', { validatePassword: 'abc', userPassword: 'abc' }, token)).toMatchObject({ msg: '参数错误' })
@@ -147,6 +185,21 @@ describe('real name', () => {
     await api.post('/permission/Users/RealName/upAppAuth', {}, token)
     const other = (await api.login(plain.userId)).token
     expect(await submit(api, other, { realName: '王澜', certificatesNumber: number })).toMatchObject({ msg: '该证件已被其他账号认证' })
+  })
+
+  it('keeps a certification on its own account: its owner renews it with the same number, no one else takes it', async () => {
+    const { api, token } = await signedIn()
+    const first = await submit(api, token, { realName: '张朔原', certificatesNumber: number })
+    await decide(api, first.data, 'pass')
+    await api.post('/permission/Users/RealName/upAppAuth', {}, token)
+    const renewal = await submit(api, token, { realName: '张朔原', certificatesNumber: number })
+    expect(renewal).toMatchObject({ code: 200 })
+    await decide(api, renewal.data, 'pass')
+    expect(await api.post('/permission/Users/RealName/upAppAuth', {}, token)).toMatchObject({ code: 200, msg: '认证成功' })
+    for (const userId of [plain.userId, SEED_USERS.shopper.userId]) {
+      const other = (await api.login(userId)).token
+      expect(await submit(api, other, { realName: '王澜', certificatesNumber: number })).toMatchObject({ msg: '该证件已被其他账号认证' })
+    }
   })
 
   it.each([

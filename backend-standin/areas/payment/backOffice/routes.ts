@@ -13,6 +13,7 @@ import { ORDER_STATUS } from '../../../../src/app/orders/status'
 import { refundByShop, unverifiable, verifyCodes, type StoredOrder } from '../orderBook'
 import { orderBook } from '../orderRoutes'
 import { shopRow } from '../shops/views'
+import { openNow } from '../openHours'
 import { storedFiles } from './files'
 import { DELIVERY_ONLY, managedShops, requireSellerRight, requireShopRight, type ShopRight } from './rights'
 import { codeLookup, deliveryRow, newestPaymentFirst, shopManageView, useRecords } from './views'
@@ -29,14 +30,14 @@ export const backOfficeRoutes: FastifyPluginAsync = async (app) => {
   app.post('/Shops/getManageShopsList', async (req) => {
     const list = managedShops(area().shops, requireUser(req))
     if (!list.length) throw new ApiError(Code.noRight, '未找到店铺资料')
-    return ok(list.map(shopRow))
+    return ok(list.map((s) => shopRow(s, openNow(store))))
   })
 
   app.get('/Shops/shopsInformation/:id', async (req) => {
     const id = pathParam(req, 'id')
     const { shop, right } = requireShopRight(area().shops, requireUser(req), isRecordId(id) ? id : '', 'delivery')
     if (right === 'delivery') return { code: DELIVERY_ONLY, msg: '仅可处理店铺送货订单', data: { id: shop.id, name: shop.name } }
-    return ok(shopManageView(shop, store.city))
+    return ok(shopManageView(shop, store.city, openNow(store)))
   })
 
   app.post('/OrdersCode/getManageCode', async (req) => {

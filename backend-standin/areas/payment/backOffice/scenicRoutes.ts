@@ -15,14 +15,15 @@ import type { ScenicSpotRecord } from '../tickets'
 import { ticketRow } from './goodsRoutes'
 import { managedSpots, requireSpotRight } from './rights'
 import { newestPaymentFirst } from './views'
+import { openNow, type OpenNow } from '../openHours'
 
 
-const spotRow = (s: ScenicSpotRecord): ManagedSpotRow => ({
+const spotRow = (s: ScenicSpotRecord, open: OpenNow): ManagedSpotRow => ({
   id: s.id,
   name: s.name,
   logoUrl: JSON.stringify(s.logoUrl),
   operateStatus: s.operateStatus,
-  businessStatus: s.businessStatus,
+  businessStatus: open(s),
   businessStartTime: s.businessStartTime,
   businessEndTime: s.businessEndTime,
   address: s.address,
@@ -53,13 +54,13 @@ export const scenicBackOfficeRoutes: FastifyPluginAsync = async (app) => {
   app.post('/Shops/getManageScenicList', async (req) => {
     const list = managedSpots(area(), requireUser(req))
     if (!list.length) throw new ApiError(Code.noRight, '未找到景区资料')
-    return ok(list.map(spotRow))
+    return ok(list.map((s) => spotRow(s, openNow(store))))
   })
 
   // Another's spot, or an unknown one, answers 404.
   app.get('/Shops/scenicInformation/:id', async (req) => {
     const spot = requireSpotRight(area(), requireUser(req), pathParam(req, 'id'), Code.notFound)
-    return ok({ ...spotRow(spot), phone: spot.phone })
+    return ok({ ...spotRow(spot, openNow(store)), phone: spot.phone })
   })
 
   app.post('/Goods/manage/getScenicGoodsList', async (req) => {

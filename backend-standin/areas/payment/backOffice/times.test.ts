@@ -12,9 +12,9 @@ const PAID_AT = Date.UTC(2026, 11, 28, 20, 19, 21)
 
 describe('the back offices\' times', () => {
   it.each([
-    ['Asia/Shanghai', '2026-12-29 04:19:21'],
-    ['Europe/Berlin', '2026-12-28 21:19:21'],
-  ])('in %s: the operator and the merchant read the day the buyer chose and the payment in the city\'s time', async (zone, paidText) => {
+    ['Asia/Shanghai', '2026-12-29 04:19:21', '2026-12-29'],
+    ['Europe/Berlin', '2026-12-28 21:19:21', '2026-12-28'],
+  ])('in %s: the operator and the merchant read the day the buyer chose and the payment in the city\'s time', async (zone, paidText, today) => {
     const api = testApi({ settings: { ...loadSettings(), cityTimeZone: zone }, store: { now: () => PAID_AT } })
     // The day picker of a phone in the city sends the first moment of the chosen day.
     const day = new CityTime(zone).day(2026, 12, 30)
@@ -27,15 +27,18 @@ describe('the back offices\' times', () => {
     const bought = [
       await api.post<OrderInfo>('/payment/Orders', { shopId: ticket.shopsId, goodId: ticket.id, num: 1, phone: '13800000001', touristList: [{ name: '张三', idNumber: '14060219900101123X' }], couponId: '', appointmentTime: day }, me),
       await api.post<OrderInfo>('/payment/Orders', { shopId: shop.id, goodId: delivered.id, num: 1, isDelivery: true, couponId: '', address, appointmentTime: day }, me),
+      // Today is picked as the moment the checkout opened.
+      await api.post<OrderInfo>('/payment/Orders', { shopId: shop.id, goodId: delivered.id, num: 1, isDelivery: true, couponId: '', address, appointmentTime: PAID_AT - 60_000 }, me),
     ]
     for (const b of bought) expect((await api.control('POST', '/orders/pay', { id: b.data.id })).statusCode).toBe(200)
-    const [travelId, deliveryId] = bought.map((b) => b.data.id)
+    const [travelId, deliveryId, todayId] = bought.map((b) => b.data.id)
 
     const operator = (await api.login(scenicOperator.userId)).token
     const travel = await api.post<PageResult<ManageTravelOrder>>('/payment/Orders/getManageTravelList', { currentPage: 1, pageSize: 20, orderStatus: 0, shopsId: ticket.shopsId }, operator)
     expect(travel.data.list.find((o) => o.id === travelId)).toMatchObject({ appointmentTime: '2026-12-30', paymentTime: paidText })
     const merchant = (await api.login(certified.userId)).token
     const deliveries = await api.post<PageResult<ManageDeliveryOrder>>('/payment/Orders/getManageDeliveryList', { currentPage: 1, pageSize: 20, orderStatus: 0, shopsId: shop.id }, merchant)
-    expect(deliveries.data.list.find((o) => o.id === deliveryId)).toMatchObject({ appointmentTime: '2026-12-30 00:00:00', paymentTime: paidText })
+    expect(deliveries.data.list.find((o) => o.id === deliveryId)).toMatchObject({ appointmentTime: '2026-12-30', paymentTime: paidText })
+    expect(deliveries.data.list.find((o) => o.id === todayId)).toMatchObject({ appointmentTime: today })
   })
 })

@@ -6,13 +6,15 @@ import { LONG_TERM_DEADLINE } from '../../../../src/app/shops/profile'
 import { paired } from '../../../core/ids'
 import type { CityTime } from '../../../core/cityTime'
 import { findCode, unusedCount, type StoredOrder } from '../orderBook'
+import type { OpenNow } from '../openHours'
 import type { ShopRecord } from '../shops/seed'
 
 /** The shop as its full-right managers read it: every field but who runs it, the raw service area and deadline paired. */
-export function shopManageView(s: ShopRecord, city: CityTime): ShopManageInfo & { shopRegion: string; legalCardDeadline: string } {
+export function shopManageView(s: ShopRecord, city: CityTime, open: OpenNow): ShopManageInfo & { shopRegion: string; legalCardDeadline: string } {
   const { ownerId: _owner, managers: _managers, farmAid: _farmAid, creatorTime: _created, ...view } = structuredClone(s)
   return {
     ...view,
+    businessStatus: open(s),
     ...paired('shopRegion', view.shopRegion, view.shopRegion.join('、')),
     ...paired('legalCardDeadline', view.legalCardDeadline, view.legalCardDeadline === LONG_TERM_DEADLINE ? '长期' : city.dayText(view.legalCardDeadline)),
   }
@@ -46,7 +48,8 @@ export function deliveryRow(o: StoredOrder, city: CityTime): ManageDeliveryOrder
     meetAmount: o.meetAmount,
     deliveryAmount: o.deliveryAmount,
     address: { receiver: '', phone: '', address: '', poiName: '', houseNum: '', ...o.address },
-    appointmentTime: o.appointmentTime ? city.text(o.appointmentTime) : '',
+    // The buyer picks a day: the moment sent with it (the checkout's opening for today) is no part of it.
+    appointmentTime: o.appointmentTime ? city.dayText(o.appointmentTime) : '',
     paymentTime: o.paymentTime ? city.text(o.paymentTime) : '',
     remark: o.remark,
     ...(o.deliveryImg ? { deliveryImg: o.deliveryImg } : {}),

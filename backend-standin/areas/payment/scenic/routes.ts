@@ -8,11 +8,13 @@ import { paged } from '../../../core/paging'
 import type { ScenicSpotRecord } from '../tickets'
 import { scenicSpotRow, scenicTicketDetail, scenicTicketRow } from './views'
 import { pathParam, bodyFields } from '../../../core/validate'
+import { openNow } from '../openHours'
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '')
 
 export const scenicRoutes: FastifyPluginAsync = async (app) => {
   const area = () => app.ctx.store.areas.payment
+  const open = openNow(app.ctx.store)
   const listed = (s: ScenicSpotRecord | undefined): s is ScenicSpotRecord => !!s && s.shopStatus === '1'
   const spotOf = (id: string) => area().scenicSpots.find((s) => s.id === id)
   /** A spot's tickets that visitors see: on sale, sold-out ones included. */
@@ -20,7 +22,7 @@ export const scenicRoutes: FastifyPluginAsync = async (app) => {
 
   app.post('/Shops/getScenicList', async (req) => {
     const page = paged(area().scenicSpots.filter(listed), bodyFields(req.body))
-    return ok({ ...page, list: page.list.map((s) => scenicSpotRow(s, ticketsOf(s.id).filter((t) => t.stock > 0))) })
+    return ok({ ...page, list: page.list.map((s) => scenicSpotRow(s, ticketsOf(s.id).filter((t) => t.stock > 0), open)) })
   })
 
   app.post('/Goods/getScenicGoodsList', async (req) => {

@@ -29,7 +29,6 @@ interface SpotSeed {
   place: PlaceId
   name: string
   operateStatus?: string
-  businessStatus?: number
   shopStatus?: string
   comment: number
   score: number
@@ -39,7 +38,7 @@ interface SpotSeed {
 const SPOTS: SpotSeed[] = [
   { id: SCENIC_IDS.lake, place: 'lhjq', name: '澜湖风景区', comment: 1286, score: 4.8, phone: '0349-6023456' },
   { id: SCENIC_IDS.forest, place: 'bts', name: '北台山森林公园', operateStatus: '1', comment: 0, score: 4, phone: '' },
-  { id: SCENIC_IDS.wetland, place: 'lhjq', name: '澜湖湿地', businessStatus: 0, comment: 3, score: 3.5, phone: '0349-6034567' },
+  { id: SCENIC_IDS.wetland, place: 'lhjq', name: '澜湖湿地', comment: 3, score: 3.5, phone: '0349-6034567' },
   { id: SCENIC_IDS.unlisted, place: 'bts', name: '北台山滑雪场', shopStatus: '2', comment: 0, score: 5, phone: '0349-6045678' },
 ]
 
@@ -64,7 +63,6 @@ export function seedScenic(ctx: SeedContext, checkoutSpots: ScenicSpotRecord[]):
       address: place.address,
       shopStatus: s.shopStatus ?? '1',
       operateStatus: s.operateStatus ?? '0',
-      businessStatus: s.businessStatus ?? 1,
       businessStartTime: '08:30',
       businessEndTime: '17:30',
       score: s.score,

@@ -2,9 +2,10 @@
 import type { ShopDetail } from '../../../../src/app/records/shops'
 import type { ScenicSpotRow, ScenicTicketDetail, ScenicTicketRow } from '../../../../src/app/records/scenic'
 import { placeDetail } from '../shops/views'
+import type { OpenNow } from '../openHours'
 import { scenicTicketView, type ScenicSpotRecord, type TicketRecord } from '../tickets'
 
-export function scenicSpotRow(s: ScenicSpotRecord, tickets: TicketRecord[]): ScenicSpotRow {
+export function scenicSpotRow(s: ScenicSpotRecord, tickets: TicketRecord[], open: OpenNow): ScenicSpotRow {
   return {
     id: s.id,
     name: s.name,
@@ -12,7 +13,7 @@ export function scenicSpotRow(s: ScenicSpotRecord, tickets: TicketRecord[]): Sce
     score: s.score ?? 0,
     comment: s.comment ?? 0,
     operateStatus: s.operateStatus,
-    businessStatus: s.businessStatus,
+    businessStatus: open(s),
     businessStartTime: s.businessStartTime,
     businessEndTime: s.businessEndTime,
     address: s.address,
@@ -22,7 +23,8 @@ export function scenicSpotRow(s: ScenicSpotRecord, tickets: TicketRecord[]): Sce
 }
 
 /** A spot as the shop detail answers it: the spot page reads the same record as the shop page. */
-export const spotDetail = (s: ScenicSpotRecord): ShopDetail => placeDetail(s, { logoUrl: structuredClone(s.logoUrl), scene: JSON.stringify(s.scene ?? []), offlineDiscount: 0, score: s.score ?? 0 })
+export const spotDetail = (s: ScenicSpotRecord, open: OpenNow): ShopDetail =>
+  placeDetail(s, { logoUrl: structuredClone(s.logoUrl), scene: JSON.stringify(s.scene ?? []), offlineDiscount: 0, score: s.score ?? 0 }, open)
 
 const services = (t: TicketRecord) => t.service.split('、').filter(Boolean)
 

@@ -100,7 +100,6 @@ export const shopProfileRoutes: FastifyPluginAsync = async (app) => {
       ...fields,
       shopStatus: '1',
       operateStatus: '0',
-      businessStatus: 1,
       score: 5,
       offlineDiscount: 0,
       businessDistrict: '',

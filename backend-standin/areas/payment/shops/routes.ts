@@ -8,6 +8,7 @@ import type { GoodsRecord, ShopRecord } from './seed'
 import { goodsCard, goodsDetail, goodsRow, shopDetail, shopRow } from './views'
 import { spotDetail } from '../scenic/views'
 import { pathParam, bodyFields } from '../../../core/validate'
+import { openNow } from '../openHours'
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '')
 /** A filter sent as a list holding one code. */
@@ -24,6 +25,8 @@ function seededRandom(seed: number): () => number {
 
 export const shopRoutes: FastifyPluginAsync = async (app) => {
   const area = () => app.ctx.store.areas.payment
+  const open = openNow(app.ctx.store)
+  const row = (s: ShopRecord) => shopRow(s, open)
   const listed = (s: ShopRecord | undefined): s is ShopRecord => !!s && s.shopStatus === '1'
   const shopOf = (id: string) => area().shops.find((s) => s.id === id)
   /** Goods that consumers see: on the shelf, of a listed shop. */
@@ -49,10 +52,10 @@ export const shopRoutes: FastifyPluginAsync = async (app) => {
   app.get('/Shops/getDetail/:id', async (req) => {
     const id = pathParam(req, 'id')
     const shop = isRecordId(id) ? shopOf(id) : undefined
-    if (shop) return ok(shopDetail(shop))
+    if (shop) return ok(shopDetail(shop, open))
     const spot = isRecordId(id) ? area().scenicSpots.find((s) => s.id === id) : undefined
     if (!spot) throw new ApiError(Code.notFound, '未找到相关店铺')
-    return ok(spotDetail(spot))
+    return ok(spotDetail(spot, open))
   })
 
   app.post('/Shops/getShopsList', async (req) => {
@@ -70,12 +73,12 @@ export const shopRoutes: FastifyPluginAsync = async (app) => {
         (!district || s.businessDistrict === district),
     )
     const page = paged(list, b)
-    return ok({ ...page, list: page.list.map(shopRow) })
+    return ok({ ...page, list: page.list.map(row) })
   })
 
   app.post('/Shops/getShopsSfaList', async (req) => {
     const page = paged(area().shops.filter((s) => listed(s) && s.farmAid), req.body)
-    return ok({ ...page, list: page.list.map(shopRow) })
+    return ok({ ...page, list: page.list.map(row) })
   })
 
   app.post('/ShopsAdvertising/getAdsList', async () => {

@@ -40,7 +40,6 @@ export interface ShopRecord {
   legalCardDeadline: number
   shopStatus: string
   operateStatus: string
-  businessStatus: number
   score: number
   offlineDiscount: number
   /** enCode of the business-district dictionary. */
@@ -156,7 +155,7 @@ const SHOPS: [name: string, industry: string, district: string][] = [
   ['望湖莲藕园', '农副特产', '澜湖商圈'],
 ]
 /** Positions in SHOPS of the shops with something special. */
-export const SEEDED = { merchantShop: 0, noCategories: 1, unlisted: 6, notOperating: 3, resting: 2 } as const
+export const SEEDED = { merchantShop: 0, noCategories: 1, unlisted: 6, notOperating: 3, noPhone: 2 } as const
 const FARM_AID_FROM = 13
 
 const GOODS_NAMES = ['双人套餐', '招牌点心礼盒', '时令鲜果篮', '养生茶饮券', '手作面包券', '鲜花月卡', '代金券100元', '家庭分享装', '下午茶套餐', '精品礼盒']
@@ -192,7 +191,7 @@ export function seed(ctx: SeedContext) {
       managers: [],
       name,
       logoUrl: [picture(`shop-logo-${i + 1}.svg`, logo(300, hue, name.replace(/^朔原/, '')))],
-      phone: i === SEEDED.resting ? '' : `0352-${String(6200100 + i * 17)}`,
+      phone: i === SEEDED.noPhone ? '' : `0352-${String(6200100 + i * 17)}`,
       businessLicenseNumber: `91140600MA0${String(1000000 + i)}`,
       businessLicenseUrl: [picture(`shop-licence-${i + 1}.svg`, documentPicture(400, 300, '营业执照', hue))],
       industry,
@@ -210,7 +209,6 @@ export function seed(ctx: SeedContext) {
       legalCardDeadline: i % 2 ? LONG_TERM_DEADLINE : ctx.city.addDays(today, 900),
       shopStatus: i === SEEDED.unlisted ? '0' : '1',
       operateStatus: i === SEEDED.notOperating ? '1' : '0',
-      businessStatus: i === SEEDED.resting || i % 5 === 4 ? 0 : 1,
       score: [5, 4.8, 4.5, 4, 3.5][i % 5],
       offlineDiscount: i === SEEDED.merchantShop ? 8 : i === 4 ? 9.5 : 0,
       businessDistrict: district,

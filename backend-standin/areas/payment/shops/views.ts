@@ -3,14 +3,15 @@
 import type { GoodsCard, GoodsDetail, GoodsRow, ShopDetail, ShopRow } from '../../../../src/app/records/shops'
 import { vincentyDistance } from '../../../../src/app/s/geo'
 import { CITY_CENTRE, type GoodsRecord, type ShopRecord } from './seed'
+import type { OpenNow } from '../openHours'
 
 /** Metres from the city centre, whole. */
 const distanceOf = (p: { longitude: number; latitude: number }) => Math.round(vincentyDistance(CITY_CENTRE.longitude, CITY_CENTRE.latitude, p.longitude, p.latitude))
 
-type Place = Pick<ShopRecord, 'id' | 'name' | 'shopStatus' | 'operateStatus' | 'businessStatus' | 'businessStartTime' | 'businessEndTime' | 'address' | 'latitude' | 'longitude' | 'phone'>
+type Place = Pick<ShopRecord, 'id' | 'name' | 'shopStatus' | 'operateStatus' | 'businessStartTime' | 'businessEndTime' | 'address' | 'latitude' | 'longitude' | 'phone'>
 
 /** The shop detail of a shop or of a scenic spot (the spot page reads the same record), with the fields each keeps its own way. */
-export function placeDetail(s: Place, own: Pick<ShopDetail, 'logoUrl' | 'scene' | 'offlineDiscount' | 'score'>): ShopDetail {
+export function placeDetail(s: Place, own: Pick<ShopDetail, 'logoUrl' | 'scene' | 'offlineDiscount' | 'score'>, open: OpenNow): ShopDetail {
   return {
     id: s.id,
     name: s.name,
@@ -18,7 +19,7 @@ export function placeDetail(s: Place, own: Pick<ShopDetail, 'logoUrl' | 'scene' 
     scene: own.scene,
     shopStatus: s.shopStatus,
     operateStatus: s.operateStatus,
-    businessStatus: s.businessStatus,
+    businessStatus: open(s),
     businessStartTime: s.businessStartTime,
     businessEndTime: s.businessEndTime,
     address: s.address,
@@ -31,13 +32,13 @@ export function placeDetail(s: Place, own: Pick<ShopDetail, 'logoUrl' | 'scene' 
   }
 }
 
-export function shopRow(s: ShopRecord): ShopRow {
+export function shopRow(s: ShopRecord, open: OpenNow): ShopRow {
   return {
     id: s.id,
     name: s.name,
     logoUrl: JSON.stringify(s.logoUrl),
     industry: s.industry,
-    businessStatus: s.businessStatus,
+    businessStatus: open(s),
     businessStartTime: s.businessStartTime,
     businessEndTime: s.businessEndTime,
     address: s.address,
@@ -48,7 +49,8 @@ export function shopRow(s: ShopRecord): ShopRow {
   }
 }
 
-export const shopDetail = (s: ShopRecord): ShopDetail => placeDetail(s, { logoUrl: s.logoUrl, scene: JSON.stringify(s.scene), offlineDiscount: s.offlineDiscount, score: s.score })
+export const shopDetail = (s: ShopRecord, open: OpenNow): ShopDetail =>
+  placeDetail(s, { logoUrl: s.logoUrl, scene: JSON.stringify(s.scene), offlineDiscount: s.offlineDiscount, score: s.score }, open)
 
 /** Still valid on the day that begins at `today`: a fixed period runs to the end of its last day. */
 function valid(g: GoodsRecord, today: number): boolean {
