@@ -114,4 +114,10 @@ test('code mode: 0 shows the network state, another code its message, a 200 with
   await sim(page).open(`/${PAGES.zzlq}?area=宁川县&code=abc`)
   await expect(frameOf(page, PAGES.zzlq).getByTestId('education-form')).toBeVisible()
   expect(await callsTo(standin, path)).toHaveLength(3)
+  // Refused offline, before anything is sent: the network state too.
+  await sim(page).back()
+  await sim(page).run((s) => s.setNetwork('none'))
+  await sim(page).open(`/${PAGES.zzlq}?code=abc`)
+  await expect(frameOf(page, PAGES.zzlq)).toContainText('网络崩溃了~')
+  expect(await callsTo(standin, path)).toHaveLength(3)
 })
