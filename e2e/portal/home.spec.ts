@@ -133,3 +133,33 @@ test.describe('pictures answered 404', () => {
     expect(Object.keys(await colours(page, await picture.screenshot()))).toHaveLength(1)
   })
 })
+
+test.describe('at 375×667', () => {
+  test.use({ viewport: { width: 375, height: 667 } })
+
+  test('the default banner writes its title below the quick entries, clear of their labels', async ({ app: page, standin }) => {
+    await standin.control('fault', { path: '/app/BaseIndexBanner/getIndex', code: 500, msg: '系统繁忙' })
+    await sim(page).run((s) => s.storage.removeSync('homeBanner'))
+    await page.reload()
+    const banner = home(page).getByTestId('home-banner-img').locator('img')
+    await expect(banner).toHaveJSProperty('complete', true)
+    // The banner's own picture, without the labels over it, under each label's box: no white title there.
+    const white = await banner.evaluate(async (img: HTMLImageElement) => {
+      await img.decode()
+      const frame = img.getBoundingClientRect()
+      const canvas = document.createElement('canvas')
+      canvas.width = Math.round(frame.width)
+      canvas.height = Math.round(frame.height)
+      const ctx = canvas.getContext('2d')!
+      ctx.drawImage(img, 0, 0, canvas.width, canvas.height)
+      const labels = [...document.querySelectorAll('[data-testid^="quick-"] .line-1')].map((s) => s.getBoundingClientRect())
+      let count = 0
+      for (const r of labels) {
+        const d = ctx.getImageData(Math.round(r.left - frame.left), Math.round(r.top - frame.top), Math.round(r.width), Math.round(r.height)).data
+        for (let i = 0; i < d.length; i += 4) if (d[i] > 235 && d[i + 1] > 235 && d[i + 2] > 235) count++
+      }
+      return { labels: labels.length, count }
+    })
+    expect(white).toEqual({ labels: 4, count: 0 })
+  })
+})
