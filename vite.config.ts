@@ -30,7 +30,7 @@ export default ({ mode }: ConfigEnv) => {
       vue(),
       rpxPlugin(),
       preloadFonts(),
-      ...(mode === 'production' ? offlineStart() : []),
+      ...(mode === 'production' ? offlineStart(settings.baseUrl) : []),
       compressedCopies(),
     ],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },

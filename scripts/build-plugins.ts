@@ -65,11 +65,21 @@ export function preloadFonts(): Plugin {
   }
 }
 
+/** At most this many of the backend's files are kept; the least recently used goes first. */
+export const KEPT_FILES = 200
+
+/** The backend's files (`/api/file/` below `apiBase`, the app's own origin when it is empty). */
+export function backendFiles(apiBase: string): RegExp {
+  const origin = apiBase ? apiBase.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&') : '[^/]+//[^/]+'
+  return new RegExp(`^${origin}/api/file/`)
+}
+
 /** The service worker: precaches the build's own files (never the compressed copies) and answers
- * page addresses with index.html, so the app starts without a network. Nothing under /api/ is
- * cached. A new build installs beside the old one and takes over once the old one's pages are
- * closed, that is at the next start. */
-export function offlineStart(): Plugin[] {
+ * page addresses with index.html, so the app starts without a network. The backend's files never
+ * change under one address: those the app has shown are kept (a bounded cache, asked first), so a
+ * stored page shows its pictures offline; nothing else under /api/ is cached. A new build installs
+ * beside the old one and takes over once the old one's pages are closed, that is at the next start. */
+export function offlineStart(apiBase: string): Plugin[] {
   return VitePWA({
     injectRegister: 'inline',
     registerType: 'prompt',
@@ -82,6 +92,17 @@ export function offlineStart(): Plugin[] {
       cleanupOutdatedCaches: true,
       inlineWorkboxRuntime: true,
       maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+      runtimeCaching: [
+        {
+          urlPattern: backendFiles(apiBase),
+          handler: 'CacheFirst',
+          options: {
+            cacheName: 'backend-files',
+            cacheableResponse: { statuses: [200] },
+            expiration: { maxEntries: KEPT_FILES, purgeOnQuotaError: true },
+          },
+        },
+      ],
     },
   })
 }

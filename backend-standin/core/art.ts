@@ -76,8 +76,11 @@ export function decoration(w: number, h: number, color = '#ffffff'): Buffer {
   )
 }
 
-/** A banner or advert: a gradient in the hue, a skyline and hills, and its title when it has one. */
-export function banner(w: number, h: number, hue: number, title = ''): Buffer {
+/**
+ * A banner or advert: a gradient in the hue, a skyline and hills, and its title when it has one, its
+ * baseline at `titleAt` of the height.
+ */
+export function banner(w: number, h: number, hue: number, title = '', titleAt = 0.46): Buffer {
   const base = h * 0.78
   let towers = ''
   for (let i = 0; i < 9; i++) {
@@ -86,7 +89,7 @@ export function banner(w: number, h: number, hue: number, title = ''): Buffer {
     towers += `<rect x="${r1(w * 0.5 + i * tw * 1.1)}" y="${r1(base - th)}" width="${r1(tw)}" height="${r1(th)}" rx="2" fill="#ffffff" fill-opacity="0.14"/>`
   }
   const text = title
-    ? `<text x="${r1(w * 0.07)}" y="${r1(h * 0.46)}" font-size="${Math.round(Math.min(h / 5.5, (w * 0.8) / Math.max(title.length, 1)))}" font-weight="bold" fill="#ffffff">${escapeXml(title)}</text>`
+    ? `<text x="${r1(w * 0.07)}" y="${r1(h * titleAt)}" font-size="${Math.round(Math.min(h / 5.5, (w * 0.8) / Math.max(title.length, 1)))}" font-weight="bold" fill="#ffffff">${escapeXml(title)}</text>`
     : ''
   return svg(
     w,

@@ -158,6 +158,13 @@ test('in-store bill: the field keeps a bill, the discount is previewed in cents,
     await field.fill(typed)
     await expect(field).toHaveValue(kept)
   }
+  // Key by key, a keystroke the filter drops leaves the field as it was, and the figures follow the field.
+  for (const [keys, kept] of [['12.345', '12.34'], ['8a8', '88'], ['1.2.3', '1.23']]) {
+    await field.fill('')
+    await field.pressSequentially(keys)
+    await expect(field).toHaveValue(kept)
+    await expect(price(page, 'price-total')).toHaveText(new RegExp(`${kept.replace('.', '\\.')}$`))
+  }
   await field.fill('0.00')
   await tap(page, 'checkout-submit')
   await expectToast(page, '请输入消费金额')

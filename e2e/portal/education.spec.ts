@@ -114,4 +114,34 @@ test('code mode: 0 shows the network state, another code its message, a 200 with
   await sim(page).open(`/${PAGES.zzlq}?area=宁川县&code=abc`)
   await expect(frameOf(page, PAGES.zzlq).getByTestId('education-form')).toBeVisible()
   expect(await callsTo(standin, path)).toHaveLength(3)
+  // Refused offline, before anything is sent: the network state too.
+  await sim(page).back()
+  await sim(page).run((s) => s.setNetwork('none'))
+  await sim(page).open(`/${PAGES.zzlq}?code=abc`)
+  await expect(frameOf(page, PAGES.zzlq)).toContainText('网络崩溃了~')
+  expect(await callsTo(standin, path)).toHaveLength(3)
+})
+
+test.describe('at 375×667', () => {
+  test.use({ viewport: { width: 375, height: 667 } })
+
+  test('each label of the exam scores stands on one line beside its value', async ({ app: page, standin }) => {
+    await signIn(page, standin)
+    await sim(page).open(`/${PAGES.zzcj}?area=朔原市区`)
+    const f = frameOf(page, PAGES.zzcj)
+    await f.getByTestId('education-name').fill(S.admitted.xm)
+    await f.getByTestId('education-second').fill(S.admitted.zkzh)
+    await openTapGate(page)
+    await f.getByTestId('education-submit').click()
+    await expect(f.getByTestId('education-row-ddyfz')).toBeVisible({ timeout: 8000 })
+    const labels = await f.locator('[data-testid^="education-row-"] .education__label').evaluateAll((spans) =>
+      spans.map((s) => {
+        const range = document.createRange()
+        range.selectNodeContents(s)
+        return { text: s.textContent, lines: new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size }
+      }),
+    )
+    expect(labels.find((l) => l.text === '道\u2002德\u2002与法\u2003\u2003治:')).toBeTruthy()
+    expect(labels.filter((l) => l.lines !== 1)).toEqual([])
+  })
 })

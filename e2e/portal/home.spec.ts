@@ -95,3 +95,71 @@ test('the to-do badge shows the count for a signed-in user and follows it at the
   await sim(page).back()
   await expect(badge()).toHaveText('99+')
 })
+
+/** The colours of a screenshot, as "r,g,b" texts rounded to steps of 16, with their pixel counts. */
+async function colours(page: import('@playwright/test').Page, png: Buffer): Promise<Record<string, number>> {
+  return page.evaluate(async (b64) => {
+    const img = new Image()
+    img.src = `data:image/png;base64,${b64}`
+    await img.decode()
+    const canvas = document.createElement('canvas')
+    canvas.width = img.naturalWidth
+    canvas.height = img.naturalHeight
+    const ctx = canvas.getContext('2d')!
+    ctx.drawImage(img, 0, 0)
+    const data = ctx.getImageData(0, 0, canvas.width, canvas.height).data
+    const seen: Record<string, number> = {}
+    for (let i = 0; i < data.length; i += 4) {
+      const key = [data[i], data[i + 1], data[i + 2]].map((c) => Math.round(c / 16)).join(',')
+      seen[key] = (seen[key] ?? 0) + 1
+    }
+    return seen
+  }, png.toString('base64'))
+}
+
+test.describe('pictures answered 404', () => {
+  test.use({ allowedErrors: [/status of 404/] })
+
+  test('menu pictures that fail keep their boxes and draw nothing in them', async ({ app: page }) => {
+    await expect(home(page).getByTestId('menu-基层治理')).toBeVisible()
+    await page.route('**/api/file/**', (route) => route.fulfill({ status: 404, body: '' }))
+    await page.reload()
+    const picture = home(page).getByTestId('menu-基层治理').locator('img')
+    await expect(picture).toHaveJSProperty('complete', true)
+    expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(0)
+    const box = (await picture.boundingBox())!
+    expect([Math.round(box.width), Math.round(box.height)]).toEqual([34, 34])
+    // one colour: the panel behind the transparent box, no broken-picture drawing
+    expect(Object.keys(await colours(page, await picture.screenshot()))).toHaveLength(1)
+  })
+})
+
+test.describe('at 375×667', () => {
+  test.use({ viewport: { width: 375, height: 667 } })
+
+  test('the default banner writes its title below the quick entries, clear of their labels', async ({ app: page, standin }) => {
+    await standin.control('fault', { path: '/app/BaseIndexBanner/getIndex', code: 500, msg: '系统繁忙' })
+    await sim(page).run((s) => s.storage.removeSync('homeBanner'))
+    await page.reload()
+    const banner = home(page).getByTestId('home-banner-img').locator('img')
+    await expect(banner).toHaveJSProperty('complete', true)
+    // The banner's own picture, without the labels over it, under each label's box: no white title there.
+    const white = await banner.evaluate(async (img: HTMLImageElement) => {
+      await img.decode()
+      const frame = img.getBoundingClientRect()
+      const canvas = document.createElement('canvas')
+      canvas.width = Math.round(frame.width)
+      canvas.height = Math.round(frame.height)
+      const ctx = canvas.getContext('2d')!
+      ctx.drawImage(img, 0, 0, canvas.width, canvas.height)
+      const labels = [...document.querySelectorAll('[data-testid^="quick-"] .line-1')].map((s) => s.getBoundingClientRect())
+      let count = 0
+      for (const r of labels) {
+        const d = ctx.getImageData(Math.round(r.left - frame.left), Math.round(r.top - frame.top), Math.round(r.width), Math.round(r.height)).data
+        for (let i = 0; i < d.length; i += 4) if (d[i] > 235 && d[i + 1] > 235 && d[i + 2] > 235) count++
+      }
+      return { labels: labels.length, count }
+    })
+    expect(white).toEqual({ labels: 4, count: 0 })
+  })
+})

@@ -64,3 +64,26 @@ test('found, not on the list, found again; a failure toasts and keeps what is sh
   await expect(result).not.toContainText(NOT_FOUND)
   expect((await callsTo(standin, LOOKUP)).length).toBe(5)
 })
+
+test.describe('at 375×667', () => {
+  test.use({ viewport: { width: 375, height: 667 } })
+
+  test('each answer brings the lookup card into view below the bar, its heading and input whole', async ({ app: page, standin }) => {
+    await signIn(page, standin)
+    await sim(page).open(`/${ROUTE}`)
+    const f = frameOf(page, ROUTE)
+    const card = f.locator('#getOpenData')
+    for (const text of [INVOICE_SAMPLES.shop.name, '朔原市某某有限公司']) {
+      await f.getByTestId('custom-bar-area').evaluate((el) => el.scrollTo({ top: 0 }))
+      await f.getByTestId('invoices-input').fill(text)
+      await openTapGate(page)
+      await f.getByTestId('invoices-submit').click()
+      await expect.poll(async () => (await card.boundingBox())!.y).toBeLessThan(200)
+      const bar = (await f.locator('.lh-navbars-srcoll__group').boundingBox())!
+      const heading = (await card.locator('.invoices__heading').boundingBox())!
+      const input = (await f.getByTestId('invoices-input').boundingBox())!
+      expect(heading.y).toBeGreaterThanOrEqual(bar.y + bar.height - 1)
+      expect(input.y + input.height).toBeLessThanOrEqual(667)
+    }
+  })
+})

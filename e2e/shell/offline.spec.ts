@@ -1,6 +1,7 @@
 // The production build keeps its files on the device through a service worker, so a start without a
 // network still shows the app; test builds (every other browser test) have none.
 import { spawnSync } from 'node:child_process'
+import type { Page } from '@playwright/test'
 import { join, resolve } from 'node:path'
 import type { AddressInfo } from 'node:net'
 import type { FastifyInstance } from 'fastify'
@@ -10,6 +11,17 @@ import { HOME, expect, test } from '../fixtures'
 const root = resolve(import.meta.dirname, '..', '..')
 const distDir = join(root, '.cache', 'e2e-offline-dist')
 
+/** The backend's pictures on screen, each with whether it is drawn. */
+const pictures = (page: Page) =>
+  page.evaluate(async () => {
+    const shown = [...document.querySelectorAll('img')].filter((img) => {
+      const r = img.getBoundingClientRect()
+      return img.src.includes('/api/file/') && r.width > 0 && r.height > 0 && r.top < innerHeight && r.bottom > 0
+    })
+    await Promise.all(shown.map((img) => img.decode().catch(() => undefined)))
+    return shown.map((img) => ({ src: new URL(img.src).pathname, drawn: img.complete && img.naturalWidth > 0 }))
+  })
+
 test('a test build registers no service worker', async ({ app: page }) => {
   await page.reload()
   await expect(page.locator(`[data-route="${HOME}"]`)).toBeVisible()
@@ -17,7 +29,8 @@ test('a test build registers no service worker', async ({ app: page }) => {
 })
 
 test.describe('a production build', () => {
-  test.describe.configure({ timeout: 180_000 })
+  // in order on one worker: the build is made once
+  test.describe.configure({ mode: 'default', timeout: 180_000 })
   // offline, the portal's requests fail as they would on a phone without a network
   test.use({ allowedErrors: [/ERR_INTERNET_DISCONNECTED|Failed to load resource/] })
   let server: FastifyInstance
@@ -59,5 +72,30 @@ test.describe('a production build', () => {
       ),
     )
     expect(api).toBe('failed')
+  })
+
+  test('keeps the pictures it has shown, so the stored home draws them offline; other answers are not kept', async ({ page, context }) => {
+    await page.goto(`${url}/`)
+    await page.getByTestId('privacy-prompt').getByRole('button', { name: '同意', exact: true }).click()
+    await expect(page.getByTestId('home-menu')).toBeVisible()
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined))
+    // the next start runs under the worker, which keeps what it fetches
+    await page.reload()
+    await expect(page.getByTestId('home-menu')).toBeVisible()
+    await expect.poll(async () => (await pictures(page)).filter((p) => p.drawn).length).toBeGreaterThan(3)
+    const online = await pictures(page)
+
+    await context.setOffline(true)
+    await page.reload()
+    await expect(page.getByTestId('home-menu')).toBeVisible()
+    await expect.poll(() => pictures(page)).toEqual(online.map((p) => ({ ...p, drawn: true })))
+
+    const kept = await page.evaluate(async () => {
+      const urls: string[] = []
+      for (const name of await caches.keys()) for (const req of await (await caches.open(name)).keys()) urls.push(new URL(req.url).pathname)
+      return urls.filter((u) => u.startsWith('/api/'))
+    })
+    expect(kept.length).toBeGreaterThan(3)
+    expect(kept.filter((u) => !u.startsWith('/api/file/'))).toEqual([])
   })
 })

@@ -1,11 +1,12 @@
 // The request layer seen from pages: offline refusal, the 406 path, and a session the backend
 // ends, for a page's own call (message centre) and for background calls (notLogin).
 import { HOME, expect, frameOf, sim, test } from '../fixtures'
-import { callsTo, type LoginAnswer, expectToast, getJson, LOGIN, MESSAGE, MY, RESIDENT, restart, signIn, stored, storeSession, toastText } from '../helpers'
+import { callsTo, type LoginAnswer, expectToast, getJson, LOGIN, MESSAGE, MY, openTapGate, RESIDENT, restart, signIn, stored, storeSession, toastText } from '../helpers'
 
 const IMREPLY = '/api/message/imreply'
 const DEVICE = '/api/message/UserDevice'
 const TODO = '/api/system/ExternalAuthorize/getJczlToDo'
+const INTERVIEWS = 'pages/online-interview/interview-list'
 
 const errorState = (page: import('@playwright/test').Page) => frameOf(page, MESSAGE).getByText('发生异常错误~')
 
@@ -15,7 +16,7 @@ test('offline: a call is refused before anything is sent, with no sign-in forced
     s.clearCalls()
   })
   await sim(page).open(`/${MESSAGE}`)
-  await expect(errorState(page)).toBeVisible()
+  await expect(frameOf(page, MESSAGE).getByText('网络崩溃了~')).toBeVisible()
   expect(await sim(page).routes()).toEqual([HOME, MESSAGE])
   expect(await sim(page).calls('http.request')).toEqual([])
 
@@ -33,7 +34,7 @@ test('signed in and offline: the session is kept and nothing is sent', async ({ 
   await signIn(page, standin, RESIDENT.userId)
   await sim(page).run((s) => s.setNetwork('none'))
   await sim(page).open(`/${MESSAGE}`)
-  await expect(errorState(page)).toBeVisible()
+  await expect(frameOf(page, MESSAGE).getByText('网络崩溃了~')).toBeVisible()
   expect(await sim(page).routes()).toEqual([HOME, MESSAGE])
   expect(await callsTo(standin, IMREPLY)).toEqual([])
   expect(await stored(page, 'authToken')).toMatchObject({ token: expect.any(String) })
@@ -43,6 +44,30 @@ test('signed in and offline: the session is kept and nothing is sent', async ({ 
   await sim(page).open(`/${MESSAGE}`)
   await expect(frameOf(page, MESSAGE).getByTestId('chat-row').first()).toBeVisible()
   expect(await callsTo(standin, IMREPLY)).toEqual([expect.objectContaining({ method: 'GET', hasAuthorization: true, deruOrigin: true, code: 200 })])
+})
+
+test('offline, lists and details show the network state; a later page refused offline keeps its rows and its footer reload', async ({ app: page }) => {
+  await sim(page).run((s) => s.setNetwork('none'))
+  for (const route of ['pages/tabbar/index/article-list', INTERVIEWS, 'pages-order/coupon-code/coupon-code-details?coupon=1']) {
+    await sim(page).open(`/${route}`)
+    const frame = frameOf(page, route.split('?')[0])
+    await expect(frame.getByText('网络崩溃了~')).toBeVisible()
+    await expect(frame.getByText('发生异常错误~')).toHaveCount(0)
+    await sim(page).back()
+  }
+
+  await sim(page).run((s) => s.setNetwork('wifi'))
+  await sim(page).open(`/${INTERVIEWS}`)
+  const list = frameOf(page, INTERVIEWS)
+  await expect(list.getByTestId('interview-card')).toHaveCount(20)
+  await sim(page).run((s) => s.setNetwork('none'))
+  await list.getByTestId('interview-list').evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+  await expect(list.getByTestId('list-footer')).toHaveText('重新加载')
+  await expect(list.getByTestId('interview-card')).toHaveCount(20)
+  await sim(page).run((s) => s.setNetwork('wifi'))
+  await openTapGate(page)
+  await list.getByTestId('list-footer').getByText('重新加载').click()
+  await expect(list.getByTestId('interview-card')).toHaveCount(40)
 })
 
 test.describe('no answer', () => {

@@ -23,7 +23,8 @@ const FIXED: [address: string, draw: () => Buffer][] = [
   [page.SHOPS_TAB_DECORATION, () => decoration(520, 400, '#ffe2b0')],
   [page.INVOICES_WALLET_LOGO, () => logo(120, 352, '云')],
   // Banners.
-  [page.HOME_DEFAULT_BANNER, () => banner(750, 380, 215, '澜禾通合作伙伴招募')],
+  // The home tab lays its quick entries over the top 150 of the 380: the title goes below them.
+  [page.HOME_DEFAULT_BANNER, () => banner(750, 380, 215, '澜禾通合作伙伴招募', 0.72)],
   [page.RECRUITMENT_BANNER, () => banner(710, 266, 358, '携手共建便民服务生态')],
   [page.MEDIATION_BANNER_PICTURE, () => banner(BANNER_W, BANNER_H, 200, '人民调解 化解纠纷')],
   [page.RECONSIDERATION_BANNER_PICTURE, () => banner(BANNER_W, BANNER_H, 222, '行政复议 为民便民')],

@@ -3,8 +3,14 @@
 import { nextTick } from 'vue'
 
 export function filteredInput(e: Event, filter: (typed: string) => string, write: (kept: string) => void): void {
-  const typed = (e.target as HTMLInputElement).value
-  void nextTick(() => write(filter(typed)))
+  const input = e.target as HTMLInputElement
+  const typed = input.value
+  void nextTick(() => {
+    const kept = filter(typed)
+    write(kept)
+    // A kept text equal to the model before the keystroke changes no prop, so no render writes it.
+    if (input.value !== kept) input.value = kept
+  })
 }
 
 /** Stock and per-order counts: up to six digits. */

@@ -42,6 +42,11 @@ export interface Refusal {
   msg: string
 }
 
+/** The code of an answer or of a refusal (undefined when it has none). */
+export function codeOf(e: unknown): unknown {
+  return (e as Partial<Envelope | Refusal> | null)?.code
+}
+
 /** The message of an answer or of a refusal ("" when it has none). */
 export function messageOf(e: unknown): string {
   const m = (e as Partial<Envelope | Refusal> | null)?.msg

@@ -29,6 +29,6 @@ export function installHttpInterceptors(): void {
   })
 }
 
-export { createHttpClient, buildUrl, creating, isAbsoluteUrl, messageOf } from './client'
+export { createHttpClient, buildUrl, creating, isAbsoluteUrl, codeOf, messageOf } from './client'
 export type { Envelope, HttpClient, HttpCustom, Refusal, RequestConfig, UploadConfig, Transport, TransportAnswer } from './client'
 export { OUTCOME_UNKNOWN, REFUSE_FAILED, REFUSE_NO_TOKEN, REFUSE_OFFLINE, answerLost, isEnvelope } from './interceptors'

@@ -100,12 +100,24 @@ describe('usePagedList', () => {
   })
 
   it.each([
-    ['a thrown non-envelope', new Error('boom')],
-    ['the offline refusal', { code: 0, msg: '请检查网络后重试' }],
-  ])('a refused first page (%s) shows "error"', async (_name, refusal) => {
+    ['a thrown non-envelope', new Error('boom'), 'error'],
+    ['a failed exchange', { code: 102, msg: '系统异常，稍后重试', data: null }, 'error'],
+    ['the offline refusal', { code: 0, msg: '请检查网络后重试' }, 'network'],
+  ])('a refused first page (%s) shows "%s"', async (_name, refusal, mode) => {
     const p = usePagedList<number>({ fetch: () => Promise.reject(refusal) })
     await p.reload()
-    expect(p.mode.value).toBe('error')
+    expect(p.mode.value).toBe(mode)
+  })
+
+  it('an offline later page keeps its footer reload while the rows stay', async () => {
+    const b = backend(45)
+    const p = usePagedList({ fetch: b.fetch })
+    void p.reload()
+    await b.answer()
+    p.loadMore()
+    b.calls[1].reject({ code: 0, msg: '请检查网络后重试' })
+    await flush()
+    expect([p.list.value.length, p.status.value, p.mode.value]).toEqual([20, 'error', 'network'])
   })
 
   it('a page-1 reload drops a later page still on its way', async () => {

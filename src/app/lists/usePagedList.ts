@@ -3,6 +3,7 @@ import { ref, type Ref } from 'vue'
 import type { Envelope } from '@/app/records/envelope'
 import type { PageQuery, PageResult } from '@/app/records/paging'
 import type { LoadmoreStatus } from '@/components/loadmores'
+import { failedMode } from '@/app/request'
 
 export const DEFAULT_PAGE_SIZE = 20
 
@@ -77,9 +78,9 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   let ticket = 0
   let inFlight = false
 
-  /** An answer with code 0 shows "network"; any other code and a refused request show "error". */
-  function fail(answer: Envelope<unknown>, page: number, refused: boolean) {
-    mode.value = answer.code === 0 && !refused ? 'network' : 'error'
+  /** Code 0, answered or refused, shows "network"; any other failure shows "error". */
+  function fail(answer: Envelope<unknown>, page: number) {
+    mode.value = failedMode(answer.code)
     tip.value = ''
     text.value = ''
     if (!whole && (page > 1 || status.value === 'loading')) status.value = 'error'
@@ -95,12 +96,10 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     inFlight = true
     let answer: Envelope<unknown> | undefined
     let failure: Envelope<unknown> | undefined
-    let refused = false
     try {
       answer = await send(page)
     } catch (e) {
       failure = asFailure(e)
-      refused = true
     }
     if (mine !== ticket) return false
     inFlight = false
@@ -108,7 +107,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     const data = answer?.data
     if (!failure && (!isRecord(data) || (!whole && !isRecord(data.pagination)))) failure = { code: 102, msg: '系统异常，稍后重试', data: null }
     if (failure) {
-      fail(failure, page, refused)
+      fail(failure, page)
       return false
     }
 

@@ -45,8 +45,14 @@ describe('useTabbedList', () => {
       await t.start()
       expect([t.mode.value, t.tip.value]).toEqual([mode, tip])
     }
-    const offline = useTabbedList({ tabs: tabs([], 0), fetch: rows().fetch, empty: { tip: '无', text: '看看' } })
-    await offline.start()
-    expect(offline.mode.value).toBe('network')
+    for (const [dictionary, mode] of [
+      [tabs([], 0), 'network'],
+      [() => Promise.reject({ code: 0, msg: '请检查网络后重试' }), 'network'],
+      [() => Promise.reject({ code: 102, msg: '系统异常，稍后重试' }), 'error'],
+    ] as const) {
+      const failed = useTabbedList({ tabs: dictionary, fetch: rows().fetch, empty: { tip: '无', text: '看看' } })
+      await failed.start()
+      expect(failed.mode.value).toBe(mode)
+    }
   })
 })

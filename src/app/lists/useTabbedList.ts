@@ -1,6 +1,7 @@
 // A list with one tab per dictionary entry: the dictionary is asked first, then the first tab's rows page by
 // page; a tab change starts that tab from page 1 and drops what the previous tab still had on its way.
 import { computed, ref, type ComputedRef, type Ref } from 'vue'
+import { codeOf } from '@/app/http/client'
 import type { Envelope } from '@/app/records/envelope'
 import type { PageQuery, PageResult } from '@/app/records/paging'
 import { failedMode } from '@/app/request'
@@ -50,8 +51,8 @@ export function useTabbedList<Tab, T>(options: TabbedListOptions<Tab, T>): Tabbe
       const res = await options.tabs()
       if (res.code !== 200) return void (dictionary.value = failedMode(res.code))
       tabs.value = Array.isArray(res.data?.list) ? res.data.list : []
-    } catch {
-      return void (dictionary.value = 'error')
+    } catch (e) {
+      return void (dictionary.value = failedMode(codeOf(e)))
     }
     if (!tabs.value.length && options.noTabs !== 'empty') return void (dictionary.value = 'error')
     dictionary.value = 'ready'

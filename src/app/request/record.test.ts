@@ -29,9 +29,10 @@ describe('useRecord', () => {
     ['hold makes the kept record', answer(200, { id: '1', on: true }), { hold: onlyOn, none: OFF }, { record: { id: '1', on: true }, mode: 'loading', tip: '', load: '重新加载' }],
     ['a code held besides 200 goes through hold', answer(506, { id: '2' }), { alsoHeld: [506], hold: (d, code) => ({ id: `${d.id}@${code}` }) }, { record: { id: '2@506' }, mode: 'loading', tip: '', load: '重新加载' }],
     ['a code not held besides 200 is an error', answer(506, { id: '2' }), {}, { record: null, mode: 'error', tip: '', load: '重新加载' }],
-    ['an offline refusal is an error', { refused: offline }, {}, { record: null, mode: 'error', tip: '', load: '重新加载' }],
-    ['an offline refusal is the network when refusals go by code', { refused: offline }, { refusedByCode: true }, { record: null, mode: 'network', tip: '', load: '重新加载' }],
-    ['another refusal by code is an error', { refused: failed }, { refusedByCode: true }, { record: null, mode: 'error', tip: '', load: '重新加载' }],
+    ['an offline refusal is the network, as an answer with code 0 is', { refused: offline }, {}, { record: null, mode: 'network', tip: '', load: '重新加载' }],
+    ['another refusal is an error', { refused: failed }, {}, { record: null, mode: 'error', tip: '', load: '重新加载' }],
+    ['a refusal that is no envelope is an error', { refused: new Error('boom') }, {}, { record: null, mode: 'error', tip: '', load: '重新加载' }],
+    ['a denied code answers with its texts, not when it comes as a refusal', { refused: { code: 505, msg: '' } }, { denied: { 505: OWN } }, { record: null, mode: 'error', tip: '', load: '重新加载' }],
   ])('%s', async (_, outcome, options, want) => {
     const own = useRecord<Item>(() => ('refused' in outcome ? Promise.reject(outcome.refused) : Promise.resolve(outcome)), options)
     expect(await own.reload()).toEqual(want.record)

@@ -1,7 +1,7 @@
 // One record a page shows (a detail page's record, a back office's own record, a letter): "loading", then
 // the record, or the state view the answer calls for.
 import { ref, type Ref } from 'vue'
-import type { Envelope } from '@/app/http'
+import { codeOf, type Envelope } from '@/app/http/client'
 
 export type RecordViewMode = 'loading' | 'network' | 'error' | 'notPermission' | 'data'
 
@@ -32,21 +32,20 @@ export interface RecordOptions<T, R> {
   noData?: RecordMiss
   /** Codes besides 200 whose data is held as a 200's is. */
   alsoHeld?: readonly number[]
-  /** A refused request shows the view of its code, as an answer's ("network" for code 0); otherwise every refusal shows "error". */
-  refusedByCode?: boolean
 }
 
-/** The state view of a failed answer or refusal with this code that the page does not word itself. */
+/** The state view of a failed answer or refusal with this code that the page does not word itself:
+ * "network" for code 0, whether the backend answered it or the request layer refused with it. */
 export const failedMode = (code: unknown): 'network' | 'error' => (code === 0 ? 'network' : 'error')
 
 /**
  * `reload` asks for the record and resolves with it (null when none is kept). A 200 with a record keeps it
  * and leaves the mode as it is; any other answer keeps the record held before and shows its state view:
- * the page's texts for a code in `denied`, else "network" for code 0 and "error" for any other code or
- * a refusal.
+ * the page's texts for a code in `denied`, else "network" for code 0 (an answer or a refusal) and "error"
+ * for any other failure.
  */
 export function useRecord<T extends object, R extends object = T>(fetch: () => Promise<Envelope<T | null>>, options: RecordOptions<T, R> = {}) {
-  const { denied = {}, none, hold = (data: T) => data as unknown as R, noData = 'error', alsoHeld = [], refusedByCode = false } = options
+  const { denied = {}, none, hold = (data: T) => data as unknown as R, noData = 'error', alsoHeld = [] } = options
   const record = ref<R | null>(null) as Ref<R | null>
   const mode = ref<RecordViewMode>('loading')
   const tip = ref('')
@@ -80,7 +79,7 @@ export function useRecord<T extends object, R extends object = T>(fetch: () => P
       }
       if (held !== 'loading') show(held === 'none' && none ? none : 'error')
     } catch (e) {
-      show(refusedByCode ? failedMode((e as { code?: unknown } | null)?.code) : 'error')
+      show(failedMode(codeOf(e)))
     }
     return null
   }

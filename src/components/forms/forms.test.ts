@@ -56,6 +56,19 @@ describe('FieldRow', () => {
     expect(glyph(w).exists()).toBe(false)
   })
 
+  it.each([
+    ['a keystroke the filter drops leaves the model as it was', '12.34', '12.345', '12.34'],
+    ['a letter after the figures', '8', '8a', '8'],
+    ['a second point', '1.2', '1.2.', '1.2'],
+    ['a kept keystroke', '1.2', '1.23', '1.23'],
+  ])('with a filter the input shows what it keeps: %s', async (_, before, typed, kept) => {
+    const { w, value } = row({ modelValue: before, filter: (t: string) => /^\d*(?:\.\d{0,2})?/.exec(t)![0] })
+    value.value = before
+    const input = w.find('input')
+    await input.setValue(typed)
+    expect([(input.element as HTMLInputElement).value, value.value]).toEqual([kept, kept])
+  })
+
   it('a body in the slot takes the place of the input; arrow and right slot follow it', () => {
     const { w } = row({ arrow: true }, { default: () => h('span', { class: 'picked' }, '身份证'), right: () => h('i', { class: 'eye' }) })
     expect(w.find('input').exists()).toBe(false)

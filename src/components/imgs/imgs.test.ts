@@ -40,6 +40,19 @@ describe('imgs', () => {
     expect(w.emitted('load')).toHaveLength(1)
   })
 
+  it('a failed picture keeps its box and background and draws nothing, until another source loads', async () => {
+    const w = mount(Imgs, { props: { src: '/broken.png', width: 200, height: 100 } })
+    const failed = () => w.find('img').classes('lh-imgs__img--failed')
+    expect(failed()).toBe(false)
+    await w.find('img').trigger('error')
+    expect([failed(), w.find('img').classes('bg-color-show'), (w.find('img').element as HTMLElement).style.height]).toEqual([true, true, 'calc(100 * var(--rpx))'])
+    await w.setProps({ src: '/other.png' })
+    expect(failed()).toBe(false)
+    await w.find('img').trigger('error')
+    await w.find('img').trigger('load')
+    expect(failed()).toBe(false)
+  })
+
   it('draws no src at all when both are empty', () => {
     expect(img().attributes('src')).toBeUndefined()
   })
