@@ -136,6 +136,15 @@ const visit = (city: CityTime, now: number, num: number, first: number) => ({
 /** Kinds of orders the test controls can create, with their days in the city counted from `now`. */
 export const orderTemplates = (city: CityTime, now: number, places: SeededSellers) => {
   const { shop, spot, goodId } = sellers(places, city, now)
+  const goods = (userId: string, num = 1): NewOrder => ({
+    userId,
+    orderType: ORDER_TYPE.goods,
+    shop,
+    goodId,
+    snapshot: goodsSnapshot(city, now),
+    num,
+    phone: '13800000001',
+  })
   return {
     ticket: (userId: string, num = 1): NewOrder => ({
       userId,
@@ -146,22 +155,10 @@ export const orderTemplates = (city: CityTime, now: number, places: SeededSeller
       num,
       ...visit(city, now, num, 1000),
     }),
-    goods: (userId: string, num = 1): NewOrder => ({
-      userId,
-      orderType: ORDER_TYPE.goods,
-      shop,
-      goodId,
-      snapshot: goodsSnapshot(city, now),
-      num,
-      phone: '13800000001',
-    }),
+    goods,
     delivery: (userId: string, num = 1): NewOrder => ({
-      userId,
-      orderType: ORDER_TYPE.goods,
-      shop,
-      goodId,
-      snapshot: goodsSnapshot(city, now),
-      num,
+      ...goods(userId, num),
+      phone: undefined,
       isDelivery: true,
       address: ADDRESS,
       remark: '放门口即可',
