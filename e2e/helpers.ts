@@ -205,6 +205,16 @@ export async function solvePuzzle(page: Page, standin: Standin, captchaId: strin
   await page.mouse.up()
 }
 
+/** On the SMS identity check: sends the code through the puzzle and types the code the outbox got. */
+export async function fillSmsCheck(page: Page, standin: Standin, phone: string, purpose: string): Promise<void> {
+  await openTapGate(page)
+  await page.getByTestId('auth-send').click()
+  await expect.poll(async () => (await topVm(page)).captcha?.show).toBe(true)
+  await solvePuzzle(page, standin, (await topVm(page)).captcha.id as string)
+  await expect(page.getByTestId('auth-count')).toBeVisible()
+  await page.getByTestId('auth-code').fill(await lastCode(standin, phone, purpose))
+}
+
 /** A valid identity number from its first 17 digits. */
 export function idNumber(first17: string): string {
   const w = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2]

@@ -1,6 +1,6 @@
 // Browser test of the account log-off: pre-check, SMS confirmation, sign-out and the old token refused.
 import { expect, sim, test } from '../fixtures'
-import { expectToast, lastCode, openTapGate, PLAIN, RESIDENT, signIn, solvePuzzle, topVm } from '../helpers'
+import { expectToast, fillSmsCheck, openTapGate, PLAIN, RESIDENT, signIn } from '../helpers'
 
 test('log-off through the SMS check ends every session: a later call with the old token answers 602', async ({ app: page, standin }) => {
   const { token } = await signIn(page, standin, PLAIN.userId)
@@ -13,13 +13,7 @@ test('log-off through the SMS check ends every session: a later call with the ol
   await openTapGate(page)
   await page.getByTestId('auth-sms-row').click()
   await expect.poll(async () => (await sim(page).routes()).at(-1)).toBe('pages-setting/account-safe/authentication/auth-phone-sms')
-  await openTapGate(page)
-  await page.getByTestId('auth-send').click()
-  await expect.poll(async () => (await topVm(page)).captcha?.show).toBe(true)
-  const lastId = (await topVm(page)).captcha.id as string
-  await solvePuzzle(page, standin, lastId)
-  await expect(page.getByTestId('auth-count')).toBeVisible()
-  await page.getByTestId('auth-code').fill(await lastCode(standin, PLAIN.phone, 'logOut'))
+  await fillSmsCheck(page, standin, PLAIN.phone, 'logOut')
   await page.getByTestId('auth-next').click()
   await expectToast(page, '注销成功')
   await expect.poll(() => sim(page).routes(), { timeout: 5000 }).toEqual(['pages/tabbar/my/my'])

@@ -1,6 +1,6 @@
 // Browser test of the bound-phone change: the old phone's SMS check, then the new phone's puzzle and code.
 import { expect, HOME, sim, test } from '../fixtures'
-import { expectToast, lastCode, openTapGate, RESIDENT, signIn, solvePuzzle, topVm } from '../helpers'
+import { expectToast, fillSmsCheck, lastCode, openTapGate, RESIDENT, signIn, solvePuzzle, topVm } from '../helpers'
 
 const SAFE = 'pages-setting/account-safe/account-safe'
 const BOUND = 'pages-setting/account-safe/phone/ac-bd-phone'
@@ -19,12 +19,7 @@ test('change the bound phone: the stack comes back to the bound-phone page with 
   await page.getByTestId('auth-sms-row').click()
   await expect.poll(() => sim(page).routes()).toEqual([HOME, SAFE, BOUND, 'pages-setting/account-safe/authentication/auth-phone-sms'])
 
-  await openTapGate(page)
-  await page.getByTestId('auth-send').click()
-  await expect.poll(async () => (await topVm(page)).captcha?.show).toBe(true)
-  await solvePuzzle(page, standin, (await topVm(page)).captcha.id)
-  await expect(page.getByTestId('auth-count')).toBeVisible()
-  await page.getByTestId('auth-code').fill(await lastCode(standin, RESIDENT.phone, 'upPhone'))
+  await fillSmsCheck(page, standin, RESIDENT.phone, 'upPhone')
   await page.getByTestId('auth-next').click()
   await expect.poll(() => sim(page).routes()).toEqual([HOME, SAFE, BOUND, 'pages-setting/account-safe/phone/up-bd-phone'])
 

@@ -1,6 +1,6 @@
 // Browser tests of the message centre, the password change and the profile editors.
 import { expect, HOME, sim, test } from '../fixtures'
-import { expectToast, lastCode, openTapGate, RESIDENT, signIn, solvePuzzle, topVm } from '../helpers'
+import { expectToast, fillSmsCheck, openTapGate, RESIDENT, signIn } from '../helpers'
 
 test('message centre: a tap zeroes the badge on screen, a long press deletes the chat', async ({ app: page, standin }) => {
   await signIn(page, standin, RESIDENT.userId)
@@ -71,12 +71,7 @@ test('a reset by SMS code after wrong old passwords: a typo at the next login is
   await openTapGate(page)
   await page.getByTestId('auth-sms-row').click()
   await expect.poll(async () => (await sim(page).routes()).at(-1)).toBe('pages-setting/account-safe/authentication/auth-phone-sms')
-  await openTapGate(page)
-  await page.getByTestId('auth-send').click()
-  await expect.poll(async () => (await topVm(page)).captcha?.show).toBe(true)
-  await solvePuzzle(page, standin, (await topVm(page)).captcha.id as string)
-  await expect(page.getByTestId('auth-count')).toBeVisible()
-  await page.getByTestId('auth-code').fill(await lastCode(standin, RESIDENT.phone, 'upPwd'))
+  await fillSmsCheck(page, standin, RESIDENT.phone, 'upPwd')
   await openTapGate(page)
   await page.getByTestId('auth-next').click()
   await expect.poll(async () => (await sim(page).routes()).at(-1)).toBe('pages-setting/account-safe/password/edit-password')
