@@ -14,6 +14,8 @@ const PAYMENT_TYPES: readonly number[] = Object.values(PAYMENT_TYPE)
 
 export const orderControls: FastifyPluginAsync = async (app) => {
   const { store } = app.ctx
+  /** The order as its buyer sees it now. */
+  const view = (o: StoredOrder) => buyerView(o, store.now(), store.city.daysBetween)
   const refuse = (reply: FastifyReply, error: string) => reply.code(400).send({ error })
   const find = (id: unknown): StoredOrder | undefined => orderBook(app).orders.find((o) => o.id === id)
   /** Runs a transition; a refused one answers 400 with the backend's message. */
@@ -25,7 +27,7 @@ export const orderControls: FastifyPluginAsync = async (app) => {
       if (e instanceof ApiError) return refuse(reply, e.message)
       throw e
     }
-    return { order: buyerView(o, store.now(), store.city.daysBetween) }
+    return { order: view(o) }
   }
 
   // New unpaid orders of a template for a user: { userId?, template, count?, num?, countdownMs? }.
@@ -47,12 +49,12 @@ export const orderControls: FastifyPluginAsync = async (app) => {
       if (left !== undefined) o.expiresAt = store.now() + left
       return o
     })
-    return { orders: made.map((o) => buyerView(o, store.now(), store.city.daysBetween)) }
+    return { orders: made.map(view) }
   })
 
   app.get('/orders/:id', async (req, reply) => {
     const o = find(pathParam(req, 'id'))
-    return o ? { order: buyerView(o, store.now(), store.city.daysBetween), stored: { userId: o.userId, deleted: o.deleted, submissions: o.submissions } } : refuse(reply, 'no such order')
+    return o ? { order: view(o), stored: { userId: o.userId, deleted: o.deleted, submissions: o.submissions } } : refuse(reply, 'no such order')
   })
 
   // The channel confirms a payment: { id, paymentType?, after808? } — with after808 = k the payment-state
