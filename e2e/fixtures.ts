@@ -58,6 +58,13 @@ export const test = base.extend<Fixtures & AppOptions, { standin: Standin }>({
 
   baseURL: async ({ standin }, use) => use(standin.url),
 
+  // A tap or check that meets a running page switch is one in a page just opened: the switch ends and the
+  // tap gate opens first, as if the user had waited for the page, so the tap is not lost to either.
+  page: async ({ page }, use) => {
+    await page.addLocatorHandler(page.getByTestId('rt-switch-block'), () => sim(page).run((s) => s.openTapGate()))
+    await use(page)
+  },
+
   pageErrors: [
     async ({ page, allowedErrors }, use) => {
       const errors: string[] = []
@@ -103,22 +110,29 @@ export function sim(page: Page) {
       },
       [fn.toString(), arg] as const,
     ) as Promise<Awaited<R>>
+  /**
+   * Resolves when every navigation asked so far has finished and its page switch is over, with the tap gate
+   * open: the next tap is taken, also within the gate's window of the tap that opened the page.
+   */
+  const settled = () =>
+    run(async (s) => {
+      await s.settled()
+      s.openTapGate()
+    })
   return {
     run,
-    /** Opens an address text or a route with a record query; waits until the stack is settled. */
-    open: (target: string | { route: string; query?: Record<string, string> }) =>
-      run(async (s, t) => {
-        const r = await s.open(t)
-        await s.settled()
-        return r
-      }, target),
-    back: () =>
-      run(async (s) => {
-        const r = await s.back()
-        await s.settled()
-        return r
-      }),
-    settled: () => run((s) => s.settled()),
+    /** Opens an address text or a route with a record query; waits as `settled` does. */
+    open: async (target: string | { route: string; query?: Record<string, string> }) => {
+      const r = await run((s, t) => s.open(t), target)
+      await settled()
+      return r
+    },
+    back: async () => {
+      const r = await run((s) => s.back())
+      await settled()
+      return r
+    },
+    settled,
     stack: () => run((s) => s.stack()),
     routes: () => run((s) => s.stack().map((e) => e.route)),
     warnings: () => run((s) => [...s.state.warnings]),

@@ -1,6 +1,7 @@
 // Page lifecycle order of the runtime's navigations, the browser's back as the system back, the
 // address mirror with raw query values, and the hand-off to an outside app and back.
 import { HOME, addressOf, expect, frameOf, lifecycle, openRoute, sim, test } from './fixtures'
+import { expectTop } from './helpers'
 
 const A = 'pages-setting/about'
 const B = 'pages-setting/currency/currency'
@@ -8,6 +9,7 @@ const C = 'pages-info/sex'
 const LIFE = 'pages/tabbar/life/life'
 const MY = 'pages/tabbar/my/my'
 const NOTICE = 'pages/notice'
+const SETTING = 'pages-setting/setting'
 
 test('open, back and the tab bar fire load, show, ready, hide and unload in order', async ({ app: page }) => {
   const log = lifecycle(page)
@@ -169,4 +171,25 @@ test('the update notice on iOS hands off to the App Store and the app comes back
   await expect(page.getByTestId('update-notice')).toBeVisible()
   expect(await log.take()).toEqual([`${NOTICE}:show`])
   expect((await sim(page).calls('device.badge')).length).toBe(badgeBefore + 1)
+})
+
+test.describe('a tap of a test in a page just opened by a tap is taken', () => {
+  test('while the page switch runs', async ({ app: page }) => {
+    // A long switch for the tab, then the usual length for the pages after it.
+    await sim(page).run((s) => void (s.state.animationSpeed = 0.02))
+    await page.locator(`[data-tab="${MY}"]`).click()
+    await expect(frameOf(page, MY)).toBeVisible()
+    await sim(page).run((s) => void (s.state.animationSpeed = 1))
+    await frameOf(page, MY).getByTestId('my-gear').click({ timeout: 3000 })
+    await expect.poll(async () => (await sim(page).routes()).at(-1)).toBe(SETTING)
+  })
+
+  test('right after the switch, inside the tap gate’s window of the tap that opened the page', async ({ app: page }) => {
+    await sim(page).open(`/${MY}`)
+    await sim(page).run((s) => void (s.state.animationSpeed = 4))
+    await frameOf(page, MY).getByTestId('my-gear').click()
+    await expectTop(page, SETTING)
+    await frameOf(page, SETTING).getByTestId('cell-about').click()
+    await expectTop(page, A)
+  })
 })

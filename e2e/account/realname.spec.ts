@@ -2,7 +2,7 @@
 // outside decision and the confirmation on return.
 import type { Page } from '@playwright/test'
 import { expect, sim, test, type Standin } from '../fixtures'
-import { callsTo, expectToast, idNumber, modalButton, openTapGate, PLAIN, RESIDENT, signIn } from '../helpers'
+import { callsTo, expectToast, expectTop, idNumber, modalButton, openTapGate, PLAIN, RESIDENT, signIn } from '../helpers'
 
 const FORM = 'pages-setting/account-safe/real-name-auth/real-name-auth'
 const INFO = 'pages-setting/account-safe/real-name-auth/real-name-info'
@@ -47,7 +47,7 @@ test('the certified account renews through 去更新 with its own number; anothe
   await expect(page.getByTestId('info-number')).toHaveText('1401**********' + number.slice(-4))
   await openTapGate(page)
   await page.getByTestId('up-real-name').click()
-  await expect.poll(async () => (await sim(page).routes()).at(-1)).toBe(FORM)
+  await expectTop(page, FORM)
   await modalButton(page, '知道了').click()
   await page.getByTestId('real-name').fill('张朔原')
   await page.getByTestId('real-id').fill(number)
