@@ -88,6 +88,25 @@ test.describe('doctor sign-up', () => {
     expect((await stored(page, 'userInfo')).roleCodes).toEqual(['shops', 'doctor'])
   })
 
+  test('a failed head picture: the certificate still goes up, no application is sent, the form keeps its values', async ({ app: page, standin }) => {
+    await signIn(page, standin, CERTIFIED.userId)
+    await sim(page).open(`/${DOCTOR_APPLY}`)
+    await sim(page).settled()
+    await fillDoctor(page)
+    await standin.control('fault', { path: '/file/Uploader/annexpic', code: 500, msg: '失败', times: 1 })
+    await tapIn(page, DOCTOR_APPLY, 'doctor-submit')
+    await expectToast(page, '上传图片失败')
+    await expect.poll(async () => (await callsTo(standin, UPLOAD)).map((c) => c.code)).toEqual([500, 200])
+    await page.waitForTimeout(300)
+    expect(await callsTo(standin, '/api/health/DoctorInformation/apply')).toHaveLength(0)
+    expect(await topRoute(page)).toBe(DOCTOR_APPLY)
+    const f = frameOf(page, DOCTOR_APPLY)
+    await expect(f.getByTestId('doctor-head').getByTestId('slot-picture')).toBeVisible()
+    await expect(f.getByTestId('doctor-license').getByTestId('slot-picture')).toBeVisible()
+    await expect(f.getByTestId('doctor-phone')).toHaveValue('0349-2021120')
+    await expect(f.getByTestId('doctor-department')).toContainText('儿科')
+  })
+
   test('an account that already is a doctor is refused a second listing', async ({ app: page, standin }) => {
     await signIn(page, standin, DOCTOR.userId)
     await sim(page).open(`/${DOCTOR_APPLY}`)
