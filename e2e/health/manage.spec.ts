@@ -221,7 +221,9 @@ test.describe('hospital', () => {
     await page.locator('.lh-pickers__confirm').click()
     await expect(f.getByTestId('hospital-established')).toContainText(/\d{4}年/)
     await f.getByTestId('hospital-size').click()
-    await pick(page, '51-100')
+    await expect(page.locator('.lh-picker-wheel__item:visible')).toHaveText(['10-50人', '51-100人', '101-200人', '201-500人', '501-1000人'])
+    await pick(page, '51-100人')
+    await expect(f.getByTestId('hospital-size')).toContainText('51-100人')
     await f.getByTestId('hospital-departments').click()
     for (const d of ['儿科', '内科', '儿科', '外科']) {
       await openTapGate(page)
@@ -256,6 +258,9 @@ test.describe('hospital', () => {
     await expect(back.getByTestId('hospital-name')).toHaveValue('澜禾社区医院')
     await expect(back.getByTestId('hospital-name')).toBeDisabled()
     await expect(back.getByTestId('hospital-grade')).toContainText('请选择医院等级')
+    // The code went out, and the row adds "人" to it.
+    await expect(back.getByTestId('hospital-size')).toContainText('51-100人')
+    await expect(back.getByTestId('hospital-size')).not.toContainText('人人')
     await expect(back.getByTestId('scene-picture')).toHaveCount(2)
     expect((await stored(page, 'userInfo')).roleCodes).toEqual(['shops', 'hospital'])
     expect(await callsTo(standin, UPLOAD)).toHaveLength(4)
