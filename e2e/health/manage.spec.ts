@@ -88,6 +88,25 @@ test.describe('doctor sign-up', () => {
     expect((await stored(page, 'userInfo')).roleCodes).toEqual(['shops', 'doctor'])
   })
 
+  test('a failed head picture: the certificate still goes up, no application is sent, the form keeps its values', async ({ app: page, standin }) => {
+    await signIn(page, standin, CERTIFIED.userId)
+    await sim(page).open(`/${DOCTOR_APPLY}`)
+    await sim(page).settled()
+    await fillDoctor(page)
+    await standin.control('fault', { path: '/file/Uploader/annexpic', code: 500, msg: '失败', times: 1 })
+    await tapIn(page, DOCTOR_APPLY, 'doctor-submit')
+    await expectToast(page, '上传图片失败')
+    await expect.poll(async () => (await callsTo(standin, UPLOAD)).map((c) => c.code)).toEqual([500, 200])
+    await page.waitForTimeout(300)
+    expect(await callsTo(standin, '/api/health/DoctorInformation/apply')).toHaveLength(0)
+    expect(await topRoute(page)).toBe(DOCTOR_APPLY)
+    const f = frameOf(page, DOCTOR_APPLY)
+    await expect(f.getByTestId('doctor-head').getByTestId('slot-picture')).toBeVisible()
+    await expect(f.getByTestId('doctor-license').getByTestId('slot-picture')).toBeVisible()
+    await expect(f.getByTestId('doctor-phone')).toHaveValue('0349-2021120')
+    await expect(f.getByTestId('doctor-department')).toContainText('儿科')
+  })
+
   test('an account that already is a doctor is refused a second listing', async ({ app: page, standin }) => {
     await signIn(page, standin, DOCTOR.userId)
     await sim(page).open(`/${DOCTOR_APPLY}`)
@@ -202,7 +221,9 @@ test.describe('hospital', () => {
     await page.locator('.lh-pickers__confirm').click()
     await expect(f.getByTestId('hospital-established')).toContainText(/\d{4}年/)
     await f.getByTestId('hospital-size').click()
-    await pick(page, '51-100')
+    await expect(page.locator('.lh-picker-wheel__item:visible')).toHaveText(['10-50人', '51-100人', '101-200人', '201-500人', '501-1000人'])
+    await pick(page, '51-100人')
+    await expect(f.getByTestId('hospital-size')).toContainText('51-100人')
     await f.getByTestId('hospital-departments').click()
     for (const d of ['儿科', '内科', '儿科', '外科']) {
       await openTapGate(page)
@@ -237,6 +258,9 @@ test.describe('hospital', () => {
     await expect(back.getByTestId('hospital-name')).toHaveValue('澜禾社区医院')
     await expect(back.getByTestId('hospital-name')).toBeDisabled()
     await expect(back.getByTestId('hospital-grade')).toContainText('请选择医院等级')
+    // The code went out, and the row adds "人" to it.
+    await expect(back.getByTestId('hospital-size')).toContainText('51-100人')
+    await expect(back.getByTestId('hospital-size')).not.toContainText('人人')
     await expect(back.getByTestId('scene-picture')).toHaveCount(2)
     expect((await stored(page, 'userInfo')).roleCodes).toEqual(['shops', 'hospital'])
     expect(await callsTo(standin, UPLOAD)).toHaveLength(4)

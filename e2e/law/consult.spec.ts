@@ -36,7 +36,7 @@ async function reply(page: Page, text: string) {
 }
 
 test.describe('asking a lawyer', () => {
-  test('with pictures: the first failed upload stops the rest; publishing again sends the question to the lawyer', async ({ app: page, standin }) => {
+  test('with pictures: after a failed upload the rest still go up and nothing is sent; publishing again sends the question to the lawyer', async ({ app: page, standin }) => {
     await signIn(page, standin, RESIDENT.userId)
     await sim(page).open({ route: RELEASE, query: { yer: LAWYER.userId } })
     await sim(page).run((s) => s.device.setNextImages([{ size: 1024 }, { size: 2048 }]))
@@ -47,7 +47,7 @@ test.describe('asking a lawyer', () => {
     await standin.control('fault', { path: '/file/Uploader/annexpic', code: 500, msg: '失败', times: 1 })
     await tap(page, 'publish', 0, RELEASE)
     await expectToast(page, '上传图片失败')
-    expect(await callsTo(standin, '/api/file/Uploader/annexpic')).toHaveLength(1)
+    await expect.poll(async () => (await callsTo(standin, '/api/file/Uploader/annexpic')).length).toBe(2)
     expect(await callsTo(standin, '/api/law/LawConsultProblem')).toHaveLength(0)
 
     await tap(page, 'publish', 0, RELEASE)

@@ -72,6 +72,9 @@ test.describe('lawyer application', () => {
     await standin.control('fault', { path: '/file/Uploader/annexpic', code: 500, msg: '失败', times: 1 })
     await tapIn(page, APPLY, 'lawyer-submit')
     await expectToast(page, '上传图片失败')
+    // A lawyer's sign-up stops at the failed head picture: the licence is not uploaded.
+    await page.waitForTimeout(300)
+    expect(await callsTo(standin, UPLOAD)).toHaveLength(1)
     expect(await callsTo(standin, '/api/law/LawYerInformation/apply')).toHaveLength(0)
     expect(await topRoute(page)).toBe(APPLY)
 

@@ -96,7 +96,7 @@ test('the placement checks the ID number; an unknown student toasts the answer a
   await expect(f.getByTestId('education-second')).toHaveValue('140602201309159999')
 })
 
-test('code mode: 0 shows the network state, another code its message, a 200 without a result the error state', async ({ app: page, standin }) => {
+test('code mode: 0 shows the network state, another code its message, a 200 without a result the error state, none with a reload', async ({ app: page, standin }) => {
   await signIn(page, standin)
   const path = '/api/EGExtranet/admissionScore/decryptCode'
   const cases = [
@@ -108,6 +108,8 @@ test('code mode: 0 shows the network state, another code its message, a 200 with
     await standin.control('fault', { path, ...fault, times: 1 })
     await sim(page).open(`/${PAGES.zzlq}?code=abc`)
     await expect(frameOf(page, PAGES.zzlq)).toContainText(shown)
+    // The user goes back and scans again: the state offers no button.
+    await expect(frameOf(page, PAGES.zzlq).locator('.lh-emptys__button')).toHaveCount(0)
     await sim(page).back()
   }
   // A page with both keys works in form mode and asks nothing.
@@ -119,6 +121,7 @@ test('code mode: 0 shows the network state, another code its message, a 200 with
   await sim(page).run((s) => s.setNetwork('none'))
   await sim(page).open(`/${PAGES.zzlq}?code=abc`)
   await expect(frameOf(page, PAGES.zzlq)).toContainText('网络崩溃了~')
+  await expect(frameOf(page, PAGES.zzlq).getByText('重新加载')).toHaveCount(0)
   expect(await callsTo(standin, path)).toHaveLength(3)
 })
 

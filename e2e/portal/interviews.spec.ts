@@ -136,3 +136,27 @@ test.describe('the question to the guest', () => {
   expect(sent).toBe(3)
 })
 })
+
+test.describe('at 375×667', () => {
+  test.use({ viewport: { width: 375, height: 667 } })
+
+  test('the question sheet\'s text area stands out from the sheet as a place to type', async ({ app: page, standin }) => {
+    const f = await openCurrent(page, standin)
+    await sim(page).settled()
+    await openTapGate(page)
+    await f.getByTestId('interview-ask').click()
+    const input = f.getByRole('textbox', { name: '向嘉宾提问' })
+    await expect(input).toBeVisible()
+    const look = await input.evaluate((el) => {
+      const fill = (e: Element) => getComputedStyle(e).backgroundColor
+      const clear = (c: string) => c === 'transparent' || c === 'rgba(0, 0, 0, 0)'
+      let sheet = el.parentElement
+      while (sheet && clear(fill(sheet))) sheet = sheet.parentElement
+      const style = getComputedStyle(el)
+      return { own: fill(el), sheet: sheet ? fill(sheet) : '', border: parseFloat(style.borderTopWidth) > 0 && style.borderTopStyle !== 'none' }
+    })
+    expect(look.sheet).toBe('rgb(221, 237, 255)')
+    // A fill of its own, opaque and unlike the sheet's, or an edge.
+    expect(look.border || (look.own !== look.sheet && look.own.startsWith('rgb('))).toBe(true)
+  })
+})

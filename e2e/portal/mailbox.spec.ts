@@ -110,7 +110,7 @@ test('a letter is written, listed, answered by the office and rated once', async
   await expect(d.getByTestId('letter-evaluate')).toHaveCount(0)
 })
 
-test('attachments upload one after another and the first failure stops the send; reset keeps them', async ({ app: page, standin }) => {
+test('attachments upload one after another; after a failed one the rest still go up and nothing is sent; reset keeps them', async ({ app: page, standin }) => {
   await signIn(page, standin)
   await sim(page).open(`/${FORM}`)
   const f = frameOf(page, FORM)
@@ -135,8 +135,8 @@ test('attachments upload one after another and the first failure stops the send;
   )
   await tap(page, f.getByTestId('letter-submit'))
   await expectToast(page, '文件上传失败')
+  await expect.poll(() => uploads).toBe(3)
   await page.waitForTimeout(300)
-  expect(uploads).toBe(2)
   expect(await callsTo(standin, SEND)).toHaveLength(0)
 
   await tap(page, f.getByTestId('letter-reset'))

@@ -3,6 +3,8 @@ import type { LawNotarizationInformation } from '../../../src/app/records/notary
 import { NOTARY_STAFF } from '../../../src/app/data/notaryStaff'
 import { SEED_USERS } from '../../core/users'
 import { testApi, type TestApi } from '../../testing'
+import { CityTime } from '../../core/cityTime'
+import { loadSettings } from '../../../settings'
 
 const CITY = '683000000000000001'
 async function put(api: TestApi, path: string, token?: string): Promise<{ code: number }> {
@@ -25,6 +27,20 @@ describe('notary offices', () => {
     expect(data.list.some((n) => n.serviceNumber === 9999)).toBe(true)
     const sample = await api.post<Rows>('/law/LawNotarizationInformation/getList', { currentPage: 1, pageSize: 4, dataType: 0, sort: 'RAND' })
     expect(sample.data.list).toHaveLength(4)
+  })
+
+  it.each([
+    ['mid-year', Date.UTC(2026, 5, 15, 4), 2026],
+    // New Year's first hour in the city is still the old year on the host (UTC or further west).
+    ['the city\'s New Year', Date.UTC(2030, 11, 31, 16, 30), 2031],
+  ])('counts every office\'s 成立年限 from its founding year to this one on the city\'s clock (%s)', async (_, now, year) => {
+    const city = new CityTime('Asia/Shanghai')
+    const api = testApi({ settings: { ...loadSettings(), cityTimeZone: city.zone }, store: { now: () => now } })
+    const { data } = await api.post<Rows>('/law/LawNotarizationInformation/getList', { dataType: 1 })
+    const founded = (t: number | string) => (t === '' ? year : typeof t === 'string' ? Number(t.slice(0, 4)) : city.year(String(t).length === 10 ? t * 1000 : t))
+    expect(data.list).toHaveLength(10)
+    for (const n of data.list) expect([n.name, n.professionalYears]).toEqual([n.name, year - founded(n.establishmentTime)])
+    expect(data.list.find((n) => n.name === '朔原市澜禾公证处')).toMatchObject({ establishmentTime: city.day(2011, 4, 1), professionalYears: year - 2011 })
   })
 
   it('answers one office, 404 for an unknown id; the call counter needs a session', async () => {

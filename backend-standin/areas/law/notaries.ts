@@ -44,7 +44,7 @@ export function seedNotaries(ctx: SeedContext): NotarySeed[] {
       introduction: `${name}是经朔原市司法局批准设立的公证机构，依法办理民事、经济公证事项，为群众提供便捷的公证法律服务。`,
       establishmentTime: ctx.city.day(2002 + i, 4, 1),
       serviceNumber: 120 + i * 37,
-      professionalYears: 20 + i,
+      professionalYears: 0,
       responseSpeed: '30分钟内',
       onlineUrl: '',
       scene: [],
@@ -75,7 +75,16 @@ export function seedNotaries(ctx: SeedContext): NotarySeed[] {
   Object.assign(list[3], { latitude: '', longitude: '' })
   // A second office with a foreign-affairs phone only, and an online site.
   Object.assign(list[4], { phoneForeign: '0349-8123888', onlineUrl: 'https://gz.shuoyuan.gov.cn/kfq/' })
+  // 成立年限: the years from the founding year to this one on the city's calendar.
+  for (const n of list) n.professionalYears = ctx.city.year(ctx.now) - foundingYear(n.establishmentTime, ctx)
   return list
+}
+
+/** The year of a founding time in any of its forms, in the city; this year when there is none, as the pages show it. */
+function foundingYear(t: number | string, ctx: SeedContext): number {
+  if (t === '') return ctx.city.year(ctx.now)
+  if (typeof t === 'string') return Number(t.slice(0, 4))
+  return ctx.city.year(t < 1e11 ? t * 1000 : t)
 }
 
 export function notaryRecord({ createdAt: _c, logoUrl, scene, ...n }: NotarySeed): LawNotarizationInformation {

@@ -5,6 +5,7 @@ import { reactive, ref, type Ref } from 'vue'
 import { nav, onLoad } from '@/platform'
 import { submitSignUp, useSignUpGate, type Partner } from '@/app/signUp'
 import type { Envelope } from '@/app/http'
+import type { UploadOptions } from '@/app/media'
 import type { DictionaryItem } from '@/app/records/dictionary'
 import { createSubmission, runRequest } from '@/app/request'
 import { $s } from '@/app/s'
@@ -111,6 +112,8 @@ export interface OrganisationOfficeKind<R extends OfficeRecord> {
   codes: CodesKey<R>
   stop: (values: OrganisationFormValues) => string | null
   update: (record: R) => Promise<Envelope<unknown>>
+  /** How the pictures are uploaded (the chain's default when absent). */
+  uploads?: UploadOptions
 }
 
 /** A back office as its view uses it, whatever the kind of its record. */
@@ -136,6 +139,7 @@ export function useOrganisationOffice<R extends OfficeRecord>(kind: Organisation
     stop: (r) =>
       kind.stop({ ...r, logo: !!r.logoUrl?.length, businessLicense: !!r.businessLicenseUrl?.length, establishmentTime: r.establishmentTime_deruId, codes: r[kind.codes] }),
     update: kind.update,
+    uploads: kind.uploads,
   })
   const codeItems = ref<DictionaryItem[]>([])
   onLoad(() => void runRequest(kind.fetchCodes, (d) => (codeItems.value = d.list ?? [])))

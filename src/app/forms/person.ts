@@ -145,6 +145,7 @@ export function usePersonProfile<R extends PersonRecord>(kind: PersonProfileKind
     stop: (r) =>
       kind.stop({ ...fieldsOf(r), phone: r.phone, practicingLicenseNumber: r.practicingLicenseNumber, position: r.position_deruId, positionName: r.position, introduction: r.introduction, head: !!r.headUrl?.length, practicingLicense: !!r.practicingLicenseUrl?.length }),
     update: kind.update,
+    uploads: kind.partner.uploads,
   })
   const { items, employers, fetch } = useChoices(kind)
   onLoad(fetch)

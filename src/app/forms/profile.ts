@@ -5,7 +5,7 @@ import { onLoad, onReady } from '@/platform'
 import { $s } from '@/app/s'
 import type { Envelope } from '@/app/http'
 import { runRequest, useRecord, type RecordOptions, type RecordViewMode } from '@/app/request'
-import { chooseBusinessLicenseImage, chooseHeadImage, chooseLogoImage, choosePracticingLicenseImage, chooseSignUpImage, editScenes, uploadPickedFiles, type AnnexFile, type SceneEdit } from '@/app/media'
+import { chooseBusinessLicenseImage, chooseHeadImage, chooseLogoImage, choosePracticingLicenseImage, chooseSignUpImage, editScenes, uploadPickedFiles, type AnnexFile, type SceneEdit, type UploadOptions } from '@/app/media'
 import { choosePlace } from './place'
 
 export type FormPick = 'logo' | 'license' | SceneEdit
@@ -116,9 +116,10 @@ export async function savePictures<K extends string>(
   keys: readonly K[],
   editing: Ref<boolean>,
   send: (pictures: { [key in K]: AnnexFile[] }) => Promise<Envelope<unknown>>,
+  uploads?: UploadOptions,
 ): Promise<void> {
   $s.loading('正在提交')
-  const files = await uploadPickedFiles(keys.map((k) => ({ entries: r[k] ?? [] })))
+  const files = await uploadPickedFiles(keys.map((k) => ({ entries: r[k] ?? [] })), uploads)
   if (!files) return
   const pictures = Object.fromEntries(keys.map((k, i) => [k, files[i]])) as { [key in K]: AnnexFile[] }
   await runRequest(() => send(pictures), (_d, answer) => {
@@ -142,6 +143,8 @@ export interface ProfileEditorSave<R> {
   stop: (record: R) => string | null
   /** Sends the record with its pictures stored. */
   update: (record: R) => Promise<Envelope<unknown>>
+  /** How the pictures are uploaded (the chain's default when absent). */
+  uploads?: UploadOptions
 }
 
 /**
@@ -156,7 +159,7 @@ function usePictureEditor<K extends string, R extends { [key in K]: AnnexFile[] 
     if (!editing.value || !r) return
     const stop = o.stop(r)
     if (stop) return $s.toast(stop)
-    await savePictures(r, keys, editing, (pictures) => o.update({ ...r, ...pictures }))
+    await savePictures(r, keys, editing, (pictures) => o.update({ ...r, ...pictures }), o.uploads)
   }
   const set = (change: Partial<R>): void => void (record.value && Object.assign(record.value, change))
   return { editing, edit, cancel, save, set }

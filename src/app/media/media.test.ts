@@ -102,21 +102,40 @@ describe('uploadPickedFiles', () => {
     ])
   })
 
+  const failing = (failAt: readonly number[], kind: unknown = { code: 500, msg: '失败', data: null }) => {
+    const paths: string[] = []
+    const upload = vi.spyOn($s.http, 'upload').mockImplementation(async (_url, cfg) => {
+      paths.push(cfg.filePath)
+      if (!failAt.includes(paths.length)) return answer(paths.length)
+      if (kind === 'refused') throw { code: 102, msg: '系统异常，稍后重试', data: null }
+      return kind as never
+    })
+    return { paths, upload }
+  }
+  // A logo, a licence beside a stored picture, and a video: three uploads.
+  const slots = [{ entries: ['blob:1'] }, { entries: [stored, 'blob:2'] }, { entries: ['blob:3'], failure: '上传视频失败' as const }]
+
   it.each([
     ['an answer 200 with an empty data', { code: 200, msg: '', data: {} }],
     ['another code', { code: 500, msg: '失败', data: null }],
     ['a refused request', 'refused'],
-  ])('stops at the first failed upload (%s) with its slot’s message', async (_, second) => {
-    let n = 0
-    const upload = vi.spyOn($s.http, 'upload').mockImplementation(async () => {
-      n++
-      if (n !== 2) return answer(n)
-      if (second === 'refused') throw { code: 102, msg: '系统异常，稍后重试', data: null }
-      return second as never
-    })
-    const result = await uploadPickedFiles([{ entries: ['blob:1'] }, { entries: ['blob:2', 'blob:3'], failure: '上传视频失败' }])
-    expect(result).toBeNull()
-    expect(upload).toHaveBeenCalledTimes(2)
+  ])('%s counts as a failed upload', async (_, kind) => {
+    failing([3], kind)
+    expect(await uploadPickedFiles(slots)).toBeNull()
     expect(toasts).toEqual(['上传视频失败'])
+  })
+
+  it.each([
+    ['the first fails: the rest still go up', [1], {}, ['blob:1', 'blob:2', 'blob:3'], ['上传图片失败']],
+    ['the middle fails: the last still goes up', [2], {}, ['blob:1', 'blob:2', 'blob:3'], ['上传图片失败']],
+    ['the last fails', [3], {}, ['blob:1', 'blob:2', 'blob:3'], ['上传视频失败']],
+    ['each failure says so', [1, 3], {}, ['blob:1', 'blob:2', 'blob:3'], ['上传图片失败', '上传视频失败']],
+    ['the goods editor stops at a first failure', [1], { stopAtFailure: true }, ['blob:1'], ['上传图片失败']],
+    ['the goods editor stops at a middle failure', [2], { stopAtFailure: true }, ['blob:1', 'blob:2'], ['上传图片失败']],
+  ])('%s, and the chain answers null', async (_, failAt, options, uploaded, messages) => {
+    const { paths } = failing(failAt)
+    expect(await uploadPickedFiles(slots, options)).toBeNull()
+    expect(paths).toEqual(uploaded)
+    expect(toasts).toEqual(messages)
   })
 })

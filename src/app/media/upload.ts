@@ -41,13 +41,20 @@ function kept(up: UploadedFile, shape: SlotShape, entry: MediaEntry): AnnexFile 
   return file
 }
 
+export interface UploadOptions {
+  /** The goods editor's chain: the first failed upload ends it, nothing after it is uploaded. */
+  stopAtFailure?: boolean
+}
+
 /**
  * Uploads every picked entry of the slots strictly one after another and answers, per slot, its records in
- * the entries' order (stored entries copied as they are). The first failed upload toasts its slot's message
- * and stops the chain: the answer is then null, nothing is to be sent, and the page keeps its entries.
+ * the entries' order (stored entries copied as they are). A failed upload toasts its slot's message; the
+ * remaining entries are still uploaded (unless `stopAtFailure`) and their records dropped. After any failure
+ * the answer is null: nothing is to be sent, and the page keeps its entries.
  */
-export async function uploadPickedFiles(slots: readonly UploadSlot[]): Promise<AnnexFile[][] | null> {
+export async function uploadPickedFiles(slots: readonly UploadSlot[], options: UploadOptions = {}): Promise<AnnexFile[][] | null> {
   const out: AnnexFile[][] = []
+  let failed = false
   for (const slot of slots) {
     const records: AnnexFile[] = []
     for (const entry of slot.entries) {
@@ -59,11 +66,13 @@ export async function uploadPickedFiles(slots: readonly UploadSlot[]): Promise<A
       const up = path ? await uploadAnnex(path) : null
       if (!up) {
         $s.toast(slot.failure ?? '上传图片失败')
-        return null
+        if (options.stopAtFailure) return null
+        failed = true
+        continue
       }
       records.push(kept(up, slot.shape ?? 'picture', entry))
     }
     out.push(records)
   }
-  return out
+  return failed ? null : out
 }

@@ -63,9 +63,9 @@ export function addRoleCode(code: RoleCode): void {
 
 /**
  * Sends a checked application under the mask "正在提交": the picked pictures (local paths, one list per
- * slot) are uploaded one after another, the first failure ending it with nothing sent; `send` gets their
- * records per slot and the key of `submission` for the draft and the picked pictures (not the uploads'
- * new addresses), so a repeated tap on the unchanged form applies once. An accepted application adds the
+ * slot) are uploaded one after another (as the partner's `uploads` say), and a failed one sends nothing;
+ * `send` gets their records per slot and the key of `submission` for the draft and the picked pictures (not
+ * the uploads' new addresses), so a repeated tap on the unchanged form applies once. An accepted application adds the
  * partner's role, says "申请成功" and replaces the sign-up with its back office; any other answer shows
  * its message and the form keeps its values.
  */
@@ -77,7 +77,7 @@ export async function submitSignUp(
   partner: Partner,
 ): Promise<void> {
   $s.loading('正在提交')
-  const files = await uploadPickedFiles(pictures.map((entries) => ({ entries })))
+  const files = await uploadPickedFiles(pictures.map((entries) => ({ entries })), partner.uploads)
   if (!files) return
   await runRequest(() => submission.send({ draft, pictures }, (key) => send(files, key)), () => {
     addRoleCode(partner.role)

@@ -62,6 +62,12 @@ describe('emptys', () => {
     expect(v.w.find('.lh-emptys__actions .mine').text()).toBe('去看看')
   })
 
+  it('an empty default slot leaves the mode without its button', () => {
+    const w = mount({ components: { Emptys }, template: '<Emptys mode="error"><template #default /></Emptys>' })
+    expect(w.find('.lh-emptys__tip').text()).toBe('发生异常错误~')
+    expect(w.find('.lh-emptys__button').exists()).toBe(false)
+  })
+
   it('two taps within the tap window give one empLoad, a later tap another', async () => {
     vi.useFakeTimers()
     const { w } = view({ mode: 'error' })
