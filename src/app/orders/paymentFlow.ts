@@ -6,6 +6,7 @@ import type { Envelope, Refusal } from '@/app/http'
 import type { OrderInfo, PayState } from '@/app/records/orders'
 import { ORDER_ANSWER, PAYMENT_TYPE } from '@/app/orders/status'
 import { orderDetailsTarget } from '@/app/orders/detailsPage'
+import { paidOnCreation } from '@/app/orders/rules'
 import type { PaymentPlugin } from '@/platform'
 import * as v from 'valibot'
 import type { PageTarget } from '@/app/nav'
@@ -75,9 +76,16 @@ export function createPaymentFlow(deps: PaymentDeps) {
   let order: OrderInfo | null = null
   const submission = createSubmission()
 
-  /** At load: a payable order initialises the plugin; otherwise the time-out modal opens at once. */
+  /**
+   * At load: a payable order initialises the plugin; an order paid as it was made (it costs nothing) leads
+   * on to its details as a paid one does; otherwise the time-out modal opens at once.
+   */
   function load(summary: OrderInfo | null): void {
     order = state.order = summary
+    if (order && paidOnCreation(order.amount)) {
+      void check()
+      return
+    }
     if (!order || order.countdown <= LAST_MS) {
       state.timeoutShown = true
       return
