@@ -71,6 +71,8 @@ export function createPaymentFlow(deps: PaymentDeps) {
     timeoutShown: false,
     leaveShown: false,
     repeats: 0,
+    /** Paid as it was made (it costs nothing): nothing is handed over, and it cannot time out. */
+    paidAlready: false,
   })
   let alive = true
   let order: OrderInfo | null = null
@@ -83,6 +85,7 @@ export function createPaymentFlow(deps: PaymentDeps) {
   function load(summary: OrderInfo | null): void {
     order = state.order = summary
     if (order && paidOnCreation(order.amount)) {
+      state.paidAlready = true
       void check()
       return
     }
@@ -139,6 +142,7 @@ export function createPaymentFlow(deps: PaymentDeps) {
   /** "确认支付": a new hand-off on every tap. */
   async function pay(): Promise<void> {
     if (!order || state.timeoutShown) return
+    if (state.paidAlready) return check()
     deps.loading('正在提交')
     const type = PAY_CHANNELS[state.channel].type
     if (type === 'weixin') return payByWechat(order.id)
@@ -175,7 +179,7 @@ export function createPaymentFlow(deps: PaymentDeps) {
 
   /** True keeps the page: the leave modal opens until leaving is confirmed. */
   function backPress(): boolean {
-    if (state.leavingConfirmed) return false
+    if (state.leavingConfirmed || state.paidAlready) return false
     state.leaveShown = true
     return true
   }
@@ -194,7 +198,7 @@ export function createPaymentFlow(deps: PaymentDeps) {
     backPress,
     leave,
     choose: (i: number) => void (state.channel = i),
-    timedOut: () => void (state.timeoutShown = true),
+    timedOut: () => void (state.timeoutShown = !state.paidAlready),
     unload: () => void (alive = false),
   }
 }
