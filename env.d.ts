@@ -1,6 +1,6 @@
 /// <reference types="vite/client" />
-/** The settings built into the app: all but the stand-in's private key and zone (see publicSettings). */
-declare const __APP_SETTINGS__: Omit<import('./settings').Settings, 'rsaPrivateKey' | 'cityTimeZone'>
+/** The settings built into the app: all but the stand-in's private key (see publicSettings). */
+declare const __APP_SETTINGS__: Omit<import('./settings').Settings, 'rsaPrivateKey'>
 /** True in development and test builds: the simulation object and dev panel exist. */
 declare const __SIM__: boolean
 declare module '*.vue' {

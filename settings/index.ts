@@ -39,7 +39,7 @@ export interface Settings {
   lawServices: LawServiceSettings
   /** The one scenic spot whose tickets show the 30-yuan travel reduction, but for one ticket category. */
   travelPromotion: { shopId: string; excludedCategory: string }
-  /** The city's time zone (an IANA name), in which the stand-in writes its time texts and counts its days. */
+  /** The city's time zone (an IANA name), in which the stand-in writes its time texts and counts its days, and the app its days to book. */
   cityTimeZone: string
 }
 
@@ -107,8 +107,11 @@ export function loadTravelPromotion(env: Record<string, string | undefined> = pr
   return { shopId: env.LHT_PROMOTION_SHOP_ID ?? '761000000000000001', excludedCategory: env.LHT_PROMOTION_EXCLUDED_CATEGORY ?? '761000000000000101' }
 }
 
-/** The subset that is built into the app (no private key; the app reads moments in the phone's own zone). */
-export function publicSettings(s: Settings): Omit<Settings, 'rsaPrivateKey' | 'cityTimeZone'> {
-  const { rsaPrivateKey: _omit, cityTimeZone: _zone, ...rest } = s
+/**
+ * The subset that is built into the app: no private key. The app shows moments in the phone's own zone and
+ * counts the city's days, as the backend does, where it offers days to book.
+ */
+export function publicSettings(s: Settings): Omit<Settings, 'rsaPrivateKey'> {
+  const { rsaPrivateKey: _omit, ...rest } = s
   return rest
 }

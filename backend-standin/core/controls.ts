@@ -23,6 +23,14 @@ export const controlRoutes: FastifyPluginAsync<ControlOptions> = async (app, { f
     return { ok: true }
   })
 
+  // The stand-in's clock: { at } (ms) makes it read that moment now and run on; {} sets it back. Reset does too.
+  app.post('/clock', async (req, reply) => {
+    const { at } = bodyFields(req.body)
+    if (at !== undefined && !(typeof at === 'number' && Number.isSafeInteger(at) && at >= 0)) return refuse(reply, 'at must be a moment in ms')
+    store.setClock(at === undefined ? null : at)
+    return { now: store.now() }
+  })
+
   app.post('/fault', async (req, reply) => {
     const b = bodyFields(req.body)
     if (typeof b.path !== 'string' || !b.path) return refuse(reply, 'path is required')

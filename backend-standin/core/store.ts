@@ -87,6 +87,9 @@ export class Store {
   readonly uploads: UploadFolder
   readonly tokenTtlMs: number
   readonly now: () => number
+  /** How far a test control has set the clock ahead of the real one (behind when negative). */
+  private clockShift = 0
+  private readonly realNow: () => number
   private counter = 0
   private issued = new Set<string>()
 
@@ -97,13 +100,20 @@ export class Store {
     opts: StoreOptions = {},
   ) {
     this.tokenTtlMs = opts.tokenTtlMs ?? 7 * 24 * 60 * 60 * 1000
-    this.now = opts.now ?? Date.now
+    this.realNow = opts.now ?? Date.now
+    this.now = () => this.realNow() + this.clockShift
     this.uploads = new UploadFolder(opts.uploadQuotas ?? DEFAULT_UPLOAD_QUOTAS)
     this.reset()
   }
 
-  /** Back to the seed: users, sessions, files, outbox and every area's records. */
+  /** The clock reads `at` now and runs on from there; null sets it back to the real one. */
+  setClock(at: number | null): void {
+    this.clockShift = at === null ? 0 : at - this.realNow()
+  }
+
+  /** Back to the seed: the real clock, users, sessions, files, outbox and every area's records. */
   reset(): void {
+    this.clockShift = 0
     this.counter = 0
     this.issued = new Set()
     this.users = new Map(seedUsers(this.now()).map((u) => [u.userId, u]))

@@ -5,6 +5,7 @@ import type { Locator, Page } from '@playwright/test'
 import { expect, frameOf, openRoute, sim, test } from '../fixtures'
 import { RESIDENT, SCENIC_OPERATOR, expectToast, expectTop, getJson, openTapGate, signIn, topPage, topQuery } from '../helpers'
 import { seedTickets, scenicTicketView } from '../../backend-standin/areas/payment/tickets'
+import { seedOuter } from '../../backend-standin/areas/payment/outer/seed'
 import { CityTime } from '../../backend-standin/core/cityTime'
 import { seedContext } from '../../backend-standin/testing'
 
@@ -15,6 +16,7 @@ const DETAILS = 'pages-order/order-details'
 const SPOT_ORDERS = 'pages-travel/scenic-spot-manage/scenic-spot-order'
 
 const data = seedTickets(seedContext())
+const more = seedOuter(seedContext()).products
 const spotOf = (shopsId: string) => data.scenicSpots.find((s) => s.id === shopsId)!
 const ticketQuery = (i: number) => ({ goods: JSON.stringify(scenicTicketView(data.tickets[i], spotOf(data.tickets[i].shopsId))) })
 const outerQuery = (i: number) => ({ goods: JSON.stringify({ ...data.outerProducts[0].goodsList[i], productName: data.outerProducts[0].productName }) })
@@ -39,6 +41,20 @@ async function fillVisitor(page: Page, row: number, v: { name: string; idNumber:
 
 /** The value beside a label of an order's rows. */
 const valueOf = (scope: Locator, label: string) => scope.getByText(label, { exact: true }).locator('xpath=following-sibling::span')
+
+/** The day the picker confirms with the first (or last) item of each column picked in turn: its first (last) day. */
+async function edgeDay(page: Page, edge: 'first' | 'last', shot?: string): Promise<string> {
+  await tap(page, 'ticket-day')
+  await openTapGate(page)
+  for (let col = 0; col < 3; col++) {
+    const items = topPage(page).locator('.lh-picker-wheel').nth(col).locator('.lh-picker-wheel__item')
+    await (edge === 'first' ? items.first() : items.last()).click()
+  }
+  if (shot) await page.screenshot({ path: test.info().outputPath(shot) })
+  await topPage(page).locator('.lh-pickers__confirm').click()
+  // The day's text, without the arrow glyph after it.
+  return ((await topPage(page).getByTestId('ticket-day').textContent()) ?? '').trim().slice(0, 10)
+}
 
 /** The picker's first day, or the given "yyyy-MM-dd" picked column by column. */
 async function chooseDay(page: Page, day?: string) {
@@ -186,38 +202,60 @@ test('a ticket for a day three days on: the operator reads that day and the paym
   await page.screenshot({ path: test.info().outputPath('operator-orders.png') })
 })
 
-test('a day past the ticket’s thirty days is refused with its message and no order; the thirtieth day is sold', async ({ app: page, standin }) => {
+test('the picker’s last day is the ticket’s last valid day (today and 29 days on), and that day is sold', async ({ app: page, standin }) => {
   const phone = new CityTime('Asia/Shanghai')
   await signIn(page, standin, RESIDENT.userId)
   await sim(page).open({ route: TRAVEL, query: ticketQuery(1) })
-  await chooseDay(page, phone.dayText(phone.addDays(Date.now(), 30)))
+  expect(await edgeDay(page, 'first')).toBe(phone.dayText(phone.addDays(Date.now(), 1)).replaceAll('-', '.'))
+  expect(await edgeDay(page, 'last', 'last-day.png')).toBe(phone.dayText(phone.addDays(Date.now(), 29)).replaceAll('-', '.'))
   await fillVisitor(page, 0, A)
   await topPage(page).getByTestId('ticket-phone').fill(CONTACT)
-  await tap(page, 'checkout-submit')
-  await expectToast(page, '所选出发时间不在门票有效期内，请重新选择')
-  await expectTop(page, TRAVEL)
-  await page.screenshot({ path: test.info().outputPath('invalid-day.png') })
-  await chooseDay(page, phone.dayText(phone.addDays(Date.now(), 29)))
   await tap(page, 'checkout-submit')
   await expectTop(page, PAYMENT)
 })
 
-test('a free ticket: the payment page shows 0.00 and 确认支付 opens the paid order without handing anything to the wallet', async ({ app: page, standin }) => {
+test('after the hour an outside ticket states for booking today, the checkout offers tomorrow first', async ({ app: page, standin }) => {
+  const city = new CityTime('Asia/Shanghai')
+  // 13:53 today in the city, on the stand-in's clock and the phone's.
+  const at = city.dayStart(Date.now()) + (13 * 60 + 53) * 60_000
+  await standin.control('clock', { at })
+  await page.clock.setSystemTime(at)
+  const product = more[0]
+  const ticket = product.goodsList[1]
+  expect([product.productName, ticket.goodsName, ticket.reserveTime]).toEqual(['龙泉温泉度假区', '亲子票（1大1小）', '12:00'])
   await signIn(page, standin, RESIDENT.userId)
-  await sim(page).open({ route: TRAVEL, query: ticketQuery(2) })
-  await tap(page, 'promotion-use')
-  await chooseDay(page)
+  await sim(page).open({ route: OUTER, query: { goods: JSON.stringify({ ...ticket, productName: product.productName }) } })
+  await expect(topPage(page).getByTestId('checkout-terms')).toContainText('12:00前可预定今日票')
+  expect(await edgeDay(page, 'first', 'outer-after-cut-off.png')).toBe(city.dayText(city.addDays(at, 1)).replaceAll('-', '.'))
   await fillVisitor(page, 0, A)
   await topPage(page).getByTestId('ticket-phone').fill(CONTACT)
   await tap(page, 'checkout-submit')
   await expectTop(page, PAYMENT)
-  await expect(topPage(page).getByTestId('payment-amount')).toHaveText(/0\.00$/)
-  await page.screenshot({ path: test.info().outputPath('free-payment.png') })
-  await tap(page, 'channel-unionpay')
-  await tap(page, 'payment-confirm')
+})
+
+test('a free ticket: 提交订单 opens the paid order’s details, without a payment-method row; its payment page leads there too', async ({ app: page, standin }) => {
+  await signIn(page, standin, RESIDENT.userId)
+  await sim(page).open({ route: TRAVEL, query: ticketQuery(2) })
+  await tap(page, 'promotion-use')
+  await expect(topPage(page).getByTestId('price-subtotal')).toHaveText(/0\.00$/)
+  await chooseDay(page)
+  await fillVisitor(page, 0, A)
+  await topPage(page).getByTestId('ticket-phone').fill(CONTACT)
+  await tap(page, 'checkout-submit')
   await expectTop(page, DETAILS)
-  await expect(topPage(page).getByTestId('order-status')).toHaveText(/待使用$/)
-  await expect(topPage(page).getByTestId('code-row')).toHaveCount(1)
-  expect([...(await sim(page).calls('payment.ysfPay')), ...(await sim(page).calls('payment.upPay'))]).toEqual([])
+  expect(await sim(page).routes()).not.toContain(PAYMENT)
+  const details = topPage(page)
+  await expect(details.getByTestId('order-status')).toHaveText(/待使用$/)
+  await expect(details.getByTestId('code-row')).toHaveCount(1)
+  await expect(valueOf(details.getByTestId('order-info'), '付款时间')).toHaveText(/^\d{4}-\d{2}-\d{2} /)
+  await expect(details.getByTestId('order-payment-type')).toHaveCount(0)
   await page.screenshot({ path: test.info().outputPath('free-details.png') })
+
+  // Reached with the order's summary all the same, the payment page hands nothing over and opens the details.
+  const { order } = await topQuery(page)
+  await sim(page).open({ route: PAYMENT, query: { orderInfo: JSON.stringify({ id: order, countdown: 900_000, amount: 0, name: data.tickets[2].goodsName }) } })
+  await expectTop(page, DETAILS)
+  await expect(topPage(page).getByTestId('order-payment-type')).toHaveCount(0)
+  expect(await sim(page).calls('payment.initialize')).toEqual([])
+  expect([...(await sim(page).calls('payment.ysfPay')), ...(await sim(page).calls('payment.upPay'))]).toEqual([])
 })

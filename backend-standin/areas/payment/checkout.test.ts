@@ -4,6 +4,7 @@ import { SEED_USERS } from '../../core/users'
 import { testApi } from '../../testing'
 import type { ServerOptions } from '../../server'
 import type { CityTime } from '../../core/cityTime'
+import { bookableDays } from '../../../src/app/checkout/rules'
 
 const { resident } = SEED_USERS
 
@@ -169,6 +170,57 @@ describe('ticket orders', () => {
     expect(r.msg).toBe('所选出发时间不在门票有效期内，请重新选择')
     expect(t.stock).toBe(stock)
     expect((await api.post<{ list: Orders[] }>('/payment/Orders/getUserList', { currentPage: 1, pageSize: 20, orderStatus: 1 }, me)).data.list.some((o) => o.goodId === t.id)).toBe(false)
+  })
+
+  // The checkout's day picker reckons its days by the same rule: its first and last days are sold, the days
+  // just outside them are not. Bought at 10:30 on 2026-12-27 in the city.
+  it.each<[string, (c: CityTime) => object]>([
+    ['30 days from purchase', () => ({ effectiveType: 0, effectiveDays: 30 })],
+    ['7 days from purchase', () => ({ effectiveType: 0, effectiveDays: 7 })],
+    ['a period ending on 01-05', (c) => ({ effectiveType: 1, effectiveStart: String(c.day(2026, 12, 1)), effectiveEnd: String(c.day(2027, 1, 5)) })],
+    ['a period from 01-03 to beyond the month', (c) => ({ effectiveType: 1, effectiveStart: String(c.day(2027, 1, 3)), effectiveEnd: String(c.day(2027, 6, 30)) })],
+  ])('the picker’s days of a ticket valid for %s are the days the backend sells', async (_, terms) => {
+    const now = Date.UTC(2026, 11, 27, 2, 30)
+    const { api, all, buy } = await tickets({ store: { now: () => now } })
+    const city = api.app.ctx.store.city
+    const t = Object.assign(all[1], terms(city))
+    const { first, last } = bookableDays(now, { from: 1, validity: t }, city)
+    const on = async (k: number) => (await buy(t, { num: 1, touristList: [A], appointmentTime: city.addDays(now, k) })).code
+    expect([await on(first), await on(last), await on(last + 1)]).toEqual([200, 200, 400])
+    if (first > 1) expect(await on(first - 1)).toBe(400)
+    expect(last).toBeLessThanOrEqual(30)
+  })
+
+  // 温泉儿童票 states 12:00: a booking for the same day is taken before that hour of the city's clock only.
+  it.each([
+    ['11:59', 0, 200, Date.UTC(2026, 11, 29, 3, 59)],
+    ['12:00', 1, 400, Date.UTC(2026, 11, 29, 4, 0)],
+    ['13:53', 1, 400, Date.UTC(2026, 11, 29, 5, 53)],
+    ['23:59', 1, 400, Date.UTC(2026, 11, 29, 15, 59)],
+  ])('an outside ticket for the same day at %s city time: the picker starts %i days on, the backend answers %i', async (_, first, code, now) => {
+    const { api, outer } = await tickets({ store: { now: () => now } })
+    const city = api.app.ctx.store.city
+    const ticket = api.app.ctx.store.areas.payment.outerProducts[0].goodsList[1]
+    expect(ticket.reserveTime).toBe('12:00')
+    expect(bookableDays(now, { from: 0, reserveTime: ticket.reserveTime }, city).first).toBe(first)
+    const book = (day: number) => outer({ goodId: ticket.goodsId, appointmentTime: day })
+    const today = await book(now)
+    expect(today).toMatchObject({ code, ...(code === 400 ? { msg: '今日票需在12:00前预定，请选择其他日期' } : {}) })
+    expect((await book(city.addDays(now, 1))).code).toBe(200)
+  })
+
+  it('the clock control moves the stand-in’s clock, which the cut-off reads; a reset sets it back', async () => {
+    const { api, outer } = await tickets()
+    const store = api.app.ctx.store
+    const ticket = store.areas.payment.outerProducts[0].goodsList[1]
+    const at = store.city.day(2026, 12, 29) + (13 * 60 + 53) * 60_000
+    const set = await api.control('POST', '/clock', { at })
+    expect(set.json().now).toBeGreaterThanOrEqual(at)
+    expect(store.city.minuteOfDay(store.now())).toBe(13 * 60 + 53)
+    expect(await outer({ goodId: ticket.goodsId, appointmentTime: at + 60_000 })).toMatchObject({ code: 400, msg: '今日票需在12:00前预定，请选择其他日期' })
+    expect((await api.control('POST', '/clock', { at: 'noon' })).statusCode).toBe(400)
+    await api.control('POST', '/reset')
+    expect(Math.abs(store.now() - Date.now())).toBeLessThan(5_000)
   })
 
   it('a free ticket is paid when the order is made: codes issued, the sale counted; paying it again answers that it is paid', async () => {

@@ -20,7 +20,7 @@ import { goodsDetail, isSell } from './shops/views'
 import { scenicTicketView, type OuterProductRecord, type ScenicSpotRecord, type TicketRecord } from './tickets'
 import { TRAVEL_REDUCTION_CENTS, travelPromotionApplies } from '../../../src/app/checkout/promotion'
 import { DELIVERY_RANGE_M, deliveryFeeCents } from '../../../src/app/checkout/delivery'
-import { validOnDay } from '../../../src/app/checkout/rules'
+import { BOOKING_DAYS, sameDayOpen, validOnDay } from '../../../src/app/checkout/rules'
 import type { Tourist } from '../../../src/app/records/orders'
 import type { CityTime } from '../../core/cityTime'
 
@@ -59,7 +59,7 @@ function deliveryAddress(v: unknown, shop: ShopRecord): OrderAddress {
   }
 }
 
-/** A moment in ms on a city day from today to 30 days on, kept as sent; absent is null. */
+/** A moment in ms on a city day from today to `BOOKING_DAYS` on, kept as sent; absent is null. */
 function appointment(v: unknown, now: number, city: CityTime, required?: string): number | null {
   if (v === undefined || v === null || v === '') {
     if (required) throw badRequest(required)
@@ -67,7 +67,7 @@ function appointment(v: unknown, now: number, city: CityTime, required?: string)
   }
   const ms = typeof v === 'number' ? v : typeof v === 'string' && /^\d{1,15}$/.test(v) ? Number(v) : NaN
   const ahead = Number.isSafeInteger(ms) ? city.daysBetween(now, ms) : NaN
-  if (!(ahead >= 0 && ahead <= 30)) throw badRequest('预约时间有误')
+  if (!(ahead >= 0 && ahead <= BOOKING_DAYS)) throw badRequest('预约时间有误')
   return ms
 }
 
@@ -205,7 +205,9 @@ export const checkoutRoutes: FastifyPluginAsync = async (app) => {
     const num = unitCount(b.num, g.maxNum)
     const touristList = visitors(b.touristList, num)
     const phone = contact(b.phone)
-    const appointmentTime = appointment(b.appointmentTime, now, store.city, '请选择预约时间')
+    const appointmentTime = appointment(b.appointmentTime, now, store.city, '请选择预约时间')!
+    if (store.city.daysBetween(now, appointmentTime) === 0 && !sameDayOpen(g.reserveTime, store.city.minuteOfDay(now)))
+      throw badRequest(`今日票需在${g.reserveTime}前预定，请选择其他日期`)
     const o = placeOrder(
       orderBook(app),
       storeIds(app),

@@ -33,6 +33,7 @@ import type {
 import { isCancelled, isClosed, ORDER_ANSWER, ORDER_LIST_TAB, ORDER_STATUS, ORDER_TYPE, REFUND_STATUS } from '../../../src/app/orders/status'
 import { yuanToCents } from '../../../src/app/money'
 import { refundDays, refundStillOpen, type DayCount } from '../../../src/app/checkout/rules'
+import { paidOnCreation } from '../../../src/app/orders/rules'
 
 /** Time to pay an order after it is created. */
 export const PAY_WINDOW_MS = 15 * 60 * 1000
@@ -229,7 +230,7 @@ export function createOrder(book: OrderBook, ids: Ids, input: NewOrder, now: num
     order.units = units
   }
   book.add(order)
-  if (order.meetAmount === 0) markPaid(order, null, ids, now)
+  if (paidOnCreation(order.meetAmount)) markPaid(order, null, ids, now)
   return order
 }
 
@@ -265,11 +266,12 @@ export function pendingInfo(o: StoredOrder, now: number): OrderInfo {
 }
 
 /**
- * The creation's answer. A free order is paid already: its summary carries the whole pay window, so the
- * payment page opens on it as on any order, and its submission there answers that it is paid.
+ * The creation's answer. A free order is paid already: its summary's amount 0 tells the checkout so, which
+ * opens the order's details. It carries the whole pay window, so a payment page opened on it still reads a
+ * payable summary; its submission there answers that it is paid.
  */
 export function createdInfo(o: StoredOrder, now: number): OrderInfo {
-  if (o.meetAmount === 0 && o.orderStatus === ORDER_STATUS.paid) return { id: o.id, countdown: PAY_WINDOW_MS, amount: 0, name: o.name }
+  if (paidOnCreation(o.meetAmount) && o.orderStatus === ORDER_STATUS.paid) return { id: o.id, countdown: PAY_WINDOW_MS, amount: 0, name: o.name }
   return orderInfo(o, now)
 }
 

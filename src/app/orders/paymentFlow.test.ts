@@ -110,6 +110,33 @@ describe('payment page', () => {
     expect(plugin.ysfPay).not.toHaveBeenCalled()
   })
 
+  it.each([
+    [1, 'pages-order/order-details'],
+    [5, 'pages-order/order-travel-outer-details'],
+  ])('an order of 0 yuan (paid as it was made) opens its details of type %i at once, as an already-paid one does', async (type, route) => {
+    const { flow, deps, plugin } = setup({ payState: vi.fn(async () => ({ code: 200, msg: '', data: { id: '801', type } }) as never) })
+    flow.load({ ...ORDER, amount: 0 })
+    await vi.waitFor(() => expect(deps.replace).toHaveBeenCalled())
+    expect(vi.mocked(deps.replace).mock.calls).toEqual([[{ path: route, query: { order: '801' } }]])
+    expect(deps.loading).toHaveBeenCalledWith('正在处理')
+    expect(flow.state.timeoutShown).toBe(false)
+    expect(plugin.initialize).not.toHaveBeenCalled()
+    expect(deps.submit).not.toHaveBeenCalled()
+  })
+
+  it('an order of 0 yuan whose state could not be asked: 确认支付 asks again, hands nothing over; back and the count-down end keep no modal', async () => {
+    const { flow, deps } = setup({ payState: vi.fn(async () => Promise.reject({ code: 0, msg: '请检查网络后重试' })) })
+    flow.load({ ...ORDER, amount: 0 })
+    await vi.waitFor(() => expect(deps.toast).toHaveBeenCalledWith('请检查网络后重试'))
+    await flow.pay()
+    expect(deps.payState).toHaveBeenCalledTimes(2)
+    expect(deps.listShareServices).not.toHaveBeenCalled()
+    expect(deps.submit).not.toHaveBeenCalled()
+    expect(flow.backPress()).toBe(false)
+    flow.timedOut()
+    expect([flow.state.leaveShown, flow.state.timeoutShown]).toEqual([false, false])
+  })
+
   it('an already-paid answer shares the 808 repeats with the returns', async () => {
     const { flow, deps } = setup({ submit: vi.fn(async () => ({ code: 810, msg: '订单已支付', data: null })) })
     flow.load(ORDER)

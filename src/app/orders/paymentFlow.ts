@@ -6,6 +6,7 @@ import type { Envelope, Refusal } from '@/app/http'
 import type { OrderInfo, PayState } from '@/app/records/orders'
 import { ORDER_ANSWER, PAYMENT_TYPE } from '@/app/orders/status'
 import { orderDetailsTarget } from '@/app/orders/detailsPage'
+import { paidOnCreation } from '@/app/orders/rules'
 import type { PaymentPlugin } from '@/platform'
 import * as v from 'valibot'
 import type { PageTarget } from '@/app/nav'
@@ -70,14 +71,24 @@ export function createPaymentFlow(deps: PaymentDeps) {
     timeoutShown: false,
     leaveShown: false,
     repeats: 0,
+    /** Paid as it was made (it costs nothing): nothing is handed over, and it cannot time out. */
+    paidAlready: false,
   })
   let alive = true
   let order: OrderInfo | null = null
   const submission = createSubmission()
 
-  /** At load: a payable order initialises the plugin; otherwise the time-out modal opens at once. */
+  /**
+   * At load: a payable order initialises the plugin; an order paid as it was made (it costs nothing) leads
+   * on to its details as a paid one does; otherwise the time-out modal opens at once.
+   */
   function load(summary: OrderInfo | null): void {
     order = state.order = summary
+    if (order && paidOnCreation(order.amount)) {
+      state.paidAlready = true
+      void check()
+      return
+    }
     if (!order || order.countdown <= LAST_MS) {
       state.timeoutShown = true
       return
@@ -131,6 +142,7 @@ export function createPaymentFlow(deps: PaymentDeps) {
   /** "确认支付": a new hand-off on every tap. */
   async function pay(): Promise<void> {
     if (!order || state.timeoutShown) return
+    if (state.paidAlready) return check()
     deps.loading('正在提交')
     const type = PAY_CHANNELS[state.channel].type
     if (type === 'weixin') return payByWechat(order.id)
@@ -167,7 +179,7 @@ export function createPaymentFlow(deps: PaymentDeps) {
 
   /** True keeps the page: the leave modal opens until leaving is confirmed. */
   function backPress(): boolean {
-    if (state.leavingConfirmed) return false
+    if (state.leavingConfirmed || state.paidAlready) return false
     state.leaveShown = true
     return true
   }
@@ -186,7 +198,7 @@ export function createPaymentFlow(deps: PaymentDeps) {
     backPress,
     leave,
     choose: (i: number) => void (state.channel = i),
-    timedOut: () => void (state.timeoutShown = true),
+    timedOut: () => void (state.timeoutShown = !state.paidAlready),
     unload: () => void (alive = false),
   }
 }

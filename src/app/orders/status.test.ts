@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Orders } from '@/app/records/orders'
-import { groupCode, orderStatusText, paymentTypeText, type StatusView } from './status'
+import { groupCode, orderStatusText, paymentTypeText, showsPaymentType, type StatusView } from './status'
 
 type O = Pick<Orders, 'orderStatus' | 'orderType' | 'isDelivery' | 'refundStatus'>
 const o = (orderStatus: number, orderType = 0, extra: Partial<O> = {}): O =>
@@ -41,6 +41,13 @@ describe('order texts', () => {
     [1, '微信'],
     [null, '微信'],
   ])('payment type %j reads %s', (t, text) => expect(paymentTypeText(t)).toBe(text))
+
+  it.each([
+    [{ paymentType: 1, paymentTime: 1_767_000_000_000 }, true],
+    [{ paymentType: 0, paymentTime: 1_767_000_000_000 }, true],
+    [{ paymentType: null, paymentTime: 1_767_000_000_000 }, false],
+    [{ paymentType: 1, paymentTime: null }, false],
+  ] as const)('payment type row of %j: %s (a free order paid without a channel has none)', (o, shown) => expect(showsPaymentType(o)).toBe(shown))
 
   it.each([
     ['12345678901234', '1234 5678 9012 34'],

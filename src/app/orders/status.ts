@@ -57,6 +57,10 @@ export function orderStatusText(order: StatusFields, view: StatusView): string {
   return ''
 }
 
+/** Whether an order shows how it was paid: once paid, and only when a channel took the payment (a free order has none). */
+export const showsPaymentType = (o: Pick<Orders, 'paymentType' | 'paymentTime'>): boolean =>
+  Boolean(o.paymentTime) && o.paymentType !== null && o.paymentType !== undefined
+
 /** The payment-method text: 0 and 3 by name, anything else is WeChat. */
 export function paymentTypeText(t: unknown): string {
   if (t === PAYMENT_TYPE.alipay) return '支付宝'

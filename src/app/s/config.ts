@@ -56,6 +56,8 @@ export interface Config {
   readonly payMiniProgramId: string
   /** The scenic spot whose tickets show the travel reduction, and its ticket category left out of it. */
   readonly travelPromotion: { readonly shopId: string; readonly excludedCategory: string }
+  /** The city's time zone: the days a checkout offers are the city's, as the backend counts them. */
+  readonly cityTimeZone: string
 }
 
 function deepFreeze<T>(value: T): T {
@@ -105,4 +107,5 @@ export const config: Config = deepFreeze({
   wechatAppId: settings.wechatAppId,
   payMiniProgramId: settings.payMiniProgramId,
   travelPromotion: settings.travelPromotion,
+  cityTimeZone: settings.cityTimeZone,
 })

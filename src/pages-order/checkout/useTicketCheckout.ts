@@ -2,7 +2,8 @@
 // day, the contact and the figures; shared by the scenic and the outside ticket checkouts.
 import { computed, reactive, ref } from 'vue'
 import { $s } from '@/app/s'
-import { pickerBounds } from '@/app/checkout/dates'
+import { ticketBounds } from '@/app/checkout/dates'
+import type { ValidityTerms } from '@/app/checkout/rules'
 import { steppedCount, ticketAmounts, unitLimit } from '@/app/checkout/previews'
 import { draftProblem, emptyTourist, orderProblem, resized, withDraft, withEmptied, type Tourist } from '@/app/checkout/visitors'
 
@@ -12,6 +13,10 @@ export interface TicketCheckoutOptions {
   couponCents: number
   /** The first day the picker offers: today (0) or tomorrow (1). */
   firstDay: 0 | 1
+  /** The ticket's validity, when it states one the backend keeps: the picker offers no day past it. */
+  validity?: ValidityTerms
+  /** The hour up to which the ticket can be booked for the same day, when it states one. */
+  reserveTime?: unknown
   /** The toast when no day is chosen. */
   dayMissing: string
   /** The contact number the ticket record brings, if any. */
@@ -23,7 +28,7 @@ export function useTicketCheckout(o: TicketCheckoutOptions) {
   const visitors = ref<Tourist[]>([emptyTourist()])
   const phone = ref(String(o.phone ?? ''))
   const day = ref<number | string | ''>('')
-  const bounds = pickerBounds(Date.now(), o.firstDay)
+  const bounds = ticketBounds(Date.now(), { from: o.firstDay, validity: o.validity, reserveTime: o.reserveTime })
   const amounts = computed(() => ticketAmounts(o.price, num.value, o.couponCents))
   const sheet = reactive({ shown: false, index: 0, draft: emptyTourist() })
   const pickerShown = ref(false)

@@ -129,6 +129,19 @@ describe('goods and categories of the back office', () => {
     expect(made).toMatchObject({ goodsName: '改过的套餐', shopsId: shop.id, soldNum: 0 })
   })
 
+  it.each([
+    ['固定时间段 after 31 days', { effectiveType: 1, effectiveDays: 31, effectiveStart: '1767196800000', effectiveEnd: '1769788800000' }, { effectiveDays: 31, effectiveStart: '1767196800000', effectiveEnd: '1769788800000' }],
+    ['31 days after a period', { effectiveType: 0, effectiveDays: 31, effectiveStart: '1767196800000', effectiveEnd: '1769788800000' }, { effectiveDays: 31, effectiveStart: '1767196800000', effectiveEnd: '1769788800000' }],
+    ['a period with days out of range', { effectiveType: 1, effectiveDays: 301, effectiveStart: '1767196800000', effectiveEnd: '1769788800000' }, { effectiveDays: 0 }],
+    ['days with unreadable dates', { effectiveType: 0, effectiveDays: 7, effectiveStart: 'x', effectiveEnd: 12 }, { effectiveDays: 7, effectiveStart: '', effectiveEnd: '' }],
+  ])('keeps the values of the validity type not chosen: %s', async (_case, over, kept) => {
+    const { api, merchant, shop, area } = await setup()
+    expect((await api.post('/payment/Goods', { ...input(over), shopsId: shop.id }, merchant)).code).toBe(200)
+    const made = area.goods.at(-1)!
+    expect(made).toMatchObject({ effectiveType: over.effectiveType, ...kept })
+    expect((await api.get<Record<string, unknown>>(`/payment/Goods/${made.id}`, merchant)).data).toMatchObject(kept)
+  })
+
   it('saves categories within twenty of the shop\'s own; deleting one clears it from the goods', async () => {
     const { api, merchant, shop, area } = await setup()
     const own = () => area.categories.filter((c) => c.shopsId === shop.id)

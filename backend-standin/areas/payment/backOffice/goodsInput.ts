@@ -46,9 +46,15 @@ function count(v: unknown, label: string, required: boolean): number | '' {
   return Number(text)
 }
 
-function wholeIn(v: unknown, lo: number, hi: number, msg: string): number {
+/** A whole number from `lo` to `hi` (a text of one too); null for anything else. */
+function wholeOrNone(v: unknown, lo: number, hi: number): number | null {
   const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v
-  if (typeof n !== 'number' || !Number.isInteger(n) || n < lo || n > hi) throw badRequest(msg)
+  return typeof n === 'number' && Number.isInteger(n) && n >= lo && n <= hi ? n : null
+}
+
+function wholeIn(v: unknown, lo: number, hi: number, msg: string): number {
+  const n = wholeOrNone(v, lo, hi)
+  if (n === null) throw badRequest(msg)
   return n
 }
 
@@ -75,13 +81,12 @@ function readShared(store: Store, userId: string, body: Record<string, unknown>,
   checkText(name, `${noun}名称`)
   const effectiveType = body.effectiveType === 1 || body.effectiveType === '1' ? 1 : body.effectiveType === 0 || body.effectiveType === '0' ? 0 : null
   if (effectiveType === null) throw badRequest('有效期类型格式错误')
-  let effectiveDays = 0
-  let effectiveStart = ''
-  let effectiveEnd = ''
-  if (effectiveType === 0) effectiveDays = wholeIn(body.effectiveDays, 1, 300, '请选择有效期天数')
-  else {
-    effectiveStart = typeof body.effectiveStart === 'string' && DAY_MS_TEXT.test(body.effectiveStart) ? body.effectiveStart : ''
-    effectiveEnd = typeof body.effectiveEnd === 'string' && DAY_MS_TEXT.test(body.effectiveEnd) ? body.effectiveEnd : ''
+  // The values of the type not chosen are kept as sent when well formed: the editor keeps them in the record.
+  const dayText = (v: unknown) => (typeof v === 'string' && DAY_MS_TEXT.test(v) ? v : '')
+  const effectiveStart = dayText(body.effectiveStart)
+  const effectiveEnd = dayText(body.effectiveEnd)
+  const effectiveDays = effectiveType === 0 ? wholeIn(body.effectiveDays, 1, 300, '请选择有效期天数') : (wholeOrNone(body.effectiveDays, 1, 300) ?? 0)
+  if (effectiveType === 1) {
     if (!effectiveStart) throw badRequest('请选择有效开始日期')
     if (!effectiveEnd) throw badRequest('请选择有效结束日期')
     if (Number(effectiveEnd) < Number(effectiveStart)) throw badRequest('有效结束日期不能小于开始日期')
