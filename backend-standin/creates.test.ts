@@ -1,6 +1,9 @@
 // Every create the app makes, sent twice with one Idempotency-Key (a retry after a lost answer) and then
 // with a new key (the user's next submission): the repeat gets the first answer and creates nothing; the new
 // key runs the endpoint again, which creates or answers with its own duplicate check.
+import { readdirSync, readFileSync } from 'node:fs'
+import { dirname, join } from 'node:path'
+import { fileURLToPath } from 'node:url'
 import { describe, expect, it } from 'vitest'
 import { SEED_USERS } from './core/users'
 import { testApi, uploadedPicture, type TestApi } from './testing'
@@ -11,6 +14,8 @@ import type { StoredOrder } from './areas/payment/orderBook'
 const { certified, doctor, lawyer, plain, resident } = SEED_USERS
 
 interface Create {
+  /** POST unless told. */
+  method?: 'POST' | 'PUT'
   path: string
   /** No token: a create that needs no session. */
   token?: string
@@ -149,6 +154,22 @@ const KINDS: [string, 'creates' | 'refused', Prepare][] = [
     const o = payment(api).orders.orders.find((x) => x.shopId === shop.id && !x.isDelivery && x.orderStatus === 1 && x.codes.some((c) => c.state === 'unused'))!
     return { path: '/payment/OrdersCode/setManageRefundCode', token: await token(api, certified.userId), body: { id: o.id }, count: () => o.refundRecords.length }
   }],
+  // counters: one tap adds one
+  ["a firm's phone consult", 'creates', async (api) => {
+    const firm = store(api).areas.law.firms[0]
+    return { method: 'PUT', path: `/law/LawFirmInformation/serviceNumber/${firm.id}`, token: await token(api, resident.userId), body: {}, count: () => firm.serviceNumber }
+  }],
+  ["a lawyer's phone consult", 'creates', async (api) => {
+    const yer = store(api).areas.law.lawyers[0]
+    return { method: 'PUT', path: `/law/LawYerInformation/serviceNumber/${yer.id}`, token: await token(api, resident.userId), body: {}, count: () => yer.serviceNumber }
+  }],
+  ["a notary office's phone consult", 'creates', async (api) => {
+    const office = store(api).areas.law.notaries[0]
+    return { method: 'PUT', path: `/law/LawNotarizationInformation/serviceNumber/${office.id}`, token: await token(api, resident.userId), body: {}, count: () => office.serviceNumber }
+  }],
+  ['a hand-off to the mediation mini program', 'creates', async (api) => ({
+    path: '/law/LawHejieyiNumber/serviceNumber', token: await token(api, resident.userId), body: {}, count: () => store(api).areas.law.mediationUses,
+  })],
 ]
 
 const KEY = 'b1b2c3d4e5f60718293a4b5c6d7e8f90'
@@ -159,7 +180,7 @@ describe('a create repeated with its key', () => {
     const api = testApi()
     const c = await prepare(api)
     const send = async (key: string) => {
-      const r = await api.app.inject({ method: 'POST', url: '/api' + c.path, headers: { 'deru-origin': 'app', 'idempotency-key': key, ...(c.token ? { authorization: c.token } : {}) }, payload: c.body })
+      const r = await api.app.inject({ method: c.method ?? 'POST', url: '/api' + c.path, headers: { 'deru-origin': 'app', 'idempotency-key': key, ...(c.token ? { authorization: c.token } : {}) }, payload: c.body })
       return { body: r.json() as { code: number }, replayed: r.headers['idempotent-replayed'] === 'true' }
     }
     const before = c.count()
@@ -172,5 +193,44 @@ describe('a create repeated with its key', () => {
     const next = await send(OTHER)
     expect(next.replayed).toBe(false)
     expect([next.body.code === 200, c.count()]).toEqual(again === 'creates' ? [true, before + 2] : [false, before + 1])
+  })
+})
+
+// Every request the app sends with a key (`creating(`, `counting(`), read from its request functions.
+const APP_CALL = /\.(post|put)(?:<[^>]*>)?\(\s*(['`])([^'`]+)\2[^\n]*\b(?:creating|counting)\(/
+const APP_SRC = join(dirname(fileURLToPath(import.meta.url)), '../src')
+
+function keyedAppCalls(): { file: string; method: string; path: string }[] {
+  const out: { file: string; method: string; path: string }[] = []
+  const walk = (dir: string): void => {
+    for (const e of readdirSync(dir, { withFileTypes: true })) {
+      const full = join(dir, e.name)
+      if (e.isDirectory()) walk(full)
+      else if (/\.(ts|vue)$/.test(e.name) && !e.name.endsWith('.test.ts') && full !== join(APP_SRC, 'app/http/client.ts') && full !== join(APP_SRC, 'app/http/index.ts')) {
+        for (const line of readFileSync(full, 'utf8').split('\n')) {
+          if (!/\b(creating|counting)\(/.test(line)) continue
+          const m = APP_CALL.exec(line)
+          // a keyed request of another shape: this reader must learn it before it can be checked
+          if (!m) throw new Error(`unread keyed request in ${full}: ${line.trim()}`)
+          out.push({ file: full, method: m[1].toUpperCase(), path: m[3].replace(/\$\{[^}]*\}/g, '700000000000000001') })
+        }
+      }
+    }
+  }
+  walk(APP_SRC)
+  return out
+}
+
+describe('the stand-in honours the key of every keyed request the app makes', () => {
+  const calls = keyedAppCalls()
+
+  it('finds them all', () => {
+    expect(calls.length).toBeGreaterThanOrEqual(KINDS.length + 4)
+  })
+
+  it.each(calls.map((c) => [`${c.method} ${c.path}`, c] as const))('%s refuses a malformed key before it runs', async (_name, c) => {
+    const api = testApi()
+    const r = await api.app.inject({ method: c.method as 'POST' | 'PUT', url: '/api' + c.path, headers: { 'deru-origin': 'app', 'idempotency-key': 'bad key' }, payload: {} })
+    expect([r.statusCode, r.json().msg]).toEqual([400, '请求标识格式错误'])
   })
 })

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { SEED_USERS } from './users'
-import { testApi } from '../testing'
+import { SAMPLE, testApi, type TestApi } from '../testing'
 
 describe('consult message lists', () => {
   it.each([
@@ -84,5 +84,30 @@ describe.each([
     const { token } = await api.login(answerer.userId)
     const list = await api.post<{ list: { id: string; unread: number }[] }>(`${area}/${problem}/getConsultList`, {}, token)
     expect(list.data.list.find((c) => c.id === mine.data)?.unread).toBe(1)
+  })
+})
+
+describe.each([
+  { board: 'law', area: '/law', problem: 'LawConsultProblem', answererKey: 'lawYerId', answerer: SEED_USERS.lawyer },
+  { board: 'health', area: '/health', problem: 'HealthConsultProblem', answererKey: 'doctorId', answerer: SEED_USERS.doctor },
+])('$board board: attachments', ({ area, problem, answererKey, answerer }) => {
+  const upload = async (api: TestApi, token: string, kind: 'jpeg' | 'mp4') =>
+    (await api.upload<{ url: string }>('/file/Uploader/annexpic', { bytes: SAMPLE[kind](), type: kind === 'jpeg' ? 'image/jpeg' : 'video/mp4' }, token)).data.url
+
+  it.each<[string, 'img' | 'video', 'mine' | 'theirs', 'jpeg' | 'mp4', string]>([
+    ['an own picture', 'img', 'mine', 'jpeg', '发布成功'],
+    ['an own video', 'video', 'mine', 'mp4', '发布成功'],
+    ["another user's picture", 'img', 'theirs', 'jpeg', '附件格式错误'],
+    ["another user's video", 'video', 'theirs', 'mp4', '附件格式错误'],
+    ['an own video as a picture', 'img', 'mine', 'mp4', '不允许同时选择图片和视频'],
+  ])('%s: %s', async (_name, fileType, whose, kind, msg) => {
+    const api = testApi()
+    const asker = await api.login(SEED_USERS.plain.userId)
+    const other = await api.login(SEED_USERS.shopper.userId)
+    const url = await upload(api, whose === 'mine' ? asker.token : other.token, kind)
+    const before = api.app.ctx.store.areas[area === '/law' ? 'law' : 'health'].consults.length
+    const res = await api.post(`${area}/${problem}`, { summary: '这是一个带附件的问题', open: 0, [answererKey]: answerer.userId, fileType, file: [{ url, thumbUrl: url }] }, asker.token)
+    expect(res.msg).toBe(msg)
+    expect(api.app.ctx.store.areas[area === '/law' ? 'law' : 'health'].consults.length).toBe(before + (res.code === 200 ? 1 : 0))
   })
 })

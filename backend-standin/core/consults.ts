@@ -11,7 +11,8 @@ import { optionalUser, requireUser } from './auth'
 import { ApiError, badRequest, Code, ok } from './envelope'
 import { isRecordId, paired } from './ids'
 import { paged } from './paging'
-import { copyFiles, UPLOAD_URL, uploadAt } from './pictures'
+import { keyed } from './idempotency'
+import { copyFiles, ownUploadAt, UPLOAD_URL } from './pictures'
 import type { Store } from './store'
 import type { UserRecord } from './users'
 import { bodyFields, pathParam } from './validate'
@@ -74,8 +75,8 @@ export interface Answerer {
 /** Consult ids are not guessable: 18 random digits. */
 const consultId = () => '9' + Array.from({ length: 17 }, () => randomInt(10)).join('')
 
-/** The attached files must be stored uploads of the kind the consult names: 1–9 pictures or one video. */
-function consultFiles(store: Store, fileType: unknown, file: unknown): { fileType: ConsultRecord['fileType']; file: AnnexFile[] } {
+/** The attached files must be the user's own uploads of the kind the consult names: 1–9 pictures or one video. */
+function consultFiles(store: Store, user: UserRecord, fileType: unknown, file: unknown): { fileType: ConsultRecord['fileType']; file: AnnexFile[] } {
   if (fileType === undefined && file === undefined) return { fileType: '', file: [] }
   if ((fileType !== 'img' && fileType !== 'video') || !Array.isArray(file) || file.length === 0) throw badRequest('附件格式错误')
   if (fileType === 'img' && file.length > 9) throw badRequest('图片最多上传9张')
@@ -83,8 +84,9 @@ function consultFiles(store: Store, fileType: unknown, file: unknown): { fileTyp
   const kind = fileType === 'img' ? 'image/' : 'video/'
   const out = file.map((f: unknown) => {
     const r = (f && typeof f === 'object' ? f : {}) as Record<string, unknown>
-    const stored = uploadAt(store, r.url)
-    if (!stored || !stored.contentType.startsWith(kind)) throw badRequest('不允许同时选择图片和视频')
+    const stored = ownUploadAt(store, user, r.url)
+    if (!stored) throw badRequest('附件格式错误')
+    if (!stored.contentType.startsWith(kind)) throw badRequest('不允许同时选择图片和视频')
     const thumbUrl = typeof r.thumbUrl === 'string' && UPLOAD_URL.test(r.thumbUrl) ? r.thumbUrl : String(r.url)
     const entry: AnnexFile = { fileId: stored.fileVersionId, name: stored.name, thumbUrl, url: String(r.url) }
     if (fileType === 'video') entry.isHorizontal = r.isHorizontal === true
@@ -127,7 +129,7 @@ export function consultBoard<P extends string>(o: ConsultBoardOptions<P>): Fasti
       return { id: c.id, headUrl, nickName, comment: c.comment, creatorTime_deruId: c.createdAt, userId_deruId: c.userId, yerId }
     }
 
-    app.post(`/${o.problem}`, async (req) => {
+    app.post(`/${o.problem}`, keyed, async (req) => {
       const user = requireUser(req)
       const b = bodyFields(req.body)
       const to = b[o.answererKey]
@@ -136,7 +138,7 @@ export function consultBoard<P extends string>(o: ConsultBoardOptions<P>): Fasti
       const summary = typeof b.summary === 'string' ? b.summary.replace(/^\s+/, '') : ''
       if (summary.length < 5 || summary.length > 1000) throw badRequest('咨询内容为5-1000个字')
       if (b.open !== 0 && b.open !== 1) throw badRequest('公开设置错误')
-      const media = consultFiles(store(), b.fileType, b.file)
+      const media = consultFiles(store(), user, b.fileType, b.file)
       const c: ConsultRecord = { id: consultId(), summary, answererId: to, userId: user.userId, open: b.open, ...media, browseNum: 0, createdAt: store().now(), unread: { asker: 0, answerer: 1 } }
       records().consults.push(c)
       return ok(c.id, '发布成功')
@@ -187,7 +189,7 @@ export function consultBoard<P extends string>(o: ConsultBoardOptions<P>): Fasti
       return ok(paged(rows, { ...b, sidx: undefined }))
     })
 
-    app.post(`/${o.comment}`, async (req) => {
+    app.post(`/${o.comment}`, keyed, async (req) => {
       const user = requireUser(req)
       const b = bodyFields(req.body)
       const c = consultOf(b[o.consultKey])

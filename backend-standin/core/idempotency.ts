@@ -1,61 +1,186 @@
-// Repeated creates: a POST that carries an Idempotency-Key header is answered once per signed-in user,
-// path and key for a few minutes; a repeat (a retry after a lost answer) gets the first 200 answer
-// again without running the endpoint. Other answers are not kept, so a corrected retry runs anew.
-// A create without a session (one that needs none) is kept per path and key alone: keys are random.
-// A request without the header runs as before.
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
+// Repeated creates: an endpoint marked `keyed` (one that creates a record, or a counter that adds one) is
+// answered once per owner, method, path and Idempotency-Key for a day; a repeat (a retry after a lost
+// answer) gets the first 200 answer again without running the endpoint. Other answers are not kept, so a
+// corrected retry runs anew. The same key with another request is refused, and so is a malformed key.
+// Every other endpoint (reads, sign-ins, uploads) ignores the header.
+//
+// The owner is the signed-in user, or the client's address for a create sent without a live session.
+// Each owner keeps a bounded number of answers: what it sends pushes out only its own oldest ones. Users
+// and addresses each have a bound on owners and bytes in all, over which the owner idle longest gives way
+// first. An answer still being made is never pushed out.
+import { createHash } from 'node:crypto'
+import type { FastifyInstance, FastifyReply, FastifyRequest, RouteShorthandOptions } from 'fastify'
+import { fail } from './envelope'
 
 export const IDEMPOTENCY = {
   header: 'idempotency-key',
-  ttlMs: 5 * 60 * 1000,
-  /** Most answers kept at once; the oldest go first. */
-  maxKept: 5000,
+  /** How long a create's answer is kept. */
+  ttlMs: 24 * 60 * 60 * 1000,
+  /** What one owner keeps at most. */
+  perOwner: { entries: 100, bytes: 256 * 1024 },
+  /** All signed-in users together, and all client addresses together. */
+  users: { owners: 5000, bytes: 64 * 1024 * 1024 },
+  addresses: { owners: 1000, bytes: 8 * 1024 * 1024 },
 } as const
+
+/** Route options of an endpoint that creates a record or counts one more: it honours the key. */
+export const keyed: RouteShorthandOptions = { config: { keyed: true } }
+
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    /** The endpoint creates a record (or adds one to a count): a repeat with its Idempotency-Key is answered as the first. */
+    keyed?: boolean
+  }
+}
 
 const KEY = /^[A-Za-z0-9_-]{8,128}$/
 
+export const KEY_REFUSALS = {
+  malformed: '请求标识格式错误',
+  mismatch: '请求与首次提交不一致，请重新提交',
+} as const
+
+/** Rough memory of one entry beyond its texts. */
+const ENTRY_OVERHEAD = 256
+
 interface Entry {
   at: number
+  /** Digest of the request's query and canonical body. */
+  digest: string
   /** The 200 answer's body, once it is known. */
   payload?: string
+  bytes: number
   /** Resolves when the first request has been answered: with its body when it was kept. */
   settled: Promise<string | undefined>
   settle(payload: string | undefined): void
 }
 
+interface Owner {
+  /** Oldest first. */
+  entries: Map<string, Entry>
+  bytes: number
+  lastAt: number
+}
+
+interface Pool {
+  limits: { owners: number; bytes: number }
+  /** Idle longest first. */
+  owners: Map<string, Owner>
+  bytes: number
+}
+
+export type OwnerKind = 'user' | 'address'
+
+export interface Claim {
+  kind: OwnerKind
+  owner: string
+  key: string
+  entry: Entry
+}
+
+const sizeOf = (key: string, payload = '') => ENTRY_OVERHEAD + 2 * (key.length + payload.length)
+
 export class AnswerCache {
-  private entries = new Map<string, Entry>()
+  private pools: Record<OwnerKind, Pool> = { user: newPool(IDEMPOTENCY.users), address: newPool(IDEMPOTENCY.addresses) }
 
   constructor(private readonly now: () => number) {}
 
-  clear(): void {
-    this.entries.clear()
+  /** Owners and bytes kept, for tests and diagnostics. */
+  size(kind: OwnerKind): { owners: number; entries: number; bytes: number } {
+    const pool = this.pools[kind]
+    let entries = 0
+    for (const o of pool.owners.values()) entries += o.entries.size
+    return { owners: pool.owners.size, entries, bytes: pool.bytes }
   }
 
-  /** The live entry of a key, or a new pending one (then `fresh` is true). */
-  claim(key: string): { entry: Entry; fresh: boolean } {
+  /**
+   * The live entry of the owner's key, or a new pending one (then `fresh` is true); `mismatch` when the key
+   * was last seen with another request.
+   */
+  claim(kind: OwnerKind, ownerId: string, key: string, digest: string): { claim: Claim; fresh: boolean } | 'mismatch' {
     const now = this.now()
-    const found = this.entries.get(key)
-    if (found && now - found.at <= IDEMPOTENCY.ttlMs) return { entry: found, fresh: false }
-    this.prune(now)
+    const pool = this.pools[kind]
+    this.expireIdle(pool, now)
+    let owner = pool.owners.get(ownerId)
+    if (owner) pool.owners.delete(ownerId)
+    else owner = { entries: new Map(), bytes: 0, lastAt: now }
+    pool.owners.set(ownerId, owner)
+    owner.lastAt = now
+    for (const [k, e] of owner.entries) {
+      if (now - e.at <= IDEMPOTENCY.ttlMs) break
+      if (e.payload !== undefined) this.remove(pool, owner, k, e)
+    }
+    const found = owner.entries.get(key)
+    if (found) return found.digest === digest ? { claim: { kind, owner: ownerId, key, entry: found }, fresh: false } : 'mismatch'
     let settle!: (p: string | undefined) => void
     const settled = new Promise<string | undefined>((r) => (settle = r))
-    const entry: Entry = { at: now, settled, settle: (p) => settle(p) }
-    this.entries.set(key, entry)
-    return { entry, fresh: true }
+    const entry: Entry = { at: now, digest, bytes: sizeOf(key), settled, settle: (p) => settle(p) }
+    owner.entries.set(key, entry)
+    owner.bytes += entry.bytes
+    pool.bytes += entry.bytes
+    this.trim(pool, owner)
+    return { claim: { kind, owner: ownerId, key, entry }, fresh: true }
   }
 
-  keep(key: string, entry: Entry, payload: string | undefined): void {
-    if (payload === undefined) {
-      if (this.entries.get(key) === entry) this.entries.delete(key)
-    } else entry.payload = payload
-    entry.settle(payload)
+  /** The first request's outcome: its 200 answer is kept, anything else forgets the key. */
+  keep(c: Claim, payload: string | undefined): void {
+    const pool = this.pools[c.kind]
+    const owner = pool.owners.get(c.owner)
+    const held = owner?.entries.get(c.key) === c.entry
+    if (owner && held) {
+      if (payload === undefined) {
+        this.remove(pool, owner, c.key, c.entry)
+        if (owner.entries.size === 0) pool.owners.delete(c.owner)
+      } else {
+        const bytes = sizeOf(c.key, payload)
+        owner.bytes += bytes - c.entry.bytes
+        pool.bytes += bytes - c.entry.bytes
+        c.entry.bytes = bytes
+        c.entry.payload = payload
+        this.trim(pool, owner)
+      }
+    }
+    c.entry.settle(payload)
   }
 
-  private prune(now: number): void {
-    for (const [k, e] of this.entries) if (now - e.at > IDEMPOTENCY.ttlMs) this.entries.delete(k)
-    while (this.entries.size >= IDEMPOTENCY.maxKept) this.entries.delete(this.entries.keys().next().value as string)
+  private remove(pool: Pool, owner: Owner, key: string, entry: Entry): void {
+    owner.entries.delete(key)
+    owner.bytes -= entry.bytes
+    pool.bytes -= entry.bytes
   }
+
+  /** Owners idle for longer than the window hold nothing live. */
+  private expireIdle(pool: Pool, now: number): void {
+    for (const [id, owner] of pool.owners) {
+      if (now - owner.lastAt <= IDEMPOTENCY.ttlMs) return
+      for (const [k, e] of owner.entries) if (e.payload !== undefined) this.remove(pool, owner, k, e)
+      if (owner.entries.size > 0) return
+      pool.owners.delete(id)
+    }
+  }
+
+  /** The owner's own oldest answers go first; past the pool's bounds, those of the owners idle longest. */
+  private trim(pool: Pool, owner: Owner): void {
+    const { perOwner } = IDEMPOTENCY
+    for (const [k, e] of owner.entries) {
+      if (owner.entries.size <= perOwner.entries && owner.bytes <= perOwner.bytes) break
+      if (e.payload !== undefined) this.remove(pool, owner, k, e)
+    }
+    const over = () => pool.owners.size > pool.limits.owners || pool.bytes > pool.limits.bytes
+    for (const [id, other] of pool.owners) {
+      if (!over()) return
+      if (other === owner) continue
+      for (const [k, e] of other.entries) {
+        if (!over()) break
+        if (e.payload !== undefined) this.remove(pool, other, k, e)
+      }
+      if (other.entries.size === 0) pool.owners.delete(id)
+    }
+  }
+}
+
+function newPool(limits: { owners: number; bytes: number }): Pool {
+  return { limits, owners: new Map(), bytes: 0 }
 }
 
 function isOkEnvelope(payload: unknown): payload is string {
@@ -67,33 +192,54 @@ function isOkEnvelope(payload: unknown): payload is string {
   }
 }
 
+/** JSON with every object's keys in sorted order, so that equal bodies give equal texts. */
+function canonical(value: unknown): string {
+  return (
+    JSON.stringify(value, (_k, v: unknown) =>
+      v && typeof v === 'object' && !Array.isArray(v) ? Object.fromEntries(Object.entries(v as Record<string, unknown>).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))) : v,
+    ) ?? ''
+  )
+}
+
+function digestOf(req: FastifyRequest): string {
+  const q = req.url.indexOf('?')
+  return createHash('sha256')
+    .update(q < 0 ? '' : req.url.slice(q))
+    .update('\n')
+    .update(canonical(req.body))
+    .digest('base64')
+}
+
 /** Registers the hooks on the root server; `cache` belongs to the store, so a reset forgets every key. */
 export function honourIdempotencyKeys(app: FastifyInstance, cache: () => AnswerCache): void {
-  const claimed = new WeakMap<FastifyRequest, { key: string; entry: Entry; cache: AnswerCache }>()
+  const claimed = new WeakMap<FastifyRequest, { claim: Claim; cache: AnswerCache }>()
 
-  const cacheKey = (req: FastifyRequest): string | undefined => {
-    if (req.method !== 'POST') return undefined
-    const given = req.headers[IDEMPOTENCY.header]
-    if (typeof given !== 'string' || !KEY.test(given)) return undefined
+  const ownerOf = (req: FastifyRequest): [OwnerKind, string] => {
     const { store } = req.server.ctx
     const token = typeof req.headers.authorization === 'string' ? req.headers.authorization.trim() : ''
     const session = token ? store.sessions.get(token) : undefined
-    const live = session && !session.endedWith && session.expiresAt > store.now()
-    return `${live ? `user ${session.userId}` : 'anonymous'}\n${req.url.split('?')[0]}\n${given}`
+    return session && !session.endedWith && session.expiresAt > store.now() ? ['user', session.userId] : ['address', req.ip]
   }
 
   const replay = (reply: FastifyReply, payload: string) => reply.code(200).type('application/json; charset=utf-8').header('idempotent-replayed', 'true').send(payload)
 
   app.addHook('preHandler', async (req, reply) => {
-    const key = cacheKey(req)
-    if (!key) return
+    if (!req.routeOptions.config.keyed) return
+    const given = req.headers[IDEMPOTENCY.header]
+    if (given === undefined) return
+    if (typeof given !== 'string' || !KEY.test(given)) return reply.code(400).send(fail(400, KEY_REFUSALS.malformed))
+    const [kind, owner] = ownerOf(req)
+    const key = `${req.method} ${req.url.split('?')[0]}\n${given}`
+    const digest = digestOf(req)
     const c = cache()
     for (;;) {
-      const { entry, fresh } = c.claim(key)
-      if (fresh) {
-        claimed.set(req, { key, entry, cache: c })
+      const got = c.claim(kind, owner, key, digest)
+      if (got === 'mismatch') return reply.code(422).send(fail(422, KEY_REFUSALS.mismatch))
+      if (got.fresh) {
+        claimed.set(req, { claim: got.claim, cache: c })
         return
       }
+      const { entry } = got.claim
       const payload = entry.payload ?? (await entry.settled)
       if (payload !== undefined) return replay(reply, payload)
       // the first try was not kept: this one runs (or waits for another retry that already does)
@@ -104,7 +250,7 @@ export function honourIdempotencyKeys(app: FastifyInstance, cache: () => AnswerC
     const c = claimed.get(req)
     if (c) {
       claimed.delete(req)
-      c.cache.keep(c.key, c.entry, reply.statusCode === 200 && isOkEnvelope(payload) ? payload : undefined)
+      c.cache.keep(c.claim, reply.statusCode === 200 && isOkEnvelope(payload) ? payload : undefined)
     }
     return payload
   })
@@ -114,7 +260,7 @@ export function honourIdempotencyKeys(app: FastifyInstance, cache: () => AnswerC
     const c = claimed.get(req)
     if (c) {
       claimed.delete(req)
-      c.cache.keep(c.key, c.entry, undefined)
+      c.cache.keep(c.claim, undefined)
     }
   })
 }

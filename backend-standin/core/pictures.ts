@@ -18,6 +18,12 @@ export function uploadAt(store: Store, url: unknown): StoredFile | undefined {
   return m ? store.file(m[1], m[2]) : undefined
 }
 
+/** The stored file of an upload address, when the user uploaded it; undefined for anything else. */
+export function ownUploadAt(store: Store, user: UserRecord, url: unknown): StoredFile | undefined {
+  const stored = uploadAt(store, url)
+  return stored?.ownerId === user.userId ? stored : undefined
+}
+
 export interface PictureRule {
   /** Message of a missing or empty list. */
   required: string
@@ -35,8 +41,8 @@ export function checkPictures(store: Store, user: UserRecord, value: unknown, he
     if (typeof url !== 'string') throw badRequest(`${rule.label}格式错误`)
     const kept = held.find((h) => h.url === url)
     if (kept) return { ...kept }
-    const stored = uploadAt(store, url)
-    if (!stored || !stored.contentType.startsWith('image/') || stored.ownerId !== user.userId) throw badRequest(`${rule.label}格式错误`)
+    const stored = ownUploadAt(store, user, url)
+    if (!stored || !stored.contentType.startsWith('image/')) throw badRequest(`${rule.label}格式错误`)
     return { fileId: stored.fileVersionId, name: stored.name, thumbUrl: url, url }
   })
 }

@@ -40,6 +40,31 @@ test('电话咨询 asks for a session; signed in it raises the count on the answ
   expect(await callsTo(standin, `/api/law/LawYerInformation/serviceNumber/${noPhone.id}`)).toEqual([])
 })
 
+test.describe('a counter whose answer is lost', () => {
+  test.use({ allowedErrors: [/ERR_CONNECTION_RESET|ERR_EMPTY_RESPONSE|Failed to fetch/] })
+
+  test('one tap on 电话咨询 counts once in the backend, whether or not the browser resends it', async ({ app: page, standin }) => {
+    await signIn(page, standin)
+    await openRoute(page, HOME, { yer: first.id })
+    const figures = frameOf(page, HOME).getByTestId('law-yer-figures')
+    await expect(figures).toContainText(`服务人数 ${first.serviceNumber} `)
+    const path = `/api/law/LawYerInformation/serviceNumber/${first.id}`
+    await standin.control('fault', { path, method: 'PUT', dropAnswer: true, times: 1 })
+    await tap(page, HOME, 'law-service-phone')
+    await expect.poll(async () => (await callsTo(standin, path)).length).toBeGreaterThan(0)
+    // room for a resend of the browser's own
+    await page.waitForTimeout(1000)
+    const held = async () => {
+      const r = await fetch(`${standin.url}/api/law/LawYerInformation/yerDetail/${first.id}`, { headers: { 'deru-origin': 'app' } })
+      return ((await r.json()) as { data: { serviceNumber: number } }).data.serviceNumber
+    }
+    expect(await held()).toBe(first.serviceNumber + 1)
+    const sent = await callsTo(standin, path)
+    // a resend got the first answer and raised the shown count; a lone lost answer leaves it as it was
+    await expect(figures).toContainText(`服务人数 ${first.serviceNumber + (sent.some((c) => c.code === 200) ? 1 : 0)} `)
+  })
+})
+
 test('an unknown lawyer shows the error state', async ({ app: page }) => {
   await openRoute(page, HOME, { yer: '682999999999999999' })
   await expect(frameOf(page, HOME).locator('.lh-emptys__button')).toBeVisible()

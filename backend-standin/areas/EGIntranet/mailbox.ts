@@ -7,12 +7,13 @@ import { requireUser } from '../../core/auth'
 import { ApiError, badRequest, Code, ok } from '../../core/envelope'
 import { isRecordId } from '../../core/ids'
 import { paged } from '../../core/paging'
-import { uploadAt } from '../../core/pictures'
+import { ownUploadAt } from '../../core/pictures'
 import type { Store } from '../../core/store'
 import type { UserRecord } from '../../core/users'
 import { check, pathParam } from '../../core/validate'
 import { checkCode, sendCode } from '../oauth/sms'
 import type { LetterRecord } from './seed'
+import { keyed } from '../../core/idempotency'
 
 /** Status of a letter with a reply; only such a letter may be rated. */
 export const ANSWERED = 3
@@ -38,8 +39,8 @@ function annexOf(store: Store, user: UserRecord, annex: unknown): LetterAnnex[] 
   if (!Array.isArray(annex)) throw badRequest('附件格式错误')
   return annex.map((a: unknown) => {
     const r = (a && typeof a === 'object' ? a : {}) as Record<string, unknown>
-    const stored = uploadAt(store, r.url)
-    if (!stored || stored.ownerId !== user.userId || !/^(image|video)\//.test(stored.contentType)) throw badRequest('附件格式错误')
+    const stored = ownUploadAt(store, user, r.url)
+    if (!stored || !/^(image|video)\//.test(stored.contentType)) throw badRequest('附件格式错误')
     const url = r.url as string
     return { fileId: stored.fileVersionId, name: stored.name, thumbUrl: url, url }
   })
@@ -54,7 +55,7 @@ export const mailboxRoutes: FastifyPluginAsync = async (app) => {
     return ok(null, '发送成功')
   })
 
-  app.post('/SecretaryMailbox', async (req) => {
+  app.post('/SecretaryMailbox', keyed, async (req) => {
     const user = requireUser(req)
     const b = check(req.body, [
       { field: 'title', label: '反映标题', required: '请填写反映标题', type: 'string', max: 30 },
@@ -102,7 +103,7 @@ export const mailboxRoutes: FastifyPluginAsync = async (app) => {
     return ok(view(ownLetter(store, user, pathParam(req, 'id'))))
   })
 
-  app.post('/SecretaryMailbox/subEvaluate', async (req) => {
+  app.post('/SecretaryMailbox/subEvaluate', keyed, async (req) => {
     const user = requireUser(req)
     const b = check(req.body, [
       { field: 'id', label: '工单', required: '工单不存在', type: 'id' },

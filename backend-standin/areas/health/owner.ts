@@ -16,6 +16,7 @@ import { organisationFields, type OrganisationKind } from '../../core/organisati
 import { DICTIONARY } from '../system/seed'
 import type { DoctorSeed, HospitalSeed } from './seed'
 import { hospitalInformation, positionText } from './views'
+import { keyed } from '../../core/idempotency'
 
 const records = (store: Store) => store.areas.health
 const departments = (store: Store) => store.areas.system.dictionaries[DICTIONARY.departments].map((d) => d.enCode)
@@ -104,7 +105,7 @@ export const healthOwnerRoutes: FastifyPluginAsync = async (app) => {
     return ok(null, '修改成功')
   })
 
-  app.post('/DoctorInformation/apply', async (req) => {
+  app.post('/DoctorInformation/apply', keyed, async (req) => {
     const user = requireUser(req)
     requireApplicant(user, !!doctorOf(user), '您已入驻医生')
     const fields = doctorFields(store(), user, req.body)
@@ -138,7 +139,7 @@ export const healthOwnerRoutes: FastifyPluginAsync = async (app) => {
     return ok(null, '修改成功')
   })
 
-  app.post('/HospitalInformation/apply', async (req) => {
+  app.post('/HospitalInformation/apply', keyed, async (req) => {
     const user = requireUser(req)
     requireApplicant(user, !!hospitalOf(user), '您已入驻医院')
     const fields = hospitalFields(store(), user, req.body)

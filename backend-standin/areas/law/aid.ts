@@ -10,6 +10,7 @@ import { paged } from '../../core/paging'
 import { check, pathParam, bodyFields } from '../../core/validate'
 import type { AidApplySeed, AidYerSeed } from './aidSeed'
 import type { CityTime } from '../../core/cityTime'
+import { keyed } from '../../core/idempotency'
 
 type Body = Record<string, unknown>
 
@@ -55,7 +56,7 @@ export const aidRoutes: FastifyPluginAsync = async (app) => {
   const law = () => store.areas.law
   const staffOf = (userId: string) => law().aidStaff.find((s) => s.userId === userId)
 
-  app.post('/LawAssistApply', async (req) => {
+  app.post('/LawAssistApply', keyed, async (req) => {
     const user = requireUser(req)
     const b = check(bodyFields(req.body), [
       { field: 'realName', label: '姓名', required: '请输入姓名', type: 'string', max: 20 },

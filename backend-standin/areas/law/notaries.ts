@@ -11,6 +11,7 @@ import { isRecordId } from '../../core/ids'
 import type { SeedContext } from '../../core/store'
 import { pathParam } from '../../core/validate'
 import { keepAnnex, keepPicture, logo, scene } from '../../core/art'
+import { keyed } from '../../core/idempotency'
 
 export interface NotarySeed extends Omit<LawNotarizationInformation, 'logoUrl'> {
   logoUrl: AnnexFile[]
@@ -102,7 +103,7 @@ export const notaryRoutes: FastifyPluginAsync = async (app) => {
     return ok(notaryRecord(n))
   })
 
-  app.put('/LawNotarizationInformation/serviceNumber/:id', async (req) => {
+  app.put('/LawNotarizationInformation/serviceNumber/:id', keyed, async (req) => {
     requireUser(req)
     const n = notaryOf(pathParam(req, 'id'))
     if (!n) throw new ApiError(Code.notFound, '未找到相关公证处')
@@ -110,7 +111,7 @@ export const notaryRoutes: FastifyPluginAsync = async (app) => {
     return ok(null)
   })
 
-  app.post('/LawHejieyiNumber/serviceNumber', async (req) => {
+  app.post('/LawHejieyiNumber/serviceNumber', keyed, async (req) => {
     requireUser(req)
     area().mediationUses += 1
     return ok(null)

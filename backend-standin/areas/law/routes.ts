@@ -18,6 +18,7 @@ import { isRecordId, linked, paired } from '../../core/ids'
 import { paged } from '../../core/paging'
 import { notaryRecord, notaryRoutes } from './notaries'
 import type { LawFirmSeed, LawYerSeed } from './seed'
+import { keyed } from '../../core/idempotency'
 
 type Body = Record<string, unknown>
 const text = (v: unknown) => (typeof v === 'string' ? v : '')
@@ -119,7 +120,7 @@ const publicRoutes: FastifyPluginAsync = async (app) => {
     return ok(firmDetail(f, app.ctx.store.now(), app.ctx.store.city))
   })
 
-  app.put('/LawFirmInformation/serviceNumber/:id', async (req) => {
+  app.put('/LawFirmInformation/serviceNumber/:id', keyed, async (req) => {
     requireUser(req)
     const f = firmOf(pathParam(req, 'id'))
     if (!f) throw new ApiError(Code.notFound, '未找到相关律所')
@@ -146,7 +147,7 @@ const publicRoutes: FastifyPluginAsync = async (app) => {
     return ok(yerDetail(y, f?.name ?? '', f?.address ?? ''))
   })
 
-  app.put('/LawYerInformation/serviceNumber/:id', async (req) => {
+  app.put('/LawYerInformation/serviceNumber/:id', keyed, async (req) => {
     requireUser(req)
     const y = yerOf(pathParam(req, 'id'))
     if (!y) throw new ApiError(Code.notFound, '未找到相关律师')
@@ -207,7 +208,7 @@ const firmOwnerRoutes: FastifyPluginAsync = async (app) => {
     return { ...rest, area: codes }
   }
 
-  app.post('/LawFirmInformation/apply', async (req) => {
+  app.post('/LawFirmInformation/apply', keyed, async (req) => {
     const user = requireUser(req)
     requireApplicant(user, !!firmOf(user), '您已入驻律所')
     store().areas.law.firms.push({ id: store().nextId(), ownerId: user.userId, ...fields(user, req.body), serviceNumber: 0, createdAt: store().now() })
@@ -286,7 +287,7 @@ const yerOwnerRoutes: FastifyPluginAsync = async (app) => {
   const store = () => app.ctx.store
   const yerOf = (user: UserRecord) => store().areas.law.lawyers.find((y) => y.userId === user.userId)
 
-  app.post('/LawYerInformation/apply', async (req) => {
+  app.post('/LawYerInformation/apply', keyed, async (req) => {
     const user = requireUser(req)
     requireApplicant(user, !!yerOf(user), '您已入驻律师')
     const fields = yerFields(store(), user, req.body)
@@ -324,7 +325,7 @@ const yerOwnerRoutes: FastifyPluginAsync = async (app) => {
 
 /** The service evaluation: a face's position, 1 to 3, from a signed-in user. */
 const evaluateRoutes: FastifyPluginAsync = async (app) => {
-  app.post('/LawEvaluate', async (req) => {
+  app.post('/LawEvaluate', keyed, async (req) => {
     const user = requireUser(req)
     const score = bodyFields(req.body).score
     if (typeof score !== 'number' || !Number.isInteger(score) || score < 1 || score > 3) throw badRequest('请选择评价')

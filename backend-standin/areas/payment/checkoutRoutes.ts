@@ -23,6 +23,7 @@ import { DELIVERY_RANGE_M, deliveryFeeCents } from '../../../src/app/checkout/de
 import { BOOKING_DAYS, sameDayOpen, validOnDay } from '../../../src/app/checkout/rules'
 import type { Tourist } from '../../../src/app/records/orders'
 import type { CityTime } from '../../core/cityTime'
+import { keyed } from '../../core/idempotency'
 
 /** Only an empty coupon id is taken: no coupon of this backend can be used yet. */
 function noCoupon(v: unknown): void {
@@ -175,7 +176,7 @@ export const checkoutRoutes: FastifyPluginAsync = async (app) => {
     )
   }
 
-  app.post('/Orders', async (req) => {
+  app.post('/Orders', keyed, async (req) => {
     const user = requireUser(req)
     const b = check(req.body, [
       { field: 'shopId', type: 'id', required: '参数错误' },
@@ -190,7 +191,7 @@ export const checkoutRoutes: FastifyPluginAsync = async (app) => {
     return answer(goodsOrder(user.userId, b, g, listedShop(g.shopsId)))
   })
 
-  app.post('/Orders/outerTravel', async (req) => {
+  app.post('/Orders/outerTravel', keyed, async (req) => {
     const user = requireUser(req)
     const b = check(req.body, [{ field: 'goodId', type: 'id', required: '参数错误' }])
     noCoupon(b.couponId)
@@ -235,7 +236,7 @@ export const checkoutRoutes: FastifyPluginAsync = async (app) => {
     return answer(o)
   })
 
-  app.post('/Orders/offline', async (req) => {
+  app.post('/Orders/offline', keyed, async (req) => {
     const user = requireUser(req)
     const b = check(req.body, [
       { field: 'shopId', type: 'id', required: '参数错误' },

@@ -25,6 +25,7 @@ import {
 } from './orderBook'
 import { openNow } from './openHours'
 import { withCurrentShopInfo } from './shopInfo'
+import { keyed } from '../../core/idempotency'
 
 /** The order store of the running stand-in. */
 export const orderBook = (app: FastifyInstance): OrderBook => app.ctx.store.areas.payment.orders
@@ -74,7 +75,7 @@ export const orderRoutes: FastifyPluginAsync = async (app) => {
     return ok(pendingInfo(ownOrder(book, user.userId, bodyFields(req.body).id, { payId: true }), store.now()))
   })
 
-  app.post('/Orders/submit', async (req) => {
+  app.post('/Orders/submit', keyed, async (req) => {
     const { user, book } = open(req)
     const b = bodyFields(req.body)
     const paymentType = b.paymentType as PaymentType
@@ -106,7 +107,7 @@ export const orderRoutes: FastifyPluginAsync = async (app) => {
     return ok(refundInfo(ownOrder(book, user.userId, pathParam(req, 'id')), store.now(), store.city.daysBetween))
   })
 
-  app.post('/OrdersCode/setRefundCode', async (req) => {
+  app.post('/OrdersCode/setRefundCode', keyed, async (req) => {
     const { user, book } = open(req)
     const b = bodyFields(req.body)
     const o = ownOrder(book, user.userId, b.id)

@@ -3,6 +3,7 @@ import type { FastifyPluginAsync } from 'fastify'
 import { badRequest, ok } from '../../core/envelope'
 import { check, PHONE, type Rule } from '../../core/validate'
 import type { ShopRegistration } from '../../../src/app/records/app'
+import { keyed } from '../../core/idempotency'
 
 export interface ShopRegistrationRecord extends ShopRegistration {
   id: string
@@ -22,7 +23,7 @@ export function seed() {
 }
 
 export const shopRegistrationRoutes: FastifyPluginAsync = async (app) => {
-  app.post('/ShopRegistration', async (req) => {
+  app.post('/ShopRegistration', keyed, async (req) => {
     const b = check(req.body, RULES)
     if (String(b.contacts).trim().length < 2) throw badRequest('请输入联系人')
     const { store } = app.ctx

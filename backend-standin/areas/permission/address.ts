@@ -8,6 +8,7 @@ import { paged } from '../../core/paging'
 import type { Store } from '../../core/store'
 import { MOBILE } from '../oauth/crypto'
 import type { AddressRecord } from './seed'
+import { keyed } from '../../core/idempotency'
 
 type Fields = Pick<AddressRecord, 'receiver' | 'phone' | 'poiName' | 'address' | 'longitude' | 'latitude' | 'houseNum' | 'isDefault' | 'label'>
 
@@ -72,7 +73,7 @@ export const addressRoutes: FastifyPluginAsync = async (app) => {
     return ok({ ...a })
   })
 
-  app.post('/ReceivingAddress', async (req) => {
+  app.post('/ReceivingAddress', keyed, async (req) => {
     const user = requireUser(req)
     const fields = readFields(req.body)
     if (mine(store, user.userId).length >= 100) throw badRequest('收货地址数量已达上限')

@@ -3,7 +3,8 @@
 import { config } from '@/app/s/config'
 import { noLoginToRun, toast } from '@/app/s/system'
 import { useUsercounter, useUtilcounter } from '@/app/stores'
-import { createHttpClient } from './client'
+import { requestKey } from '@/platform'
+import { createHttpClient, creating, type RequestConfig } from './client'
 import { applyInterceptors } from './interceptors'
 import { platformTransport } from './transport'
 
@@ -27,6 +28,14 @@ export function installHttpInterceptors(): void {
     toast,
     noLoginToRun,
   })
+}
+
+/**
+ * The options of a request that adds one to a count, for one tap: a key of its own, so that a request resent
+ * after a lost answer (by the browser or anyone) counts once; the session is sent.
+ */
+export function counting(): RequestConfig {
+  return creating(requestKey())
 }
 
 export { createHttpClient, buildUrl, creating, isAbsoluteUrl, codeOf, messageOf } from './client'

@@ -1,7 +1,7 @@
 // Request functions of the public legal pages: law firms, lawyers and notary offices (no session needed), and
 // the legal consult board.
 import { $s } from '@/app/s'
-import { creating, pathId, type Envelope } from '@/app/http'
+import { counting, creating, pathId, type Envelope } from '@/app/http'
 import type { PageResult } from '@/app/records/paging'
 import type { DictionaryItem } from '@/app/records/dictionary'
 import type { LawConsultComment, LawConsultDraft, LawConsultProblem, LawFirmDetail, LawFirmRow, LawYerDetail, LawYerRow } from '@/app/records/law'
@@ -30,12 +30,12 @@ export type LawYerListQuery =
 export const fetchLawFirmList = (body: LawFirmListQuery): Promise<Envelope<PageResult<LawFirmRow>>> => $s.http.post('/law/LawFirmInformation/getList', body)
 export const fetchLawFirmDetail = (id: string): Promise<Envelope<LawFirmDetail>> => $s.http.get(`/law/LawFirmInformation/detail/${pathId(id)}`)
 export const increaseLawFirmServiceNumber = (id: string): Promise<Envelope<unknown>> =>
-  $s.http.put(`/law/LawFirmInformation/serviceNumber/${pathId(id)}`, {}, { custom: { auth: true } })
+  $s.http.put(`/law/LawFirmInformation/serviceNumber/${pathId(id)}`, {}, counting())
 
 export const fetchLawYerList = (body: LawYerListQuery): Promise<Envelope<PageResult<LawYerRow>>> => $s.http.post('/law/LawYerInformation/getYerList', body)
 export const fetchLawYerDetail = (id: string): Promise<Envelope<LawYerDetail>> => $s.http.get(`/law/LawYerInformation/yerDetail/${pathId(id)}`)
 export const increaseLawYerServiceNumber = (id: string): Promise<Envelope<unknown>> =>
-  $s.http.put(`/law/LawYerInformation/serviceNumber/${pathId(id)}`, {}, { custom: { auth: true } })
+  $s.http.put(`/law/LawYerInformation/serviceNumber/${pathId(id)}`, {}, counting())
 
 export const fetchNotarizationList = (body: SampleQuery | (Paging & { sidx: 'creatorTime' })): Promise<Envelope<PageResult<LawNotarizationInformation>>> =>
   $s.http.post('/law/LawNotarizationInformation/getList', body)

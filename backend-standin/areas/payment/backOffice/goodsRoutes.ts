@@ -15,6 +15,7 @@ import { services } from '../shops/views'
 import type { TicketRecord } from '../tickets'
 import { readGoodsInput, readTicketInput } from './goodsInput'
 import { requireSellerRight, requireShopRight, requireSpotRight } from './rights'
+import { keyed } from '../../../core/idempotency'
 
 
 export const MAX_CATEGORIES = 20
@@ -128,7 +129,7 @@ export const goodsManageRoutes: FastifyPluginAsync = async (app) => {
     return ok(managedView(g, categoriesOf(g.shopsId)))
   })
 
-  app.post('/Goods', async (req) => {
+  app.post('/Goods', keyed, async (req) => {
     const user = requireUser(req)
     const b = bodyFields(req.body)
     if (isSpot(b.shopsId)) {
@@ -186,7 +187,7 @@ export const goodsManageRoutes: FastifyPluginAsync = async (app) => {
     return ok(null, '删除成功')
   })
 
-  app.post('/GoodsCategory/upList', async (req) => {
+  app.post('/GoodsCategory/upList', keyed, async (req) => {
     const b = bodyFields(req.body)
     const sellerId = requireSellerRight(area(), requireUser(req), b.shopsId)
     if (!Array.isArray(b.addList) || !Array.isArray(b.updateList)) throw badRequest('参数错误')

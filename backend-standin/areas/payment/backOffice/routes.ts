@@ -17,6 +17,7 @@ import { openNow } from '../openHours'
 import { storedFiles } from './files'
 import { DELIVERY_ONLY, managedShops, requireSellerRight, requireShopRight, type ShopRight } from './rights'
 import { codeLookup, deliveryRow, newestPaymentFirst, shopManageView, useRecords } from './views'
+import { keyed } from '../../../core/idempotency'
 
 const NUMBER = /^[A-Za-z0-9]{18,19}$/
 
@@ -67,7 +68,7 @@ export const backOfficeRoutes: FastifyPluginAsync = async (app) => {
     return ok(codeLookup(o, first.id))
   })
 
-  app.post('/OrdersCode/setManageCode', async (req) => {
+  app.post('/OrdersCode/setManageCode', keyed, async (req) => {
     const user = requireUser(req)
     const b = bodyFields(req.body)
     const o = typeof b.id === 'string' ? orderBook(app).orders.find((x) => x.id === b.id) : undefined
@@ -78,7 +79,7 @@ export const backOfficeRoutes: FastifyPluginAsync = async (app) => {
     return ok(null, '核销成功')
   })
 
-  app.post('/OrdersCode/setManageRefundCode', async (req) => {
+  app.post('/OrdersCode/setManageRefundCode', keyed, async (req) => {
     const user = requireUser(req)
     const b = bodyFields(req.body)
     const o = typeof b.id === 'string' ? orderBook(app).orders.find((x) => x.id === b.id) : undefined

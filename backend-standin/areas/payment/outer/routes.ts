@@ -8,6 +8,7 @@ import type { TravelOuterRow } from '../../../../src/app/records/travel'
 import { ownOrder, requestOuterRefund } from '../orderBook'
 import { orderBook } from '../orderRoutes'
 import { pathParam, bodyFields } from '../../../core/validate'
+import { keyed } from '../../../core/idempotency'
 
 
 export const outerRoutes: FastifyPluginAsync = async (app) => {
@@ -34,7 +35,7 @@ export const outerRoutes: FastifyPluginAsync = async (app) => {
     return ok(product)
   })
 
-  app.post('/TravelOuter/refund', async (req) => {
+  app.post('/TravelOuter/refund', keyed, async (req) => {
     const user = requireUser(req)
     const o = ownOrder(orderBook(app), user.userId, bodyFields(req.body).id)
     requestOuterRefund(o, app.ctx.store.now())

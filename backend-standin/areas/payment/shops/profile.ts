@@ -15,6 +15,7 @@ import { check, PHONE, type Rule, pathParam } from '../../../core/validate'
 import { requireShopRight } from '../backOffice/rights'
 import { DICTIONARY } from '../../system/seed'
 import type { ShopRecord } from './seed'
+import { keyed } from '../../../core/idempotency'
 
 const TIME = /^([01]\d|2[0-3]):[0-5]\d$/
 const ID_CARD = /^\d{17}[\dXx]$/
@@ -87,7 +88,7 @@ export const shopProfileRoutes: FastifyPluginAsync = async (app) => {
   const { store } = app.ctx
   const shops = () => store.areas.payment.shops
 
-  app.post('/Shops/apply', async (req) => {
+  app.post('/Shops/apply', keyed, async (req) => {
     const user = requireUser(req)
     if (!user.realName) throw badRequest('请先完成实名认证')
     const fields = shopFields(store, user, req.body as ShopApplication)
