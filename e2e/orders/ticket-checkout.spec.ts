@@ -3,7 +3,7 @@
 // and the payment as the spot's operator then reads them.
 import type { Locator, Page } from '@playwright/test'
 import { expect, frameOf, openRoute, sim, test } from '../fixtures'
-import { RESIDENT, SCENIC_OPERATOR, expectToast, expectTop, getJson, openTapGate, signIn, topPage, topQuery } from '../helpers'
+import { RESIDENT, SCENIC_OPERATOR, expectToast, expectTop, getJson, openTapGate, postApi, signIn, topPage, topQuery } from '../helpers'
 import { seedTickets, scenicTicketView } from '../../backend-standin/areas/payment/tickets'
 import { seedOuter } from '../../backend-standin/areas/payment/outer/seed'
 import { CityTime } from '../../backend-standin/core/cityTime'
@@ -157,6 +157,36 @@ test('outside ticket: the provider’s notes, a visit day from today, the record
   await tap(page, 'checkout-submit')
   await expectTop(page, PAYMENT)
   await expect(topPage(page).getByTestId('payment-amount')).toHaveText(/128\.00$/)
+})
+
+test.describe('a lost answer', () => {
+  test.use({ allowedErrors: [/ERR_CONNECTION_RESET|ERR_EMPTY_RESPONSE|Failed to fetch/] })
+
+  test('an outside ticket order whose answer was lost, then the phone changed: one order, and the payment page opens for it', async ({ app: page, standin }) => {
+    const { token } = await signIn(page, standin, RESIDENT.userId)
+    const goods = JSON.parse(outerQuery(0).goods) as { goodsId: string }
+    const unpaid = async () =>
+      (await postApi<{ list: { id: string; goodId: string; phone: string }[] }>(standin, token, '/payment/Orders/getUserList', { dataType: 1, orderStatus: 1 })).data.list.filter((o) => o.goodId === goods.goodsId)
+    await sim(page).open({ route: OUTER, query: outerQuery(0) })
+    const checkout = topPage(page)
+    await chooseDay(page)
+    await fillVisitor(page, 0, A)
+    await checkout.getByTestId('ticket-phone').fill(CONTACT)
+    // Every answer is lost until the connection recovers.
+    await standin.control('fault', { path: '/payment/Orders/outerTravel', method: 'POST', dropAnswer: true })
+    await tap(page, 'checkout-submit')
+    await expectToast(page, '系统异常，稍后重试')
+    await expectTop(page, OUTER)
+    await fetch(`${standin.url}/__standin/fault`, { method: 'DELETE' })
+    const [made, ...more] = await unpaid()
+    expect([made?.phone, more]).toEqual([CONTACT, []])
+
+    await checkout.getByTestId('ticket-phone').fill('13900000004')
+    await tap(page, 'checkout-submit')
+    await expectTop(page, PAYMENT)
+    expect(String(JSON.parse((await topQuery(page)).orderInfo).id)).toBe(String(made.id))
+    expect((await unpaid()).map((o) => o.id)).toEqual([made.id])
+  })
 })
 
 test('an outside ticket without notes shows the headings alone; a checkout without its record shows the error state', async ({ app: page }) => {

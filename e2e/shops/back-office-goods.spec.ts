@@ -234,3 +234,34 @@ test.describe('goods editor', () => {
     await expect(edit.getByTestId('edit-instructions')).toContainText('1 条自定义说明')
   })
 })
+
+test.describe('a lost answer', () => {
+  test.use({ allowedErrors: [/ERR_CONNECTION_RESET|ERR_EMPTY_RESPONSE|Failed to fetch/] })
+
+  test('a category save whose answer was lost, then 早餐 added: the next save settles the first, which is stored once', async ({ app: page, standin }) => {
+    await signIn(page, standin, CERTIFIED.userId)
+    await openRoute(page, HUB, { shops: shop.id })
+    await tapIn(page, HUB, 'menu-item', 2)
+    const editor = frameOf(page, CATEGORIES)
+    await expect(editor.getByTestId('category-title')).toHaveText(['招牌推荐', '套餐', '礼盒'])
+    const add = async (title: string) => {
+      await tapIn(page, CATEGORIES, 'category-add')
+      await editor.getByTestId('category-input').fill(title)
+      await confirm(page)
+    }
+    await add('午餐')
+    // Every answer is lost until the connection recovers.
+    await standin.control('fault', { path: '/payment/GoodsCategory/upList', method: 'POST', dropAnswer: true })
+    await tapIn(page, CATEGORIES, 'category-save')
+    await expectToast(page, '系统异常，稍后重试')
+    await expectTop(page, CATEGORIES)
+    await fetch(`${standin.url}/__standin/fault`, { method: 'DELETE' })
+    expect(await categoriesOnServer(standin)).toEqual(['招牌推荐', '套餐', '礼盒', '午餐'])
+
+    await add('早餐')
+    await tapIn(page, CATEGORIES, 'category-save')
+    await expectTop(page, HUB)
+    await expectToast(page, '保存成功')
+    expect(await categoriesOnServer(standin)).toEqual(['招牌推荐', '套餐', '礼盒', '午餐'])
+  })
+})

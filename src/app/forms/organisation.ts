@@ -74,7 +74,7 @@ export function useOrganisationSignUp(kind: OrganisationSignUpKind) {
     async submit(): Promise<void> {
       const stop = kind.stop({ ...form, logo: !!logo.value, businessLicense: !!license.value })
       if (stop) return $s.toast(stop)
-      await submitSignUp(application, form, [[logo.value], [license.value], scenes.value], ([logoUrl, businessLicenseUrl, scene], key) => kind.send(form, { logoUrl, businessLicenseUrl, scene }, key), kind.partner)
+      await submitSignUp(application, form, [[logo.value], [license.value], scenes.value], (draft, [logoUrl, businessLicenseUrl, scene], key) => kind.send(draft, { logoUrl, businessLicenseUrl, scene }, key), kind.partner)
     },
   }
 }

@@ -83,7 +83,7 @@ export function usePersonSignUp(kind: PersonSignUpKind) {
     async submit(): Promise<void> {
       const stop = kind.stop({ ...form, head: !!head.value, practicingLicense: !!license.value })
       if (stop) return $s.toast(stop)
-      await submitSignUp(application, form, [[head.value], [license.value]], ([headUrl, practicingLicenseUrl], key) => kind.send(form, { headUrl, practicingLicenseUrl }, key), kind.partner)
+      await submitSignUp(application, form, [[head.value], [license.value]], (draft, [headUrl, practicingLicenseUrl], key) => kind.send(draft, { headUrl, practicingLicenseUrl }, key), kind.partner)
     },
   }
 }

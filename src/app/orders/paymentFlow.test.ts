@@ -162,6 +162,22 @@ describe('payment page', () => {
     expect(flow.state.awaitingReturn).toBe(false)
   })
 
+  it("after a lost answer, another channel's tap settles the lost try first and hands off to its channel", async () => {
+    const lost = { code: 102, msg: '系统异常，稍后重试' }
+    const submit = vi.fn<PaymentDeps['submit']>().mockRejectedValueOnce(lost).mockResolvedValue({ code: 200, msg: '', data: { payNo: 'P-wallet' } })
+    const { flow, deps, plugin } = setup({ submit })
+    flow.load(ORDER)
+    flow.choose(2)
+    await flow.pay()
+    expect(deps.toast).toHaveBeenLastCalledWith(lost.msg)
+    flow.choose(1)
+    await flow.pay()
+    expect(submit.mock.calls.map(([id, type]) => [id, type])).toEqual([['801', 3], ['801', 3]])
+    expect(submit.mock.calls[1][2]).toBe(submit.mock.calls[0][2])
+    expect(vi.mocked(plugin.ysfPay).mock.calls.map(([data]) => data)).toEqual([JSON.stringify({ payNo: 'P-wallet' })])
+    expect(plugin.upPay).not.toHaveBeenCalled()
+  })
+
   it('stops repeating once the page is gone', async () => {
     const { flow, deps } = setup()
     flow.load(ORDER)

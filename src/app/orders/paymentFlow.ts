@@ -76,7 +76,8 @@ export function createPaymentFlow(deps: PaymentDeps) {
   })
   let alive = true
   let order: OrderInfo | null = null
-  const submission = createSubmission()
+  // The answer names its own channel: after a lost answer the tap may settle an earlier channel's try.
+  const submission = createSubmission<{ paymentType: 0 | 3; payData: unknown }>()
 
   /**
    * At load: a payable order initialises the plugin; an order paid as it was made (it costs nothing) leads
@@ -117,9 +118,9 @@ export function createPaymentFlow(deps: PaymentDeps) {
   async function submit(id: string, paymentType: 0 | 3): Promise<void> {
     const plugin = deps.plugin
     if (!plugin) return deps.toast('跳转失败')
-    let res: Envelope<unknown>
+    let res: Envelope<{ paymentType: 0 | 3; payData: unknown }>
     try {
-      res = await submission.send({ id, paymentType }, (key) => deps.submit(id, paymentType, key))
+      res = await submission.send({ id, paymentType }, (key) => deps.submit(id, paymentType, key).then((answer) => ({ ...answer, data: { paymentType, payData: answer.data } })))
     } catch (e) {
       return deps.toast(msgOf(e))
     }
@@ -128,9 +129,9 @@ export function createPaymentFlow(deps: PaymentDeps) {
     if (res.code === ORDER_ANSWER.alreadyPaid) return check()
     if (res.code !== 200) return deps.toast(res.msg)
     if (!alive) return
-    const payData = JSON.stringify(res.data)
+    const payData = JSON.stringify(res.data.payData)
     state.awaitingReturn = true
-    if (paymentType === PAYMENT_TYPE.alipay)
+    if (res.data.paymentType === PAYMENT_TYPE.alipay)
       plugin.upPay('02', payData, (r) => {
         if (r.resultCode !== ALIPAY_MISSING) return
         state.awaitingReturn = false

@@ -1,45 +1,116 @@
-import { describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createHttpClient, creating } from '@/app/http'
 import type { OutgoingRequest } from '@/app/http/client'
-import { applyInterceptors } from '@/app/http/interceptors'
-import { createSubmission } from './submission'
+import { REFUSE_FAILED, answerLost, applyInterceptors } from '@/app/http/interceptors'
+import { SUBMISSION_KEY_LIFETIME_MS, createSubmission } from './submission'
 
-type Outcome = 'ok' | 'refused' | 'lost'
+type Outcome = 'ok' | 'refused' | 'lost' | 'gateway'
 
-/** A client whose transport answers each request as told, recording the key it carried. */
-function client(outcomes: Outcome[]) {
+/** A client whose transport answers each exchange as told, recording what it carried. */
+function client(outcomes: Outcome[], network = { networkType: 'wifi' }) {
   const sent: OutgoingRequest[] = []
   const transport = vi.fn(async (req: OutgoingRequest) => {
     sent.push(req)
     const outcome = outcomes[sent.length - 1]
     if (outcome === 'lost') throw new Error('socket hang up')
+    if (outcome === 'gateway') return { statusCode: 502, data: '<html><body><h1>502 Bad Gateway</h1></body></html>' }
     return { statusCode: 200, data: outcome === 'ok' ? { code: 200, msg: '提交成功', data: null } : { code: 400, msg: '请勿重复提交', data: null } }
   })
   const http = createHttpClient(transport)
   http.setBaseURL('https://api.example.cn/api/')
-  applyInterceptors(http, { session: { authToken: { token: 't' }, logout: () => {} }, network: { networkType: 'wifi' }, toast: () => {}, noLoginToRun: () => {} })
+  applyInterceptors(http, { session: { authToken: { token: 't' }, logout: () => {} }, network, toast: () => {}, noLoginToRun: () => {} })
   return { http, sent, transport }
 }
 
 const FORM = { name: '王朔', phone: '13912340000', codes: [1, 2] }
+const FORMS: Record<string, unknown> = { A: FORM, B: { ...FORM, phone: '13912340001' } }
+
+/** Names equal keys by equal letters, in order of first use. */
+function lettered(keys: string[]): string {
+  const letters = new Map<string, string>()
+  return keys.map((k) => letters.get(k) ?? (letters.set(k, 'abcdefgh'[letters.size]), letters.get(k))).join('')
+}
+
+/** How a try ended for the page: the answer's code, or the refusal it was rejected with. */
+async function ended(p: Promise<{ code: number }>): Promise<string> {
+  try {
+    return (await p).code === 200 ? 'ok' : 'refused'
+  } catch (e) {
+    return answerLost(e) ? 'lost' : 'offline'
+  }
+}
 
 describe('createSubmission', () => {
-  // Each try: the payload sent and how it ends; `keys` names the key of each try (equal letters, equal keys).
-  it.each<[string, { payload: unknown; outcome: Outcome }[], string]>([
-    ['a lost answer and a refusal keep the key of an unchanged form', [{ payload: FORM, outcome: 'lost' }, { payload: FORM, outcome: 'refused' }, { payload: FORM, outcome: 'ok' }], 'aaa'],
-    ['a changed form is a new submission', [{ payload: FORM, outcome: 'lost' }, { payload: { ...FORM, phone: '13912340001' }, outcome: 'lost' }, { payload: FORM, outcome: 'lost' }], 'abc'],
-    ['after a success the same form is a new submission', [{ payload: FORM, outcome: 'ok' }, { payload: FORM, outcome: 'ok' }], 'ab'],
-    ['the order of the fields does not matter, nested ones included', [{ payload: { a: { x: 1, y: 2 }, b: 1 }, outcome: 'lost' }, { payload: { b: 1, a: { y: 2, x: 1 } }, outcome: 'lost' }], 'aa'],
-  ])('%s', async (_name, tries, keys) => {
-    const { http, sent, transport } = client(tries.map((t) => t.outcome))
+  // The forms of the taps; how each exchange ends; per exchange its key (equal letters, equal keys) and
+  // the form it carried; how each tap ended.
+  it.each<[string, string, Outcome[], string, string]>([
+    ['a refusal keeps the key of an unchanged form', 'AA', ['refused', 'ok'], 'aA aA', 'refused ok'],
+    ['a changed form after a refusal is a new submission', 'AB', ['refused', 'ok'], 'aA bB', 'refused ok'],
+    ['after a success the same form is a new submission', 'AA', ['ok', 'ok'], 'aA bA', 'ok ok'],
+    ['a lost answer, then the same form: the try goes out again', 'AA', ['lost', 'ok'], 'aA aA', 'lost ok'],
+    ['a lost answer, then the same form refused: one exchange, the key is kept', 'AAA', ['lost', 'refused', 'ok'], 'aA aA aA', 'lost refused ok'],
+    ['a lost answer, then a changed form: the lost try is made (replayed), the new form is not sent', 'AB', ['lost', 'ok'], 'aA aA', 'lost ok'],
+    ['a lost answer, then a changed form: the lost try refused, the new form goes out with a new key', 'AB', ['lost', 'refused', 'ok'], 'aA aA bB', 'lost ok'],
+    ['a resend lost again stays owed; its success ends the submission', 'ABBB', ['lost', 'lost', 'ok', 'ok'], 'aA aA aA bB', 'lost lost ok ok'],
+    ["a gateway's page in place of the answer counts as lost", 'AB', ['gateway', 'ok'], 'aA aA', 'lost ok'],
+  ])('%s', async (_name, taps, outcomes, exchanges, results) => {
+    const { http, sent, transport } = client(outcomes)
     const submission = createSubmission()
-    for (const t of tries) await submission.send(t.payload, (key) => http.post('/law/LawAssistApply', t.payload, creating(key))).catch(() => undefined)
-    // One exchange per try: the layer itself repeats nothing.
-    expect(transport).toHaveBeenCalledTimes(tries.length)
-    const sentKeys = sent.map((r) => r.header['Idempotency-Key'])
-    sentKeys.forEach((k) => expect(k).toMatch(/^[0-9a-f]{32}$/))
-    const letters = new Map<string, string>()
-    expect(sentKeys.map((k) => letters.get(k) ?? (letters.set(k, 'abcdefgh'[letters.size]), letters.get(k))).join('')).toBe(keys)
+    const got: string[] = []
+    for (const tap of taps) {
+      const form = FORMS[tap]
+      got.push(await ended(submission.send(form, (key) => http.post('/law/LawAssistApply', form, creating(key)))))
+    }
+    expect(transport).toHaveBeenCalledTimes(outcomes.length)
+    const keys = sent.map((r) => r.header['Idempotency-Key'])
+    keys.forEach((k) => expect(k).toMatch(/^[0-9a-f]{32}$/))
+    const forms = sent.map((r) => Object.keys(FORMS).find((f) => FORMS[f] === r.data))
+    expect(lettered(keys).split('').map((k, i) => k + forms[i]).join(' ')).toBe(exchanges)
+    expect(got.join(' ')).toBe(results)
+  })
+
+  it('the order of the fields does not matter, nested ones included', async () => {
+    const submission = createSubmission()
+    const keys: string[] = []
+    await submission.send({ a: { x: 1, y: 2 }, b: 1 }, async (key) => (keys.push(key), { code: 400, msg: '', data: null }))
+    await submission.send({ b: 1, a: { y: 2, x: 1 } }, async (key) => (keys.push(key), { code: 400, msg: '', data: null }))
+    expect(keys[0]).toBe(keys[1])
+  })
+
+  describe('a day after its first try', () => {
+    beforeEach(() => vi.useFakeTimers({ toFake: ['Date'] }))
+    afterEach(() => vi.useRealTimers())
+    const answer = (code: number) => async () => ({ code, msg: '', data: null })
+    const lost = () => Promise.reject(REFUSE_FAILED)
+
+    it.each([
+      ['an unchanged form keeps its key until then', SUBMISSION_KEY_LIFETIME_MS - 1, ['a', 'a']],
+      ['an unchanged form gets a new key', SUBMISSION_KEY_LIFETIME_MS, ['a', 'b']],
+    ])('%s', async (_name, later, want) => {
+      const submission = createSubmission()
+      const keys: string[] = []
+      vi.setSystemTime(1_800_000_000_000)
+      await submission.send(FORM, (key) => (keys.push(key), answer(400)()))
+      // Later tries do not move the start.
+      vi.setSystemTime(1_800_000_000_000 + later / 2)
+      await submission.send(FORM, (key) => (keys.push(key), answer(400)()))
+      vi.setSystemTime(1_800_000_000_000 + later)
+      await submission.send(FORM, (key) => (keys.push(key), answer(200)()))
+      expect(lettered(keys)).toBe(want[0] + want[0] + want[1])
+    })
+
+    it('a lost try is no longer resent: the form as it is goes out with a new key', async () => {
+      const submission = createSubmission()
+      const sent: [string, unknown][] = []
+      vi.setSystemTime(1_800_000_000_000)
+      await submission.send(FORM, (key) => (sent.push([key, FORM]), lost())).catch(() => undefined)
+      vi.setSystemTime(1_800_000_000_000 + SUBMISSION_KEY_LIFETIME_MS)
+      const changed = { ...FORM, phone: '13912340001' }
+      await submission.send(changed, (key) => (sent.push([key, changed]), answer(200)()))
+      expect(sent).toHaveLength(2)
+      expect(sent[1][0]).not.toBe(sent[0][0])
+      expect(sent[1][1]).toBe(changed)
+    })
   })
 
   it('sends the token unless told otherwise; a create without a session sends only the key', async () => {
@@ -56,5 +127,20 @@ describe('createSubmission', () => {
     await expect(submission.send(FORM, (key) => (keys.push(key), offline()))).rejects.toEqual({ code: 0, msg: '请检查网络后重试' })
     await submission.send(FORM, async (key) => (keys.push(key), { code: 200, msg: '', data: null }))
     expect(keys[0]).toBe(keys[1])
+  })
+
+  it('a resend refused before sending (offline) stays owed', async () => {
+    const network = { networkType: 'wifi' }
+    const { http, sent } = client(['lost', 'ok'], network)
+    const submission = createSubmission()
+    const tap = (form: unknown) => ended(submission.send(form, (key) => http.post('/law/LawAssistApply', form, creating(key))))
+    const got = [await tap(FORMS.A)]
+    network.networkType = 'none'
+    got.push(await tap(FORMS.B))
+    network.networkType = 'wifi'
+    got.push(await tap(FORMS.B))
+    expect(got).toEqual(['lost', 'offline', 'ok'])
+    expect(sent.map((r) => r.data)).toEqual([FORMS.A, FORMS.A])
+    expect(new Set(sent.map((r) => r.header['Idempotency-Key'])).size).toBe(1)
   })
 })

@@ -64,22 +64,24 @@ export function addRoleCode(code: RoleCode): void {
 /**
  * Sends a checked application under the mask "正在提交": the picked pictures (local paths, one list per
  * slot) are uploaded one after another (as the partner's `uploads` say), and a failed one sends nothing;
- * `send` gets their records per slot and the key of `submission` for the draft and the picked pictures (not
- * the uploads' new addresses), so a repeated tap on the unchanged form applies once. An accepted application adds the
- * partner's role, says "申请成功" and replaces the sign-up with its back office; any other answer shows
- * its message and the form keeps its values.
+ * `send` gets a copy of the draft as it was at the tap, the pictures' records per slot and the key of `submission` for the
+ * draft and the picked pictures (not the uploads' new addresses), so a repeated tap on the unchanged form
+ * applies once, and a try whose answer was lost goes out again as it was. An accepted application adds
+ * the partner's role, says "申请成功" and replaces the sign-up with its back office; any other answer
+ * shows its message and the form keeps its values.
  */
-export async function submitSignUp(
+export async function submitSignUp<D>(
   submission: Submission,
-  draft: unknown,
+  draft: D,
   pictures: readonly (readonly string[])[],
-  send: (files: AnnexFile[][], key: string) => Promise<Envelope<unknown>>,
+  send: (draft: D, files: AnnexFile[][], key: string) => Promise<Envelope<unknown>>,
   partner: Partner,
 ): Promise<void> {
+  const fixed = $s.deepClone(draft)
   $s.loading('正在提交')
   const files = await uploadPickedFiles(pictures.map((entries) => ({ entries })), partner.uploads)
   if (!files) return
-  await runRequest(() => submission.send({ draft, pictures }, (key) => send(files, key)), () => {
+  await runRequest(() => submission.send({ draft: fixed, pictures }, (key) => send(fixed, files, key)), () => {
     addRoleCode(partner.role)
     $s.toast('申请成功')
     void replacePage(partner.office)

@@ -2,6 +2,7 @@
 // checkout's place with the summary to pay, or, for an order paid as it was made (it costs nothing), the
 // order's details; otherwise the answer's message is shown and the form stays.
 import { replacePage } from '@/app/nav'
+import { $s } from '@/app/s'
 import type { Envelope } from '@/app/http'
 import { createSubmission, runRequest } from '@/app/request'
 import type { OrderInfo, OrderType } from '@/app/records/orders'
@@ -14,7 +15,10 @@ export const afterOrder = (info: OrderInfo, orderType: OrderType) =>
 
 /** One checkout's order submission: a repeated tap on the unchanged form places no second order. */
 export function orderPlacer(orderType: OrderType) {
-  const submission = createSubmission()
-  return <B>(body: B, create: (body: B, key: string) => Promise<Envelope<OrderInfo>>): Promise<boolean> =>
-    runRequest(() => submission.send(body, (key) => create(body, key)), (info) => void afterOrder(info, orderType), { mask: '正在提交' })
+  const submission = createSubmission<OrderInfo>()
+  return <B>(body: B, create: (body: B, key: string) => Promise<Envelope<OrderInfo>>): Promise<boolean> => {
+    // A copy, so that a try whose answer was lost goes out again as it was.
+    const fixed = $s.deepClone(body)
+    return runRequest(() => submission.send(fixed, (key) => create(fixed, key)), (info) => void afterOrder(info, orderType), { mask: '正在提交' })
+  }
 }
