@@ -3,7 +3,7 @@
 import { ref, type Ref } from 'vue'
 import { $s } from '@/app/s'
 import type { Envelope } from '@/app/http'
-import { createSubmission, runRequest } from '@/app/request'
+import { createSubmissions, runRequest } from '@/app/request'
 import type { OrdersCodeLookup } from '@/app/records/orders'
 import type { AnnexFile } from '@/app/records/shops'
 import { verifyManageCode } from '@/app/shops/manage'
@@ -15,7 +15,8 @@ export function useCodeVerification(verify = verifyManageCode) {
   const record = ref<OrdersCodeLookup | null>(null)
   const count = ref(1)
   const sheet = ref(false)
-  const verification = createSubmission()
+  // One submission per code: a lost verification is settled by that code's next try alone.
+  const verification = createSubmissions()
 
   /** Looks a code up under the mask; a found record sets the count, closes `dialog` and opens the sheet. */
   function lookUp(request: () => Promise<Envelope<OrdersCodeLookup>>, dialog?: Ref<boolean>): Promise<boolean> {
@@ -49,7 +50,7 @@ export function useCodeVerification(verify = verifyManageCode) {
       return Promise.resolve(false)
     }
     const units = { code: r.couponCodeId, id: r.id, useNum: count.value }
-    return runRequest(() => verification.send({ ...units, picked }, (key) => verify({ ...units, ...extra }, key)), (_, answer) => $s.toast(answer.msg), { mask: VERIFY_MASK, dialog: sheet })
+    return runRequest(() => verification(`${r.id}\n${r.couponCodeId}`).send({ ...units, picked }, (key) => verify({ ...units, ...extra }, key)), (_, answer) => $s.toast(answer.msg), { mask: VERIFY_MASK, dialog: sheet })
   }
 
   return { record, count, sheet, lookUp, step, submit }

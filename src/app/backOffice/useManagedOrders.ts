@@ -3,7 +3,7 @@
 import { ref, type Ref } from 'vue'
 import type { Envelope } from '@/app/http'
 import { usePagedList } from '@/app/lists'
-import { createSubmission, runRequest } from '@/app/request'
+import { createSubmissions, runRequest } from '@/app/request'
 import type { PageResult } from '@/app/records/paging'
 import { refundManageCode } from '@/app/shops/manage'
 import { VERIFY_MASK } from './useCodeVerification'
@@ -35,12 +35,13 @@ export function useManagedOrders<Tab extends number, T extends { id: string }>(f
     refundShown.value = true
   }
 
-  const refund = createSubmission()
+  // One submission per order: a lost refund is settled by that order's next refund alone.
+  const refund = createSubmissions()
 
   async function confirmRefund(): Promise<void> {
     const o = paged.list.value[refundIndex.value]
     if (!o) return
-    if (await runRequest(() => refund.send(o.id, (key) => refundManageCode(o.id, key)), undefined, { mask: VERIFY_MASK, dialog: refundShown })) reloadTab()
+    if (await runRequest(() => refund(o.id).send(o.id, (key) => refundManageCode(o.id, key)), undefined, { mask: VERIFY_MASK, dialog: refundShown })) reloadTab()
   }
 
   return { sortIndex, paged, refundShown, reloadTab, setSort, startRefund, confirmRefund }

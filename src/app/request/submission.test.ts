@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createHttpClient, creating } from '@/app/http'
 import type { OutgoingRequest } from '@/app/http/client'
 import { REFUSE_FAILED, answerLost, applyInterceptors } from '@/app/http/interceptors'
-import { SUBMISSION_KEY_LIFETIME_MS, createSubmission } from './submission'
+import { SUBMISSION_KEY_LIFETIME_MS, createSubmission, createSubmissions } from './submission'
 
 type Outcome = 'ok' | 'refused' | 'lost' | 'gateway'
 
@@ -142,5 +142,15 @@ describe('createSubmission', () => {
     expect(got).toEqual(['lost', 'offline', 'ok'])
     expect(sent.map((r) => r.data)).toEqual([FORMS.A, FORMS.A])
     expect(new Set(sent.map((r) => r.header['Idempotency-Key'])).size).toBe(1)
+  })
+
+  it('one per record: a lost try on one record is settled by its own next try, not by another record', async () => {
+    const { http, sent } = client(['lost', 'ok', 'ok'])
+    const verification = createSubmissions()
+    const verify = (code: string) => ended(verification(code).send({ code }, (key) => http.post('/payment/OrdersCode/manageVerify', { code }, creating(key))))
+    expect([await verify('A'), await verify('B'), await verify('A')]).toEqual(['lost', 'ok', 'ok'])
+    expect(sent.map((r) => (r.data as { code: string }).code)).toEqual(['A', 'B', 'A'])
+    const keys = sent.map((r) => r.header['Idempotency-Key'])
+    expect(lettered(keys)).toBe('aba')
   })
 })

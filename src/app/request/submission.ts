@@ -78,3 +78,16 @@ export function createSubmission<T = unknown>(): Submission<T> {
     },
   }
 }
+
+/**
+ * The submissions of one action on several records (verifying a code, refunding an order), one per
+ * record: a lost try on one record is settled by that record's next try, never by another record's.
+ */
+export function createSubmissions<T = unknown>(): (record: string) => Submission<T> {
+  const byRecord = new Map<string, Submission<T>>()
+  return (record) => {
+    let s = byRecord.get(record)
+    if (!s) byRecord.set(record, (s = createSubmission<T>()))
+    return s
+  }
+}
