@@ -30,7 +30,7 @@ export default ({ mode }: ConfigEnv) => {
       vue(),
       rpxPlugin(),
       preloadFonts(),
-      ...(mode === 'production' ? offlineStart(settings.baseUrl) : []),
+      ...(mode === 'production' ? offlineStart() : []),
       compressedCopies(),
     ],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },

@@ -65,44 +65,22 @@ export function preloadFonts(): Plugin {
   }
 }
 
-/** At most this many of the backend's files are kept; the least recently used goes first. */
-export const KEPT_FILES = 200
-
-/** The backend's files (`/api/file/` below `apiBase`, the app's own origin when it is empty). */
-export function backendFiles(apiBase: string): RegExp {
-  const origin = apiBase ? apiBase.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&') : '[^/]+//[^/]+'
-  return new RegExp(`^${origin}/api/file/`)
-}
-
-/** The service worker: precaches the build's own files (never the compressed copies) and answers
- * page addresses with index.html, so the app starts without a network. The backend's files never
- * change under one address: those the app has shown are kept (a bounded cache, asked first), so a
- * stored page shows its pictures offline; nothing else under /api/ is cached. A new build installs
- * beside the old one and takes over once the old one's pages are closed, that is at the next start. */
-export function offlineStart(apiBase: string): Plugin[] {
+/** The service worker (src/platform/worker/sw.ts, built beside the app as sw.js) with the build's own files
+ * to precache (never the compressed copies); it is registered by an inline script of index.html and waits
+ * for the old one's pages to close before it takes over. */
+export function offlineStart(): Plugin[] {
   return VitePWA({
+    strategies: 'injectManifest',
+    srcDir: 'src/platform/worker',
+    filename: 'sw.ts',
     injectRegister: 'inline',
     registerType: 'prompt',
     manifest: false,
-    workbox: {
+    injectManifest: {
       globPatterns: ['**/*.{js,css,html,woff2,svg,png,jpg,gif,webp}'],
-      globIgnores: ['**/*.br', '**/*.gz', 'harness/**', 'src/harness/**'],
-      navigateFallback: 'index.html',
-      navigateFallbackDenylist: [/^\/api\//, /^\/__/],
-      cleanupOutdatedCaches: true,
-      inlineWorkboxRuntime: true,
+      globIgnores: ['**/*.br', '**/*.gz', 'sw.js', 'harness/**', 'src/harness/**'],
       maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
-      runtimeCaching: [
-        {
-          urlPattern: backendFiles(apiBase),
-          handler: 'CacheFirst',
-          options: {
-            cacheName: 'backend-files',
-            cacheableResponse: { statuses: [200] },
-            expiration: { maxEntries: KEPT_FILES, purgeOnQuotaError: true },
-          },
-        },
-      ],
+      rollupFormat: 'iife',
     },
   })
 }

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
-import { storage } from '@/platform'
+import { keptFiles, storage } from '@/platform'
 import { useUsercounter } from './usercounter'
 import { useUtilcounter } from './utilcounter'
 
@@ -69,6 +69,16 @@ describe('usercounter', () => {
     expect(storage.getSync('userInfo')).toBe('')
     expect(storage.getSync('menuList')).toBe('')
     expect(storage.getSync('searchHistory')).toEqual(['律师'])
+  })
+
+  it('logout forgets the backend files the device keeps, also when that fails', () => {
+    const s = useUsercounter()
+    s.setUserInfo(user)
+    const clear = vi.spyOn(keptFiles, 'clear').mockRejectedValue(new Error('no worker'))
+    s.logout()
+    expect(clear).toHaveBeenCalledTimes(1)
+    clear.mockRestore()
+    expect(s.loginState).toBe(false)
   })
 
   it('logout still ends the session in memory when storage fails', () => {

@@ -1,6 +1,6 @@
 // The session store: login token, signed-in user and menu list, mirrored in device storage.
 import { defineStore } from 'pinia'
-import { storage } from '@/platform'
+import { keptFiles, storage } from '@/platform'
 import { config } from '@/app/s/config'
 
 export type AuthToken = Record<string, unknown> & { token?: string }
@@ -58,8 +58,10 @@ export const useUsercounter = defineStore('usercounter', {
       storage.setSync(config.storageKey.menuList, list)
       this.menuList = list
     },
-    /** Ends the session in memory and in storage before it returns. */
+    /** Ends the session in memory and in storage before it returns, and forgets the backend's files the
+     * device keeps, so the next user never sees this one's pictures. Every sign-out comes through here. */
     logout() {
+      void keptFiles.clear().catch(() => undefined)
       this.loginState = false
       this.authToken = {}
       this.userInfo = {}
