@@ -81,6 +81,17 @@ describe('usercounter', () => {
     expect(s.loginState).toBe(false)
   })
 
+  it('a new session in place of a live one forgets the kept files; the first session and the same token do not', () => {
+    const s = useUsercounter()
+    const clear = vi.spyOn(keptFiles, 'clear').mockResolvedValue(undefined)
+    s.setToken({ token: 'first' })
+    s.setToken({ token: 'first' })
+    expect(clear).not.toHaveBeenCalled()
+    s.setToken({ token: 'second' })
+    expect(clear).toHaveBeenCalledTimes(1)
+    clear.mockRestore()
+  })
+
   it('logout still ends the session in memory when storage fails', () => {
     const s = useUsercounter()
     s.setUserInfo(user)

@@ -39,10 +39,12 @@ export const useUsercounter = defineStore('usercounter', {
   }),
   actions: {
     // Each setter writes storage first: a write that throws (a full storage) leaves memory as it was.
-    /** Keeps the login answer; an empty record changes nothing. */
+    /** Keeps the login answer; an empty record changes nothing. A new session in place of a live one
+     * (a switch of account) forgets the kept backend files as a sign-out does. */
     setToken(token: AuthToken) {
       if (!isFilledRecord(token)) return
       storage.setSync(config.storageKey.authToken, token)
+      if (this.authToken.token && this.authToken.token !== token.token) void keptFiles.clear().catch(() => undefined)
       this.authToken = token
     },
     /** Signs in with the user; an empty record changes nothing. */
