@@ -59,9 +59,12 @@ export const test = base.extend<Fixtures & AppOptions, { standin: Standin }>({
   baseURL: async ({ standin }, use) => use(standin.url),
 
   // A tap or check that meets a running page switch is one in a page just opened: the switch ends and the
-  // tap gate opens first, as if the user had waited for the page, so the tap is not lost to either.
+  // tap gate opens first, as if the user had waited for the page, so the tap is not lost to either. A
+  // production build has no simulation object: there the tap waits for the switch to end by itself.
   page: async ({ page }, use) => {
-    await page.addLocatorHandler(page.getByTestId('rt-switch-block'), () => sim(page).run((s) => s.openTapGate()))
+    await page.addLocatorHandler(page.getByTestId('rt-switch-block'), () =>
+      page.evaluate(() => (window as unknown as { __rtSim?: SimApi }).__rtSim?.openTapGate()),
+    )
     await use(page)
   },
 
