@@ -122,13 +122,8 @@ test.describe('a production build', () => {
   })
 
   test('keeps the pictures it has shown, so the stored home draws them offline; other answers are not kept', async ({ page, context }) => {
-    await page.goto(`${url}/`)
-    await page.getByTestId('privacy-prompt').getByRole('button', { name: '同意', exact: true }).click()
-    await expect(page.getByTestId('home-menu')).toBeVisible()
-    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined))
-    // the next start runs under the worker, which keeps what it fetches
-    await page.reload()
-    await expect(page.getByTestId('home-menu')).toBeVisible()
+    // the second start runs under the worker, which keeps what it fetches
+    await startUnderWorker(page)
     await expect.poll(async () => (await pictures(page)).filter((p) => p.drawn).length).toBeGreaterThan(3)
     const online = await pictures(page)
 
