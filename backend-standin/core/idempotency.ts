@@ -10,6 +10,7 @@
 // first. An answer still being made is never pushed out.
 import { createHash } from 'node:crypto'
 import type { FastifyInstance, FastifyReply, FastifyRequest, RouteShorthandOptions } from 'fastify'
+import { canonicalJson as canonical } from '../../src/app/canonicalJson'
 import { fail } from './envelope'
 
 export const IDEMPOTENCY = {
@@ -190,15 +191,6 @@ function isOkEnvelope(payload: unknown): payload is string {
   } catch {
     return false
   }
-}
-
-/** JSON with every object's keys in sorted order, so that equal bodies give equal texts. */
-function canonical(value: unknown): string {
-  return (
-    JSON.stringify(value, (_k, v: unknown) =>
-      v && typeof v === 'object' && !Array.isArray(v) ? Object.fromEntries(Object.entries(v as Record<string, unknown>).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))) : v,
-    ) ?? ''
-  )
 }
 
 function digestOf(req: FastifyRequest): string {

@@ -7,6 +7,7 @@
 // request goes out again with its key and body; a 200 (made then, or made now) is the tap's answer,
 // and only a refusal lets the form as it is now go out, with a new key.
 import { requestKey } from '@/platform'
+import { canonicalJson as canonical } from '@/app/canonicalJson'
 import type { Envelope } from '@/app/http/client'
 import { answerLost } from '@/app/http/interceptors'
 
@@ -26,13 +27,6 @@ export interface Submission<T = unknown> {
    * stays owed.
    */
   send(payload: unknown, request: (key: string) => Promise<Envelope<T>>): Promise<Envelope<T>>
-}
-
-/** JSON with the keys of every object in sorted order, so that equal forms give equal texts. */
-function canonical(value: unknown): string {
-  return JSON.stringify(value, (_k, v: unknown) =>
-    v && typeof v === 'object' && !Array.isArray(v) ? Object.fromEntries(Object.entries(v as Record<string, unknown>).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))) : v,
-  ) ?? ''
 }
 
 interface Try {
