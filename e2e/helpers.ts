@@ -1,6 +1,6 @@
 // Helpers of the browser tests: seeded users and sessions, the toast, the tap gate, the stand-in's SMS outbox,
 // call log and puzzle, the page stack and pulls, orders made through the controls.
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { SEED_USERS, seedUsers } from '../backend-standin/core/users'
 import { seed as seedShops } from '../backend-standin/areas/payment/shops/seed'
 import { seedIds, seedOrders } from '../backend-standin/areas/payment/orderSeed'
@@ -186,6 +186,24 @@ export async function lastCode(standin: Standin, phone: string, purpose: string)
   return m.code
 }
 
+/** The box of an element once it stands still: the same in two reads a frame or more apart. */
+async function stillBox(locator: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  const seen: { last: string; box: Awaited<ReturnType<Locator['boundingBox']>> } = { last: '', box: null }
+  await expect
+    .poll(
+      async () => {
+        const box = await locator.boundingBox()
+        const now = JSON.stringify(box)
+        const still = box !== null && now === seen.last
+        Object.assign(seen, { last: now, box })
+        return still
+      },
+      { intervals: [50] },
+    )
+    .toBe(true)
+  return seen.box!
+}
+
 /** Drags the puzzle knob so that the piece lands `offsetRpx` from the gap the stand-in drew. */
 export async function solvePuzzle(page: Page, standin: Standin, captchaId: string, offsetRpx = 0): Promise<void> {
   const { gapLeft } = await getJson<{ gapLeft: number }>(standin, `captcha/${captchaId}`)
@@ -194,7 +212,8 @@ export async function solvePuzzle(page: Page, standin: Standin, captchaId: strin
   const bar = page.locator('.lh-slide-jigsaw__bar')
   await expect(bar).toBeVisible()
   await expect(page.locator('.lh-slide-jigsaw__piece')).toBeVisible()
-  const box = (await bar.boundingBox())!
+  // Measured once the popup's opening zoom is over: a box read mid-zoom drags short of the gap.
+  const box = await stillBox(bar)
   const ratio = box.width / 600
   const knobPx = (gapLeft + offsetRpx) * ratio * (450 / 490)
   const x = box.x + 20
