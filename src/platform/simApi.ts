@@ -56,6 +56,8 @@ export const simApi = {
     simHooks.openTapGate()
   },
   toast: () => (uiState.slot.kind === 'toast' ? uiState.slot.title : null),
+  /** The open notice dialog's text, or null. */
+  modal: () => uiState.notice?.content ?? null,
   storage,
   /** Extension point: device services add their controls here. */
   device: deviceControls,

@@ -1,4 +1,4 @@
-// Toast, loading mask and action sheet. Toast and loading share one overlay slot:
+// Toast, loading mask, action sheet and notice dialog. Toast and loading share one overlay slot:
 // a toast takes the place of an open loading mask; hideLoading never hides a toast.
 import { reactive } from 'vue'
 import { record } from './sim'
@@ -14,9 +14,17 @@ interface ActionSheet {
   reject: (err: { errMsg: string }) => void
 }
 
+interface Notice {
+  title: string
+  content: string
+  confirmText: string
+  resolve: () => void
+}
+
 export const uiState = reactive({
   slot: { kind: 'none' } as Slot,
   sheet: null as ActionSheet | null,
+  notice: null as Notice | null,
 })
 
 let toastTimer: ReturnType<typeof setTimeout> | undefined
@@ -57,6 +65,21 @@ export const ui = {
       }
     })
   },
+  /** A dialog with one button over every page; resolves when it is tapped. A new one takes an open one's place. */
+  showModal(opts: { title?: string; content: string; confirmText?: string }): Promise<void> {
+    record('modal', opts.content)
+    uiState.notice?.resolve()
+    return new Promise((resolve) => {
+      uiState.notice = { title: opts.title ?? '提示', content: opts.content, confirmText: opts.confirmText ?? '确定', resolve }
+    })
+  },
+}
+
+export function answerModal(): void {
+  const notice = uiState.notice
+  if (!notice) return
+  uiState.notice = null
+  notice.resolve()
 }
 
 export function answerActionSheet(index: number | null): void {

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { PaymentPlugin } from '@/platform'
+import { OUTCOME_UNKNOWN } from '@/app/http'
 import { createPaymentFlow, readOrderInfo, type PaymentDeps } from './paymentFlow'
 
 const ORDER = { id: '801', countdown: 60_000, amount: 1234, name: '澜湖景区成人票' }
@@ -169,7 +170,8 @@ describe('payment page', () => {
     flow.load(ORDER)
     flow.choose(2)
     await flow.pay()
-    expect(deps.toast).toHaveBeenLastCalledWith(lost.msg)
+    // Its outcome is not known: the payment may have been submitted.
+    expect(deps.toast).toHaveBeenLastCalledWith(OUTCOME_UNKNOWN)
     flow.choose(1)
     await flow.pay()
     expect(submit.mock.calls.map(([id, type]) => [id, type])).toEqual([['801', 3], ['801', 3]])

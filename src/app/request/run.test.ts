@@ -1,8 +1,9 @@
 import { ref } from 'vue'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { uiState } from '@/platform/ui'
+import { answerModal, uiState } from '@/platform/ui'
 import { OUTCOME_UNKNOWN, REFUSE_FAILED } from '@/app/http'
 import { runRequest, type RunOptions } from './run'
+import { NOT_SENT, SETTLED_EARLIER } from './submission'
 
 const ok = { code: 200, msg: '操作成功', data: { id: '7' } }
 const refused = { code: 505, msg: '无权限', data: null }
@@ -10,6 +11,7 @@ const slot = () => ({ ...uiState.slot, id: undefined })
 
 afterEach(() => {
   uiState.slot = { kind: 'none' }
+  uiState.notice = null
 })
 
 describe('runRequest', () => {
@@ -53,5 +55,40 @@ describe('runRequest', () => {
     expect([onLost.mock.calls.length, uiState.slot.kind, uiState.slot.kind === 'toast' && uiState.slot.title]).toEqual([1, 'toast', OUTCOME_UNKNOWN])
     await runRequest(() => Promise.reject({ code: 0, msg: '请检查网络后重试' }), undefined, { onLost })
     expect(onLost).toHaveBeenCalledTimes(1)
+  })
+
+  describe('an earlier try settled for a changed form', () => {
+    const settled = { ...ok, settledEarlier: true as const }
+    it.each([
+      ['the notice, then what was made in place of the success', true],
+      ['without onSettled the notice, then onSuccess', false],
+    ])('%s', async (_name, withSettled) => {
+      const order: string[] = []
+      const onSuccess = vi.fn(() => void order.push('success'))
+      const onSettled = vi.fn(() => void order.push('settled'))
+      const dialog = ref(true)
+      const run = runRequest(async () => settled, onSuccess, { mask: '正在提交', keepMask: true, dialog, ...(withSettled ? { onSettled } : {}) })
+      await vi.waitFor(() => expect(uiState.notice?.content).toBe(SETTLED_EARLIER))
+      // Told before the page goes on: the mask is down, the dialog closed, nothing else has run.
+      expect([uiState.slot.kind, dialog.value, order]).toEqual(['none', false, []])
+      answerModal()
+      expect(await run).toBe(true)
+      expect(order).toEqual([withSettled ? 'settled' : 'success'])
+      if (withSettled) expect(onSettled).toHaveBeenCalledWith({ id: '7' }, settled)
+    })
+
+    it('an ordinary 200 shows no notice', async () => {
+      await runRequest(async () => ok, undefined, { onSettled: vi.fn() })
+      expect(uiState.notice).toBeNull()
+    })
+  })
+
+  it('a send stopped before it went out (its upload failed and said so) adds no toast', async () => {
+    const upload = async () => {
+      uiState.slot = { kind: 'toast', title: '上传图片失败', id: 1 }
+      throw NOT_SENT
+    }
+    expect(await runRequest(upload, undefined, { mask: '正在提交' })).toBe(false)
+    expect(slot()).toEqual({ kind: 'toast', title: '上传图片失败', id: undefined })
   })
 })

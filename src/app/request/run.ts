@@ -1,11 +1,12 @@
 // One request as a page runs it: loading mask → request → code check → toast of the message → on success.
 import type { Ref } from 'vue'
 import { ui } from '@/platform'
+import { NOT_SENT, SETTLED_EARLIER, settledEarlier } from './submission'
 // The parts of `$s`, not `$s` itself, so the update check can run requests without an import circle.
 import { loading, toast } from '@/app/s/system'
 import { OUTCOME_UNKNOWN, answerLost, messageOf, type Envelope } from '@/app/http'
 
-export interface RunOptions {
+export interface RunOptions<T = unknown> {
   /** Title of the loading mask shown while the request runs; without it no mask is shown. */
   mask?: string
   /** Leaves the mask up after a 200, for a next step that ends it. */
@@ -24,6 +25,12 @@ export interface RunOptions {
    * (the page reloads what it shows); the toast then says the outcome is unknown.
    */
   onLost?: () => void
+  /**
+   * For creates: called in place of `onSuccess` when the 200 is an earlier try's, settled by this tap,
+   * for a form other than the one tapped (`settledEarlier`). It shows what was made, never the page's
+   * own success; without it `onSuccess` runs. The notice `SETTLED_EARLIER` is told first.
+   */
+  onSettled?: (data: T, answer: Envelope<T>) => unknown
 }
 
 /**
@@ -34,14 +41,16 @@ export interface RunOptions {
 export async function runRequest<T>(
   request: () => Promise<Envelope<T>>,
   onSuccess?: (data: T, answer: Envelope<T>) => unknown,
-  options: RunOptions = {},
+  options: RunOptions<T> = {},
 ): Promise<boolean> {
-  const { mask, keepMask = false, silent = false, dialog, onFailure, onLost } = options
+  const { mask, keepMask = false, silent = false, dialog, onFailure, onLost, onSettled } = options
   if (mask !== undefined) loading(mask)
   let answer: Envelope<T>
   try {
     answer = await request()
   } catch (e) {
+    // Stopped before sending (a failed upload), and already told.
+    if (e === NOT_SENT) return end(undefined, mask), false
     const lost = onLost !== undefined && answerLost(e)
     if (lost) onLost()
     end(silent ? undefined : lost ? OUTCOME_UNKNOWN : messageOf(e), mask)
@@ -52,9 +61,13 @@ export async function runRequest<T>(
     end(silent || handled ? undefined : messageOf(answer), mask)
     return false
   }
-  if (mask !== undefined && !keepMask) ui.hideLoading()
+  const earlier = settledEarlier(answer)
+  if (mask !== undefined && (!keepMask || earlier)) ui.hideLoading()
   if (dialog) dialog.value = false
-  await onSuccess?.(answer.data, answer)
+  if (earlier) {
+    await ui.showModal({ title: '温馨提示', content: SETTLED_EARLIER, confirmText: '知道了' })
+    await (onSettled ?? onSuccess)?.(answer.data, answer)
+  } else await onSuccess?.(answer.data, answer)
   return true
 }
 

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createHttpClient, creating } from '@/app/http'
 import type { OutgoingRequest } from '@/app/http/client'
-import { REFUSE_FAILED, answerLost, applyInterceptors } from '@/app/http/interceptors'
-import { SUBMISSION_KEY_LIFETIME_MS, createSubmission, createSubmissions } from './submission'
+import { OUTCOME_UNKNOWN, REFUSE_FAILED, answerLost, applyInterceptors } from '@/app/http/interceptors'
+import { NOT_SENT, SUBMISSION_KEY_LIFETIME_MS, createSubmission, createSubmissions, settledEarlier } from './submission'
 
 type Outcome = 'ok' | 'refused' | 'lost' | 'gateway'
 
@@ -31,10 +31,11 @@ function lettered(keys: string[]): string {
   return keys.map((k) => letters.get(k) ?? (letters.set(k, 'abcdefgh'[letters.size]), letters.get(k))).join('')
 }
 
-/** How a try ended for the page: the answer's code, or the refusal it was rejected with. */
+/** How a try ended for the page: the answer's code (an earlier form's 200 is "settled"), or the refusal it was rejected with. */
 async function ended(p: Promise<{ code: number }>): Promise<string> {
   try {
-    return (await p).code === 200 ? 'ok' : 'refused'
+    const answer = await p
+    return answer.code !== 200 ? 'refused' : settledEarlier(answer) ? 'settled' : 'ok'
   } catch (e) {
     return answerLost(e) ? 'lost' : 'offline'
   }
@@ -47,12 +48,13 @@ describe('createSubmission', () => {
     ['a refusal keeps the key of an unchanged form', 'AA', ['refused', 'ok'], 'aA aA', 'refused ok'],
     ['a changed form after a refusal is a new submission', 'AB', ['refused', 'ok'], 'aA bB', 'refused ok'],
     ['after a success the same form is a new submission', 'AA', ['ok', 'ok'], 'aA bA', 'ok ok'],
-    ['a lost answer, then the same form: the try goes out again', 'AA', ['lost', 'ok'], 'aA aA', 'lost ok'],
+    ['a lost answer, then the same form: the try goes out again, an ordinary success', 'AA', ['lost', 'ok'], 'aA aA', 'lost ok'],
     ['a lost answer, then the same form refused: one exchange, the key is kept', 'AAA', ['lost', 'refused', 'ok'], 'aA aA aA', 'lost refused ok'],
-    ['a lost answer, then a changed form: the lost try is made (replayed), the new form is not sent', 'AB', ['lost', 'ok'], 'aA aA', 'lost ok'],
+    ['a lost answer, then a changed form: the lost try is made (replayed), the new form is not sent', 'AB', ['lost', 'ok'], 'aA aA', 'lost settled'],
+    ['a lost answer, then a changed form and back: the same form again is an ordinary success', 'ABA', ['lost', 'lost', 'ok'], 'aA aA aA', 'lost lost ok'],
     ['a lost answer, then a changed form: the lost try refused, the new form goes out with a new key', 'AB', ['lost', 'refused', 'ok'], 'aA aA bB', 'lost ok'],
-    ['a resend lost again stays owed; its success ends the submission', 'ABBB', ['lost', 'lost', 'ok', 'ok'], 'aA aA aA bB', 'lost lost ok ok'],
-    ["a gateway's page in place of the answer counts as lost", 'AB', ['gateway', 'ok'], 'aA aA', 'lost ok'],
+    ['a resend lost again stays owed; its success ends the submission', 'ABBB', ['lost', 'lost', 'ok', 'ok'], 'aA aA aA bB', 'lost lost settled ok'],
+    ["a gateway's page in place of the answer counts as lost", 'AB', ['gateway', 'ok'], 'aA aA', 'lost settled'],
   ])('%s', async (_name, taps, outcomes, exchanges, results) => {
     const { http, sent, transport } = client(outcomes)
     const submission = createSubmission()
@@ -67,6 +69,49 @@ describe('createSubmission', () => {
     const forms = sent.map((r) => Object.keys(FORMS).find((f) => FORMS[f] === r.data))
     expect(lettered(keys).split('').map((k, i) => k + forms[i]).join(' ')).toBe(exchanges)
     expect(got.join(' ')).toBe(results)
+  })
+
+  it('a lost answer says that its outcome is unknown, also when the resend is lost again', async () => {
+    const { http } = client(['lost', 'gateway'])
+    const submission = createSubmission()
+    const tap = (form: unknown) => submission.send(form, (key) => http.post('/law/LawAssistApply', form, creating(key)))
+    for (const form of [FORMS.A, FORMS.B]) {
+      const e = await tap(form).catch((x: unknown) => x)
+      expect([answerLost(e), (e as { msg: string }).msg]).toEqual([true, OUTCOME_UNKNOWN])
+    }
+    expect(submission.owed).toBe(true)
+  })
+
+  // The uploads (`prepare`) run only when the tapped form itself goes out; a settled earlier try uploads
+  // nothing. Per exchange, the upload its body carries.
+  it.each<[string, string, Outcome[], string, string]>([
+    ['the first try uploads', 'A', ['ok'], '1', 'ok'],
+    ['a settled lost try uploads nothing, whatever the form is now', 'AB', ['lost', 'ok'], '1 1', 'lost settled'],
+    ['the same form after a lost answer: the resend uploads nothing', 'AA', ['lost', 'ok'], '1 1', 'lost ok'],
+    ['a refused resend lets the changed form upload and go out', 'AB', ['lost', 'refused', 'ok'], '1 1 2', 'lost ok'],
+    ['a resend lost again: nothing is uploaded until it is answered', 'ABB', ['lost', 'lost', 'ok'], '1 1 1', 'lost lost settled'],
+  ])('%s', async (_name, taps, outcomes, carried, results) => {
+    const { http, sent } = client(outcomes)
+    const submission = createSubmission()
+    let uploaded = 0
+    const got: string[] = []
+    for (const tap of taps) {
+      const prepare = async () => `/api/file/${++uploaded}.jpg`
+      const body = (url: string) => ({ ...(FORMS[tap] as object), url })
+      got.push(await ended(submission.send(FORMS[tap], (key, url) => http.post('/law/LawAssistApply', body(url), creating(key)), prepare)))
+    }
+    expect(got.join(' ')).toBe(results)
+    expect(uploaded).toBe(new Set(carried.split(' ')).size)
+    expect(sent.map((r) => (r.data as { url: string }).url).join(' ')).toBe(carried.split(' ').map((n) => `/api/file/${n}.jpg`).join(' '))
+  })
+
+  it('a prepare that stops (a failed upload) sends nothing and keeps the key', async () => {
+    const submission = createSubmission()
+    const keys: string[] = []
+    const request = async (key: string) => (keys.push(key), { code: 200, msg: '', data: null })
+    await expect(submission.send(FORM, request, async () => null)).rejects.toBe(NOT_SENT)
+    await submission.send(FORM, request, async () => 'ok')
+    expect(keys).toHaveLength(1)
   })
 
   it('the order of the fields does not matter, nested ones included', async () => {
@@ -139,7 +184,7 @@ describe('createSubmission', () => {
     got.push(await tap(FORMS.B))
     network.networkType = 'wifi'
     got.push(await tap(FORMS.B))
-    expect(got).toEqual(['lost', 'offline', 'ok'])
+    expect(got).toEqual(['lost', 'offline', 'settled'])
     expect(sent.map((r) => r.data)).toEqual([FORMS.A, FORMS.A])
     expect(new Set(sent.map((r) => r.header['Idempotency-Key'])).size).toBe(1)
   })

@@ -78,12 +78,15 @@ export async function submitSignUp<D>(
   partner: Partner,
 ): Promise<void> {
   const fixed = $s.deepClone(draft)
-  $s.loading('正在提交')
-  const files = await uploadPickedFiles(pictures.map((entries) => ({ entries })), partner.uploads)
-  if (!files) return
-  await runRequest(() => submission.send({ draft: fixed, pictures }, (key) => send(fixed, files, key)), () => {
+  // The pictures are uploaded only when this application itself goes out, not when an earlier one is settled first.
+  const upload = () => uploadPickedFiles(pictures.map((entries) => ({ entries })), partner.uploads)
+  const accepted = (told?: string) => {
     addRoleCode(partner.role)
-    $s.toast('申请成功')
+    if (told) $s.toast(told)
     void replacePage(partner.office)
+  }
+  await runRequest(() => submission.send({ draft: fixed, pictures }, (key, files) => send(fixed, files, key), upload), () => accepted('申请成功'), {
+    mask: '正在提交',
+    onSettled: () => accepted(),
   })
 }
