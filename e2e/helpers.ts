@@ -110,6 +110,19 @@ export async function expectToast(page: Page, text: string | RegExp): Promise<vo
   await expect.poll(() => toastText(page), { timeout: 5000 }).toEqual(typeof text === 'string' ? text : expect.stringMatching(text))
 }
 
+/** The app's one wording for a tap that settled an earlier try of a form changed since. */
+export const SETTLED_NOTICE = '上次提交已成功，本次修改未提交'
+/** The lost answer of a create: its outcome is not known. */
+export const OUTCOME_UNKNOWN = '网络异常，未能确认是否保存成功，请查看列表后再试'
+
+/** Waits for the notice that an earlier submission went through in place of the changed form, and taps it away. */
+export async function acknowledgeSettled(page: Page): Promise<void> {
+  await expect(page.getByTestId('rt-modal-content')).toHaveText(SETTLED_NOTICE)
+  await page.getByTestId('rt-modal-confirm').click()
+  await expect(page.getByTestId('rt-modal')).toHaveCount(0)
+  await sim(page).settled()
+}
+
 /** A button of the open dialog. */
 export const modalButton = (page: Page, text: string) => page.locator('.lh-modals__confirm, .lh-modals__cancel').filter({ hasText: new RegExp(`^\\s*${text}\\s*$`) })
 

@@ -1,7 +1,7 @@
 // Legal aid end to end: the form's checks and its notice, the applicant's records, a duplicate refused.
 import type { Page } from '@playwright/test'
 import { expect, frameOf, openRoute, sim, test } from '../fixtures'
-import { calls, callsTo, expectToast, LOGIN, openTapGate, RESIDENT, signIn, topRoute } from '../helpers'
+import { calls, callsTo, expectToast, LOGIN, OUTCOME_UNKNOWN, openTapGate, RESIDENT, signIn, topRoute } from '../helpers'
 import { SEED_USERS } from '../../backend-standin/core/users'
 
 const AID = 'pages-law/law-assist/law-assist'
@@ -182,7 +182,7 @@ test.describe('a lost answer', () => {
     await submit(page)
     const notice = aid(page).getByTestId('aid-notice')
     // The browser may resend the request on its own; otherwise the user taps again on the unchanged form.
-    await expect.poll(async () => (await notice.isVisible()) || (await sim(page).run((s) => s.toast())) === '系统异常，稍后重试').toBe(true)
+    await expect.poll(async () => (await notice.isVisible()) || (await sim(page).run((s) => s.toast())) === OUTCOME_UNKNOWN).toBe(true)
     if (!(await notice.isVisible())) await submit(page)
     await expect(notice).toContainText('受理中')
     await expect(notice).toContainText('鼓楼区法律援助中心')

@@ -2,7 +2,7 @@
 // the list, the delivery range and a checkout opened without its record.
 import type { Page } from '@playwright/test'
 import { expect, frameOf, openRoute, sim, test, type Standin } from '../fixtures'
-import { CERTIFIED, RESIDENT, expectToast, expectTop, getJson, modalButton, openTapGate, signIn, topPage, topQuery } from '../helpers'
+import { CERTIFIED, OUTCOME_UNKNOWN, RESIDENT, expectToast, expectTop, getJson, modalButton, openTapGate, signIn, topPage, topQuery } from '../helpers'
 import { seed, SEEDED } from '../../backend-standin/areas/payment/shops/seed'
 import { seedContext } from '../../backend-standin/testing'
 
@@ -228,7 +228,7 @@ test.describe('a lost answer', () => {
     await standin.control('fault', { path: '/payment/Orders', method: 'POST', dropAnswer: true, times: 1 })
     await tap(page, 'checkout-submit')
     // The browser may resend the request on its own; otherwise the user taps again on the unchanged form.
-    await expect.poll(async () => (await sim(page).routes()).at(-1) === PAYMENT || (await sim(page).run((s) => s.toast())) === '系统异常，稍后重试').toBe(true)
+    await expect.poll(async () => (await sim(page).routes()).at(-1) === PAYMENT || (await sim(page).run((s) => s.toast())) === OUTCOME_UNKNOWN).toBe(true)
     if ((await sim(page).routes()).at(-1) !== PAYMENT) await tap(page, 'checkout-submit')
     await expectTop(page, PAYMENT)
     await expect(topPage(page).getByTestId('payment-amount')).toHaveText(/19\.90$/)

@@ -3,7 +3,7 @@
 // and the payment as the spot's operator then reads them.
 import type { Locator, Page } from '@playwright/test'
 import { expect, frameOf, openRoute, sim, test } from '../fixtures'
-import { RESIDENT, SCENIC_OPERATOR, expectToast, expectTop, getJson, openTapGate, postApi, signIn, topPage, topQuery } from '../helpers'
+import { OUTCOME_UNKNOWN, RESIDENT, SCENIC_OPERATOR, SETTLED_NOTICE, acknowledgeSettled, expectToast, expectTop, getJson, openTapGate, postApi, signIn, topPage, topQuery, topRoute } from '../helpers'
 import { seedTickets, scenicTicketView } from '../../backend-standin/areas/payment/tickets'
 import { seedOuter } from '../../backend-standin/areas/payment/outer/seed'
 import { CityTime } from '../../backend-standin/core/cityTime'
@@ -175,7 +175,7 @@ test.describe('a lost answer', () => {
     // Every answer is lost until the connection recovers.
     await standin.control('fault', { path: '/payment/Orders/outerTravel', method: 'POST', dropAnswer: true })
     await tap(page, 'checkout-submit')
-    await expectToast(page, '系统异常，稍后重试')
+    await expectToast(page, OUTCOME_UNKNOWN)
     await expectTop(page, OUTER)
     await fetch(`${standin.url}/__standin/fault`, { method: 'DELETE' })
     const [made, ...more] = await unpaid()
@@ -183,6 +183,10 @@ test.describe('a lost answer', () => {
 
     await checkout.getByTestId('ticket-phone').fill('13900000004')
     await tap(page, 'checkout-submit')
+    // Told that the earlier order was made and the new phone not sent, before its payment page opens.
+    await expect(page.getByTestId('rt-modal-content')).toHaveText(SETTLED_NOTICE)
+    expect(await topRoute(page)).toBe(OUTER)
+    await acknowledgeSettled(page)
     await expectTop(page, PAYMENT)
     expect(String(JSON.parse((await topQuery(page)).orderInfo).id)).toBe(String(made.id))
     expect((await unpaid()).map((o) => o.id)).toEqual([made.id])

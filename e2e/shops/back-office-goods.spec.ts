@@ -1,7 +1,7 @@
 // The back office's goods: the categories page and the goods administration list.
 import type { Page } from '@playwright/test'
 import { expect, frameOf, openRoute, sim, test } from '../fixtures'
-import { CERTIFIED, COURIER, callsTo, expectToast, expectTop, getJson, modalButton, openTapGate, tapIn, seededShops, signIn, type CallRecord } from '../helpers'
+import { CERTIFIED, COURIER, OUTCOME_UNKNOWN, acknowledgeSettled, calls, callsTo, expectToast, expectTop, getJson, modalButton, openTapGate, tapIn, seededShops, signIn, type CallRecord } from '../helpers'
 
 const CATEGORIES = 'pages-shops/shops-manage/shops-product/shops-product-category'
 const GOODS = 'pages-shops/shops-manage/shops-product/shops-product-list'
@@ -238,7 +238,7 @@ test.describe('goods editor', () => {
 test.describe('a lost answer', () => {
   test.use({ allowedErrors: [/ERR_CONNECTION_RESET|ERR_EMPTY_RESPONSE|Failed to fetch/] })
 
-  test('a category save whose answer was lost, then 早餐 added: the next save settles the first, which is stored once', async ({ app: page, standin }) => {
+  test('a category save whose answer was lost, then 早餐 added: the next save settles the first, which is stored once and told as such', async ({ app: page, standin }) => {
     await signIn(page, standin, CERTIFIED.userId)
     await openRoute(page, HUB, { shops: shop.id })
     await tapIn(page, HUB, 'menu-item', 2)
@@ -253,15 +253,25 @@ test.describe('a lost answer', () => {
     // Every answer is lost until the connection recovers.
     await standin.control('fault', { path: '/payment/GoodsCategory/upList', method: 'POST', dropAnswer: true })
     await tapIn(page, CATEGORIES, 'category-save')
-    await expectToast(page, '系统异常，稍后重试')
+    await expectToast(page, OUTCOME_UNKNOWN)
     await expectTop(page, CATEGORIES)
     await fetch(`${standin.url}/__standin/fault`, { method: 'DELETE' })
     expect(await categoriesOnServer(standin)).toEqual(['招牌推荐', '套餐', '礼盒', '午餐'])
 
     await add('早餐')
     await tapIn(page, CATEGORIES, 'category-save')
+    // The earlier list went through, 早餐 did not: told so, and the editor shows the stored list.
+    await acknowledgeSettled(page)
+    await expectTop(page, CATEGORIES)
+    await expect(editor.getByTestId('category-title')).toHaveText(['招牌推荐', '套餐', '礼盒', '午餐'])
+    expect(await calls(page, 'toast')).not.toContain('保存成功')
+    expect(await categoriesOnServer(standin)).toEqual(['招牌推荐', '套餐', '礼盒', '午餐'])
+
+    // 早餐 added again is a new save.
+    await add('早餐')
+    await tapIn(page, CATEGORIES, 'category-save')
     await expectTop(page, HUB)
     await expectToast(page, '保存成功')
-    expect(await categoriesOnServer(standin)).toEqual(['招牌推荐', '套餐', '礼盒', '午餐'])
+    expect(await categoriesOnServer(standin)).toEqual(['招牌推荐', '套餐', '礼盒', '午餐', '早餐'])
   })
 })

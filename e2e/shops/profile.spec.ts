@@ -2,7 +2,7 @@
 // profile editor with its view and edit modes, for the owner and for others.
 import type { Page } from '@playwright/test'
 import { expect, frameOf, openRoute, sim, test } from '../fixtures'
-import { callsTo, CERTIFIED, expectToast, openTapGate, PLAIN, signIn, stored, topRoute } from '../helpers'
+import { acknowledgeSettled, calls, callsTo, CERTIFIED, OUTCOME_UNKNOWN, expectToast, openTapGate, PLAIN, signIn, stored, topRoute } from '../helpers'
 import { SEED_USERS } from '../../backend-standin/core/users'
 import { seed } from '../../backend-standin/areas/payment/shops/seed'
 import { serviceAreaTree } from '../../src/app/data/serviceAreaTree.generated'
@@ -168,7 +168,7 @@ test('others: no right leads to the onboarding, delivery staff get the error vie
 test.describe('a lost answer', () => {
   test.use({ allowedErrors: [/ERR_CONNECTION_RESET|ERR_EMPTY_RESPONSE|Failed to fetch/] })
 
-  test('a sign-up whose answer was lost, then the name changed: the next tap settles the first, which moves on as accepted', async ({ app: page, standin }) => {
+  test('a sign-up whose answer was lost, then the name changed: the next tap settles the first, told as such, and its shop opens', async ({ app: page, standin }) => {
     await signIn(page, standin, SEED_USERS.hospital.userId)
     await openRoute(page, APPLY)
     const f = frameOf(page, APPLY)
@@ -205,13 +205,15 @@ test.describe('a lost answer', () => {
     // Every answer is lost until the connection recovers.
     await standin.control('fault', { path: '/payment/Shops/apply', method: 'POST', dropAnswer: true })
     await tap(page, APPLY, 'shop-submit')
-    await expectToast(page, '系统异常，稍后重试')
+    await expectToast(page, OUTCOME_UNKNOWN)
     expect(await topRoute(page)).toBe(APPLY)
     await fetch(`${standin.url}/__standin/fault`, { method: 'DELETE' })
 
     await f.getByTestId('shop-name').fill('澜湖小馆二店')
     await tap(page, APPLY, 'shop-submit')
-    await expectToast(page, '申请成功')
+    // The earlier application went through under its own name: told so, never "申请成功", then its shop.
+    await acknowledgeSettled(page)
+    expect(await calls(page, 'toast')).not.toContain('申请成功')
     await expect.poll(() => topRoute(page)).toBe(LIST)
     await expect(frameOf(page, LIST).getByTestId('managed-name')).toHaveText(['澜湖小馆'])
     expect((await stored(page, 'userInfo')).roleCodes).toEqual(['hospital', 'shops'])
