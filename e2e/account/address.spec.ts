@@ -1,6 +1,6 @@
 // Browser tests of the delivery addresses: create, edit, default, delete, and choose for the checkout.
 import { expect, sim, test } from '../fixtures'
-import { modalButton, openTapGate, PLAIN, RESIDENT, signIn, topVm } from '../helpers'
+import { acknowledgeSettled, calls, modalButton, openTapGate, PLAIN, RESIDENT, signIn, topVm } from '../helpers'
 
 const LIST = 'pages-setting/address/address-list'
 const EDIT = 'pages-setting/address/address-edit'
@@ -91,7 +91,10 @@ test('choose mode: the held address is marked, a tapped row goes back into the c
 test.describe('a lost answer', () => {
   test.use({ allowedErrors: [/status of 502 \(Bad Gateway\)/] })
 
-  test('a save whose answer is lost: the outcome is told as unknown, the list reloads, and the retry adds the address once', async ({ app: page, standin }) => {
+  // The retry on the same form is an ordinary success; on a changed receiver it is told that the earlier
+  // address was saved and the change not sent, never "新增成功".
+  for (const retry of [{ receiver: '孙禾', settled: false }, { receiver: '周澜', settled: true }])
+  test(`a save whose answer is lost: the outcome is told as unknown, the list reloads, and the retry${retry.settled ? ' with another receiver' : ''} adds the address once`, async ({ app: page, standin }) => {
     await signIn(page, standin, PLAIN.userId)
     await sim(page).open(`/${LIST}`)
     await expect(page.getByText('您还没有收货地址~')).toBeVisible()
@@ -111,10 +114,13 @@ test.describe('a lost answer', () => {
     // The list below already shows what the lost answer saved.
     await expect(page.locator(`.rt-page[data-route="${LIST}"]`).getByTestId('address-row')).toHaveCount(1)
 
+    await page.getByTestId('addr-receiver').fill(retry.receiver)
     await openTapGate(page)
     await page.getByTestId('addr-save').click()
+    if (retry.settled) await acknowledgeSettled(page)
     await expect.poll(async () => (await sim(page).routes()).at(-1)).toBe(LIST)
     await expect(page.getByTestId('address-row')).toHaveCount(1)
     await expect(page.getByTestId('address-row')).toContainText('孙禾')
+    await expect.poll(async () => (await calls<string>(page, 'toast')).includes('新增成功')).toBe(!retry.settled)
   })
 })

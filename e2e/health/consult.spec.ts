@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test'
 import { SEED_CONSULTS } from '../../backend-standin/areas/health/seed'
 import { SEED_USERS } from '../../backend-standin/core/users'
 import { expect, frameOf, sim, test } from '../fixtures'
-import { calls, callsTo, CERTIFIED, expectToast, openTapGate, PLAIN, RESIDENT, signIn, topQuery, topRoute } from '../helpers'
+import { acknowledgeSettled, calls, callsTo, CERTIFIED, expectToast, OUTCOME_UNKNOWN, openTapGate, PLAIN, RESIDENT, signIn, topQuery, topRoute } from '../helpers'
 
 const DOCTOR = SEED_USERS.doctor
 const RELEASE = 'pages-health/health-doctor/health-doctor-on-line/health-doctor-consult-release'
@@ -88,6 +88,40 @@ test.describe('publishing', () => {
     await sim(page).open({ route: RELEASE, query: { doctor: DOCTOR.userId } })
     await frameOf(page, RELEASE).getByTestId('publish').click()
     await expectToast(page, '请勿咨询本人')
+  })
+})
+
+test.describe('a lost answer', () => {
+  test.use({ allowedErrors: [/ERR_CONNECTION_RESET|ERR_EMPTY_RESPONSE|Failed to fetch/] })
+
+  test('a question whose answer was lost, then its text changed: the next tap uploads nothing, is told the first was published, and opens it', async ({ app: page, standin }) => {
+    await signIn(page, standin, RESIDENT.userId)
+    await sim(page).open({ route: RELEASE, query: { doctor: DOCTOR.userId } })
+    const release = frameOf(page, RELEASE)
+    await sim(page).run((s) => s.device.setNextImages([{ size: 1024 }, { size: 2048 }]))
+    await addMedia(page, '上传图片')
+    await expect(release.getByTestId('consult-picture')).toHaveCount(2)
+    await release.getByTestId('release-input').fill('孩子发烧三天不退怎么办')
+    const uploads = async () => (await callsTo(standin, '/api/file/Uploader/annexpic')).length
+    const questions = async () => (await callsTo(standin, '/api/health/HealthConsultProblem')).filter((c) => c.method === 'POST').length
+    // Every answer is lost until the connection recovers.
+    await standin.control('fault', { path: '/health/HealthConsultProblem', method: 'POST', dropAnswer: true })
+    await openTapGate(page)
+    await release.getByTestId('publish').click()
+    await expectToast(page, OUTCOME_UNKNOWN)
+    await fetch(`${standin.url}/__standin/fault`, { method: 'DELETE' })
+    const [uploaded, sent] = [await uploads(), await questions()]
+    expect(uploaded).toBe(2)
+
+    await release.getByTestId('release-input').fill('孩子发烧三天不退，还咳嗽')
+    await openTapGate(page)
+    await release.getByTestId('publish').click()
+    await acknowledgeSettled(page)
+    await expect.poll(() => topRoute(page)).toBe(DETAILS)
+    await expect(details(page).getByTestId('consult-summary')).toHaveText('孩子发烧三天不退怎么办')
+    await expect(details(page).getByTestId('consult-picture')).toHaveCount(2)
+    // The settling tap resent the first question as it was, and uploaded no picture again.
+    expect([await uploads(), await questions()]).toEqual([uploaded, sent + 1])
   })
 })
 
