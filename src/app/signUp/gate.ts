@@ -63,11 +63,13 @@ export function addRoleCode(code: RoleCode): void {
 
 /**
  * Sends a checked application under the mask "正在提交": the picked pictures (local paths, one list per
- * slot) are uploaded one after another (as the partner's `uploads` say), and a failed one sends nothing;
+ * slot) are uploaded one after another (as the partner's `uploads` say) when the application itself goes
+ * out (not when an earlier try is settled first), and a failed one sends nothing;
  * `send` gets a copy of the draft as it was at the tap, the pictures' records per slot and the key of `submission` for the
  * draft and the picked pictures (not the uploads' new addresses), so a repeated tap on the unchanged form
  * applies once, and a try whose answer was lost goes out again as it was. An accepted application adds
- * the partner's role, says "申请成功" and replaces the sign-up with its back office; any other answer
+ * the partner's role, says "申请成功" (not for an earlier application settled in place of a changed
+ * form, which the notice tells) and replaces the sign-up with its back office; any other answer
  * shows its message and the form keeps its values.
  */
 export async function submitSignUp<D>(
