@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test'
 import { LEGAL_ARTICLE_COUNTS } from '../../backend-standin/areas/system/legalArticles'
 import { loadLawServiceSettings } from '../../settings/lawServices'
 import { expect, frameOf, openRoute, sim, test, titleOf } from '../fixtures'
-import { calls, callsTo, expectToast, LOGIN, signIn, tapIn as tap, topQuery, topRoute } from '../helpers'
+import { acknowledgeSettled, calls, callsTo, expectToast, LOGIN, OUTCOME_UNKNOWN, signIn, tapIn as tap, topQuery, topRoute } from '../helpers'
 
 const IDS = loadLawServiceSettings({}, '')
 
@@ -118,6 +118,29 @@ test('the evaluation sends the chosen face’s position and then shows 评价完
   await expect(view.getByTestId('evaluate-face')).toHaveCount(0)
   expect((await callsTo(standin, '/api/law/LawEvaluate')).map((c) => c.code)).toEqual([500, 200])
   expect(bodies).toEqual([{ score: 3 }, { score: 3 }])
+})
+
+test.describe('a lost answer', () => {
+  test.use({ allowedErrors: [/ERR_CONNECTION_RESET|ERR_EMPTY_RESPONSE|Failed to fetch/] })
+
+  test('an evaluation whose answer was lost, then another face: told that the first was stored, which shows, never 评价完成', async ({ app: page, standin }) => {
+    const route = 'pages-law/law-other/other-evaluate'
+    await signIn(page, standin)
+    const bodies = bodiesTo(page, '/api/law/LawEvaluate')
+    await openRoute(page, route)
+    const view = frameOf(page, route)
+    await tap(page, route, 'evaluate-face', 2)
+    await standin.control('fault', { path: '/law/LawEvaluate', method: 'POST', dropAnswer: true })
+    await tap(page, route, 'evaluate-submit')
+    await expectToast(page, OUTCOME_UNKNOWN)
+    await fetch(`${standin.url}/__standin/fault`, { method: 'DELETE' })
+    await tap(page, route, 'evaluate-face', 0)
+    await tap(page, route, 'evaluate-submit')
+    await acknowledgeSettled(page)
+    await expect(view.getByTestId('evaluate-stored')).toHaveText('很满意')
+    await expect(view.getByTestId('evaluate-done')).not.toContainText('评价完成')
+    expect(new Set(bodies.map((b) => JSON.stringify(b)))).toEqual(new Set([JSON.stringify({ score: 3 })]))
+  })
 })
 
 test('the mediation page shows its texts and picture', async ({ app: page }) => {
