@@ -50,7 +50,12 @@ export function useCodeVerification(verify = verifyManageCode) {
       return Promise.resolve(false)
     }
     const units = { code: r.couponCodeId, id: r.id, useNum: count.value }
-    return runRequest(() => verification(`${r.id}\n${r.couponCodeId}`).send({ ...units, picked }, (key) => verify({ ...units, ...extra }, key)), (_, answer) => $s.toast(answer.msg), { mask: VERIFY_MASK, dialog: sheet })
+    return runRequest(() => verification(`${r.id}\n${r.couponCodeId}`).send({ ...units, picked }, (key) => verify({ ...units, ...extra }, key)), (_, answer) => $s.toast(answer.msg), {
+      mask: VERIFY_MASK,
+      dialog: sheet,
+      // An earlier verification settled in place of this count: the notice tells it, not the answer's message.
+      onSettled: () => undefined,
+    })
   }
 
   return { record, count, sheet, lookUp, step, submit }
