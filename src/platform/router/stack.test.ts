@@ -5,6 +5,7 @@ import AppHost from '../host/AppHost.vue'
 import { PAGE_SWITCH_MS, configureStack, endPageSwitch, flushAddress, leaveApp, nav, resetStack, returnToApp, stackState, type RouteInfo } from './stack'
 import { onBackPress, onHide, onLoad, onReady, onShow, onUnload, usePageEntry } from '../page'
 import { sim } from '../sim'
+import { ui } from '../ui'
 
 const received: Record<string, unknown>[] = []
 let blockBack = false
@@ -158,6 +159,17 @@ describe('page stack', () => {
     returnToApp()
     await run(nav.back('system'))
     expect(nav.pages().map((p) => p.route)).toEqual(['t/home'])
+  })
+
+  it('the back key over a notice dialog taps it and leaves the page under it', async () => {
+    await run(nav.open('/p/a'))
+    const tapped = vi.fn()
+    void ui.showModal({ content: '上次提交已成功，本次修改未提交' }).then(tapped)
+    await flushPromises()
+    expect(wrapper.find('[data-testid="rt-modal"]').exists()).toBe(true)
+    expect((await nav.back('system')).ok).toBe(false)
+    await flushPromises()
+    expect([tapped.mock.calls.length, nav.pages().map((p) => p.route), wrapper.find('[data-testid="rt-modal"]').exists()]).toEqual([1, ['t/home', 'p/a'], false])
   })
 })
 

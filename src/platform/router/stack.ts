@@ -2,6 +2,7 @@
 // Pages below the top stay mounted and keep their state; tab pages live until a relaunch.
 import { markRaw, nextTick, reactive, shallowReactive, type Component } from 'vue'
 import { record, sim, warn } from '../sim'
+import { answerModal, uiState } from '../ui'
 import { toBrowserHash, toTarget, type NavTarget, type Query, type Target } from './url'
 
 export interface RouteInfo {
@@ -330,6 +331,8 @@ export const nav = {
   back(from: 'program' | 'system' = 'program'): Promise<NavResult> {
     // The back key while the app is away belongs to the app in front; this app's stack stays.
     if (from === 'system' && stackState.background) return Promise.resolve(failResult('navigateBack', 'app in background'))
+    // The back key over an open notice dialog taps it: the page under it stays.
+    if (from === 'system' && uiState.notice) return Promise.resolve((answerModal(), failResult('navigateBack', 'notice answered')))
     return serial(async () => {
       const current = top()
       if (!current) return failResult('navigateBack', 'no page')
