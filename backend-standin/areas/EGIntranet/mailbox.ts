@@ -49,7 +49,7 @@ function annexOf(store: Store, user: UserRecord, annex: unknown): LetterAnnex[] 
 export const mailboxRoutes: FastifyPluginAsync = async (app) => {
   const { store } = app.ctx
 
-  app.post('/SecretaryMailbox/sendCode', async (req) => {
+  app.post('/SecretaryMailbox/sendCode', keyed, async (req) => {
     const user = requireUser(req)
     sendCode(store, 'mailbox', user.phone, req.ip, user.userId)
     return ok(null, '发送成功')

@@ -165,7 +165,7 @@ export const goodsManageRoutes: FastifyPluginAsync = async (app) => {
     return ok(null, b.status ? '上架成功' : '下架成功')
   })
 
-  app.post('/Goods/manage', async (req) => {
+  app.post('/Goods/manage', keyed, async (req) => {
     const b = bodyFields(req.body)
     const t = findTicket(b.id)
     if (t) {
@@ -177,7 +177,7 @@ export const goodsManageRoutes: FastifyPluginAsync = async (app) => {
     return ok(null, '删除成功')
   })
 
-  app.post('/GoodsCategory/delete', async (req) => {
+  app.post('/GoodsCategory/delete', keyed, async (req) => {
     const b = bodyFields(req.body)
     const sellerId = requireSellerRight(area(), requireUser(req), b.shopsId)
     const c = categoriesOf(sellerId).find((x) => x.id === b.id)
