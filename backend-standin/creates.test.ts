@@ -133,12 +133,13 @@ const KINDS: [string, 'creates' | 'refused', Prepare][] = [
   }],
   ['new goods', 'creates', async (api) => {
     const shop = payment(api).shops[0]
+    const me = await token(api, certified.userId)
     const body = {
-      goodsName: '新品套餐', goodsLogo: [{ fileId: 'x', name: 'goods-1.svg', url: '/api/file/Image/annexpic/goods-1.svg' }], goodsImg: [{ fileId: 'x', name: 'goods-2.svg', url: '/api/file/Image/annexpic/goods-2.svg' }],
+      goodsName: '新品套餐', goodsLogo: await uploadedPicture(api, me), goodsImg: await uploadedPicture(api, me),
       goodsVideo: [], price: '12.5', underlinedPrice: '', stock: '0', maxNum: '', effectiveType: 0, effectiveDays: 30, isReservation: false, isRefund: true, isDelivery: false,
       deliveryPrice: '', freeDeliveryPrice: '', instructions: JSON.stringify(['到店使用']), shopsId: shop.id,
     }
-    return { path: '/payment/Goods', token: await token(api, certified.userId), body, count: () => payment(api).goods.length }
+    return { path: '/payment/Goods', token: me, body, count: () => payment(api).goods.length }
   }],
   ['new categories', 'creates', async (api) => ({
     path: '/payment/GoodsCategory/upList', token: await token(api, certified.userId), body: { addList: [{ id: null, title: '新品', sort: 9 }], updateList: [], shopsId: payment(api).shops[0].id },

@@ -223,6 +223,7 @@ export function honourIdempotencyKeys(app: FastifyInstance, cache: () => AnswerC
     if (!req.routeOptions.config.keyed) return
     const given = req.headers[IDEMPOTENCY.header]
     if (given === undefined) return
+    // Two headers arrive joined ("a, b") or as a list: malformed as well.
     if (typeof given !== 'string' || !KEY.test(given)) return reply.code(400).send(fail(400, KEY_REFUSALS.malformed))
     const [kind, owner] = ownerOf(req)
     const key = `${req.method} ${req.url.split('?')[0]}\n${given}`
