@@ -3,13 +3,20 @@
 // first moment of that city day, and every view writes a stored day as the city's date.
 import { $s } from '@/app/s'
 import { CityTime } from '@/app/cityTime'
+import type { Calendar } from '@/components/datetime-pickers'
 import { bookableDays, BOOKING_DAYS, type DayRange, type ValidityTerms } from './rules'
 
 /** The city's clock. */
 export const cityClock = new CityTime($s.config.cityTimeZone)
 
-/** The zone whose calendar the day pickers follow. */
-export const DAY_PICKER_ZONE = cityClock.zone
+/** The calendar the day pickers follow: the city's. */
+export const CITY_CALENDAR: Calendar = {
+  parts: (ms) => {
+    const w = cityClock.wall(ms)
+    return [w.year, w.month, w.date, w.hours, w.minutes]
+  },
+  day: cityClock.day,
+}
 
 /** Told where the day is chosen, and refused at submit, when the checkout has no day to offer. */
 export const NO_BOOKABLE_DAY = '暂无可预约日期'

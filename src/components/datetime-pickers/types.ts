@@ -1,6 +1,5 @@
 // Columns of the date and time picker, built from a mode, the bounds and the chosen moment.
 import type { PropType } from 'vue'
-import { TZDate } from '@date-fns/tz'
 import { falseProp, makeStringProp, truthProp } from '../shared/props'
 import { pickersLookProps } from '../pickers/types'
 export type DatetimeMode = 'time' | 'date' | 'year-month'
@@ -24,19 +23,14 @@ export interface Calendar {
   day(year: number, month: number, date: number): number
 }
 
-/** The calendar of a time zone; without one, the device's own. */
-export function calendarOf(timeZone?: string): Calendar {
-  const at = (ms: number): Date => (timeZone ? new TZDate(ms, timeZone) : new Date(ms))
-  return {
-    parts: (ms) => {
-      const d = at(ms)
-      return [d.getFullYear(), d.getMonth() + 1, d.getDate(), d.getHours(), d.getMinutes()]
-    },
-    day: (y, m, d) => (timeZone ? new TZDate(y, m - 1, d, timeZone) : new Date(y, m - 1, d)).getTime(),
-  }
+/** The device's own calendar. */
+export const LOCAL: Calendar = {
+  parts: (ms) => {
+    const d = new Date(ms)
+    return [d.getFullYear(), d.getMonth() + 1, d.getDate(), d.getHours(), d.getMinutes()]
+  },
+  day: (y, m, d) => new Date(y, m - 1, d).getTime(),
 }
-
-const LOCAL = calendarOf()
 
 const pad = (n: number) => String(n).padStart(2, '0')
 
@@ -118,6 +112,6 @@ export const datetimePickersProps = {
   formatter: { type: Function as PropType<Formatter>, default: undefined },
   closeOnClickOverlay: truthProp,
   title: makeStringProp(''),
-  /** the IANA zone whose calendar the columns and the confirmed day follow; empty for the device's own */
-  timeZone: makeStringProp(''),
+  /** the calendar the columns and the confirmed day follow (another zone's); without it, the device's own */
+  calendar: { type: Object as PropType<Calendar>, default: undefined },
 }
