@@ -44,6 +44,7 @@ test('another account signing in over one with order badges shows none of them, 
   await signIn(page, standin, CERTIFIED.userId)
   await sim(page).open(`/${MY}`)
   await expect(orderBadges(page).first()).toHaveText('1')
+  await page.screenshot({ path: 'test-results/screens/my-order-badges.png' })
 
   await standin.control('fault', { path: '/payment/Orders/getUserCount', code: 500, msg: '系统繁忙' })
   await passwordLogin(page)
@@ -53,4 +54,5 @@ test('another account signing in over one with order badges shows none of them, 
   await expect(topPage(page).getByTestId('my-name')).toHaveText('朔原市民')
   await expect.poll(async () => (await callsTo(standin, COUNT)).map((c) => c.code)).toEqual([200, 500])
   await expect(orderBadges(page)).toHaveCount(0)
+  await page.screenshot({ path: 'test-results/screens/my-order-badges-other-account.png' })
 })
