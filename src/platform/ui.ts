@@ -1,7 +1,8 @@
 // Toast, loading mask and action sheet. Toast and loading share one overlay slot:
 // a toast takes the place of an open loading mask; hideLoading never hides a toast.
-import { reactive } from 'vue'
+import { markRaw, reactive } from 'vue'
 import { record } from './sim'
+import { holdOverlay } from './router/overlays'
 
 type Slot =
   | { kind: 'none' }
@@ -46,15 +47,18 @@ export const ui = {
       uiState.slot = { kind: 'none' }
     }
   },
-  /** Resolves with the tapped index; a dismissed sheet rejects. */
+  /** Resolves with the tapped index; a dismissed sheet (取消, a tap beside it, the back key) rejects. */
   showActionSheet(opts: { itemList: string[] }): Promise<{ tapIndex: number }> {
     record('actionSheet', opts.itemList)
     return new Promise((resolve, reject) => {
-      uiState.sheet = {
+      // Kept raw, so that the sheet shown can be told from another by identity.
+      const sheet: ActionSheet = markRaw({
         items: [...opts.itemList],
-        resolve: (tapIndex) => resolve({ tapIndex }),
+        resolve: (tapIndex: number) => resolve({ tapIndex }),
         reject,
-      }
+      })
+      uiState.sheet = sheet
+      holdOverlay('actionSheet', () => uiState.sheet === sheet, () => answerActionSheet(null))
     })
   },
 }
