@@ -234,6 +234,23 @@ export function createOrder(book: OrderBook, ids: Ids, input: NewOrder, now: num
   return order
 }
 
+/**
+ * Seeded orders of `orderType` bought from items whose seeded figures do not count them: an item's seeded
+ * stock is what is left to buy, its orders' units are out of it (held while unpaid), and its sales are the
+ * units its orders sold and were not refunded, on top of any it had before. The orders then hold their
+ * units as placed ones do, so that a refund, a cancellation or a time-out gives them back.
+ */
+export function countSeededOrders(book: OrderBook, orderType: OrderType, items: readonly (Units & { id: string })[]): void {
+  const byId = new Map(items.map((i) => [i.id, i]))
+  for (const o of book.orders) {
+    const item = o.orderType === orderType && !o.units ? byId.get(o.goodId) : undefined
+    if (!item) continue
+    if (o.orderStatus !== ORDER_STATUS.unpaid && !isCancelled(o.orderStatus))
+      item.soldNum = (item.soldNum ?? 0) + o.num - o.codes.filter((c) => c.state === 'refunded').length
+    o.units = item
+  }
+}
+
 /** An unpaid order's time runs out: it is cancelled (status 3) and its units go back. */
 export function expire(o: StoredOrder, now: number): void {
   if (o.orderStatus !== ORDER_STATUS.unpaid) throw notPayable()
