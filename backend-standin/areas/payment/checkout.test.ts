@@ -262,7 +262,7 @@ describe('ticket orders', () => {
       expect((await stored(data.id)).codeRefundDingList.at(-1)).toMatchObject({ refundNum: count, refundAmount: preview })
     }
     const o = await stored(data.id)
-    if (refunds.reduce((a, b) => a + b) === num) expect(o.codeRefundDingList.reduce((sum, r) => sum + r.refundAmount, 0)).toBe(o.meetAmount)
+    if (refunds.reduce((a, b) => a + b) === num) expect(o.codeRefundDingList.reduce((sum, r) => sum + (r.refundAmount ?? 0), 0)).toBe(o.meetAmount)
   })
 
   it('an outside ticket: priced from the provider’s record, its own payment id, no shop id needed', async () => {
