@@ -192,6 +192,36 @@ test.describe('a lost answer', () => {
   })
 })
 
+test.describe('a lost answer, then the clock moved on', () => {
+  test.use({ allowedErrors: [/ERR_CONNECTION_RESET|ERR_EMPTY_RESPONSE|Failed to fetch/] })
+
+  test('the settled try’s payment page counts the order’s own time left and times out when the order does', async ({ app: page, standin }) => {
+    await signIn(page, standin, RESIDENT.userId)
+    await sim(page).open({ route: OUTER, query: outerQuery(0) })
+    await chooseDay(page)
+    await fillVisitor(page, 0, A)
+    await topPage(page).getByTestId('ticket-phone').fill(CONTACT)
+    await standin.control('fault', { path: '/payment/Orders/outerTravel', method: 'POST', dropAnswer: true })
+    await tap(page, 'checkout-submit')
+    // The outcome is not known: a toast says so, whatever its wording.
+    await expect.poll(() => sim(page).run((s) => s.toast())).toBeTruthy()
+    await expectTop(page, OUTER)
+    await fetch(`${standin.url}/__standin/fault`, { method: 'DELETE' })
+    // 14 min 52 s after the order was made, 8 s of its 15 minutes are left.
+    await standin.control('clock', { at: Date.now() + (14 * 60 + 52) * 1000 })
+    await tap(page, 'checkout-submit')
+    await expectTop(page, PAYMENT)
+    const { id, countdown } = JSON.parse((await topQuery(page)).orderInfo) as { id: string; countdown: number }
+    // The kept answer still carries the first countdown; the page shows the order's.
+    expect(countdown).toBeGreaterThan(14 * 60_000)
+    await expect(topPage(page).getByTestId('payment-left')).toHaveText(/支付剩余时间\s*00:0\d$/)
+    await page.screenshot({ path: test.info().outputPath('payment-time-left.png') })
+    await expect(page.getByText('订单支付超时已取消，请重新下单')).toBeVisible({ timeout: 12_000 })
+    const { order } = await getJson<{ order: { orderStatus: number } }>(standin, `orders/${id}`)
+    expect(order.orderStatus).toBe(3)
+  })
+})
+
 test('an outside ticket without notes shows the headings alone; a checkout without its record shows the error state', async ({ app: page }) => {
   await sim(page).open({ route: OUTER, query: outerQuery(1) })
   await openTapGate(page)

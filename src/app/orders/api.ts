@@ -24,6 +24,8 @@ export const fetchUserOrderList = (q: { currentPage: number; orderStatus: OrderL
 export const fetchUserOrderDetail = (id: string) => http().get<Orders>('/payment/Orders/userDetail/' + pathId(id), auth)
 /** A fresh payable summary of an unpaid order (an outer order by its `payId`). */
 export const fetchPendingOrder = (id: string) => http().post<OrderInfo>('/payment/Orders/pending', { id }, auth)
+/** The same, asked in the background (the payment page's time left): an ended session is not announced. */
+export const refreshPendingOrder = (id: string) => http().post<OrderInfo>('/payment/Orders/pending', { id }, { custom: { auth: true, notLogin: true } })
 export const cancelOrder = (id: string, reason: string, key: string) => http().post<CancelResult>(`/payment/Orders/cancel/${pathId(id)}`, { reason }, changing(key))
 export const deleteUserOrder = (id: string, key: string) => http().delete<null>(`/payment/Orders/userDel/${pathId(id)}`, {}, changing(key))
 
