@@ -133,12 +133,13 @@ const KINDS: [string, 'creates' | 'refused', Prepare][] = [
   }],
   ['new goods', 'creates', async (api) => {
     const shop = payment(api).shops[0]
+    const me = await token(api, certified.userId)
     const body = {
-      goodsName: '新品套餐', goodsLogo: [{ fileId: 'x', name: 'goods-1.svg', url: '/api/file/Image/annexpic/goods-1.svg' }], goodsImg: [{ fileId: 'x', name: 'goods-2.svg', url: '/api/file/Image/annexpic/goods-2.svg' }],
+      goodsName: '新品套餐', goodsLogo: await uploadedPicture(api, me), goodsImg: await uploadedPicture(api, me),
       goodsVideo: [], price: '12.5', underlinedPrice: '', stock: '0', maxNum: '', effectiveType: 0, effectiveDays: 30, isReservation: false, isRefund: true, isDelivery: false,
       deliveryPrice: '', freeDeliveryPrice: '', instructions: JSON.stringify(['到店使用']), shopsId: shop.id,
     }
-    return { path: '/payment/Goods', token: await token(api, certified.userId), body, count: () => payment(api).goods.length }
+    return { path: '/payment/Goods', token: me, body, count: () => payment(api).goods.length }
   }],
   ['new categories', 'creates', async (api) => ({
     path: '/payment/GoodsCategory/upList', token: await token(api, certified.userId), body: { addList: [{ id: null, title: '新品', sort: 9 }], updateList: [], shopsId: payment(api).shops[0].id },
@@ -196,8 +197,8 @@ describe('a create repeated with its key', () => {
   })
 })
 
-// Every request the app sends with a key (`creating(`, `counting(`), read from its request functions.
-const APP_CALL = /\.(post|put)(?:<[^>]*>)?\(\s*(['`])([^'`]+)\2[^\n]*\b(?:creating|counting)\(/
+// Every request the app sends with a key (`creating(`, `counting(`, `changing(`), read from its request functions.
+const APP_CALL = /\.(post|put|delete)(?:<[^>]*>)?\(\s*(['`])([^'`]+)\2[^\n]*\b(?:creating|counting|changing)\(/
 const APP_SRC = join(dirname(fileURLToPath(import.meta.url)), '../src')
 
 function keyedAppCalls(): { file: string; method: string; path: string }[] {
@@ -208,7 +209,7 @@ function keyedAppCalls(): { file: string; method: string; path: string }[] {
       if (e.isDirectory()) walk(full)
       else if (/\.(ts|vue)$/.test(e.name) && !e.name.endsWith('.test.ts') && full !== join(APP_SRC, 'app/http/client.ts') && full !== join(APP_SRC, 'app/http/index.ts')) {
         for (const line of readFileSync(full, 'utf8').split('\n')) {
-          if (!/\b(creating|counting)\(/.test(line)) continue
+          if (!/\b(creating|counting|changing)\(/.test(line)) continue
           const m = APP_CALL.exec(line)
           // a keyed request of another shape: this reader must learn it before it can be checked
           if (!m) throw new Error(`unread keyed request in ${full}: ${line.trim()}`)
@@ -230,7 +231,7 @@ describe('the stand-in honours the key of every keyed request the app makes', ()
 
   it.each(calls.map((c) => [`${c.method} ${c.path}`, c] as const))('%s refuses a malformed key before it runs', async (_name, c) => {
     const api = testApi()
-    const r = await api.app.inject({ method: c.method as 'POST' | 'PUT', url: '/api' + c.path, headers: { 'deru-origin': 'app', 'idempotency-key': 'bad key' }, payload: {} })
+    const r = await api.app.inject({ method: c.method as 'POST' | 'PUT' | 'DELETE', url: '/api' + c.path, headers: { 'deru-origin': 'app', 'idempotency-key': 'bad key' }, payload: {} })
     expect([r.statusCode, r.json().msg]).toEqual([400, '请求标识格式错误'])
   })
 })

@@ -14,6 +14,7 @@ import { controlRoutes } from './core/controls'
 import { ApiError, Code, fail } from './core/envelope'
 import { FaultBoard } from './core/faults'
 import { honourIdempotencyKeys } from './core/idempotency'
+import { readJsonBodies } from './core/jsonBody'
 import { Store, type StoreOptions } from './core/store'
 import { CityTime } from './core/cityTime'
 import { bodyFields } from './core/validate'
@@ -88,19 +89,7 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
   const calls = new CallLog()
   const callOf = new WeakMap<FastifyRequest, CallRecord>()
 
-  // JSON bodies; an empty body (a GET sent with a JSON type) counts as {}. A route with
-  // `config: { textBody: true }` also takes a bare text under the JSON type (the body stays that text).
-  app.removeContentTypeParser('application/json')
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, text, done) => {
-    const s = String(text)
-    if (s.trim() === '') return done(null, {})
-    try {
-      done(null, JSON.parse(s))
-    } catch {
-      if (req.routeOptions.config.textBody) return done(null, s)
-      done(new ApiError(Code.badRequest, '参数错误'), undefined)
-    }
-  })
+  readJsonBodies(app)
   app.register(multipart)
 
   app.addHook('onRequest', async (_req, reply) => void reply.headers(SAFETY_HEADERS))

@@ -12,7 +12,7 @@ import { ApiError, badRequest, Code, ok } from './envelope'
 import { isRecordId, paired } from './ids'
 import { paged } from './paging'
 import { keyed } from './idempotency'
-import { copyFiles, ownUploadAt, UPLOAD_URL } from './pictures'
+import { copyFiles, entryOfKind, storableEntry } from './pictures'
 import type { Store } from './store'
 import type { UserRecord } from './users'
 import { bodyFields, pathParam } from './validate'
@@ -81,16 +81,13 @@ function consultFiles(store: Store, user: UserRecord, fileType: unknown, file: u
   if ((fileType !== 'img' && fileType !== 'video') || !Array.isArray(file) || file.length === 0) throw badRequest('附件格式错误')
   if (fileType === 'img' && file.length > 9) throw badRequest('图片最多上传9张')
   if (fileType === 'video' && file.length !== 1) throw badRequest('视频只能上传1个')
-  const kind = fileType === 'img' ? 'image/' : 'video/'
+  const kind = fileType === 'img' ? /^image\// : /^video\//
   const out = file.map((f: unknown) => {
-    const r = (f && typeof f === 'object' ? f : {}) as Record<string, unknown>
-    const stored = ownUploadAt(store, user, r.url)
-    if (!stored) throw badRequest('附件格式错误')
-    if (!stored.contentType.startsWith(kind)) throw badRequest('不允许同时选择图片和视频')
-    const thumbUrl = typeof r.thumbUrl === 'string' && UPLOAD_URL.test(r.thumbUrl) ? r.thumbUrl : String(r.url)
-    const entry: AnnexFile = { fileId: stored.fileVersionId, name: stored.name, thumbUrl, url: String(r.url) }
-    if (fileType === 'video') entry.isHorizontal = r.isHorizontal === true
-    return entry
+    const e = storableEntry(store, user, f, [])
+    if (!e) throw badRequest('附件格式错误')
+    if (!entryOfKind(e, kind)) throw badRequest('不允许同时选择图片和视频')
+    if (fileType === 'video') e.file.isHorizontal = (f as Record<string, unknown>).isHorizontal === true
+    return e.file
   })
   return { fileType, file: out }
 }

@@ -1,10 +1,14 @@
-// Repeated creates: an endpoint marked `keyed` (one that creates a record, or a counter that adds one) is
-// answered once per owner, method, path and Idempotency-Key for a day; a repeat (a retry after a lost
+// Repeated creates and one-time actions: an endpoint marked `keyed` (one that creates a record, a counter
+// that adds one, or a change that would be refused or done again on a repeat: a phone change, a password,
+// a log-off, a cancellation, a deletion ...) is answered once per owner, method, path and Idempotency-Key for a day; a repeat (a retry after a lost
 // answer) gets the first 200 answer again without running the endpoint. Other answers are not kept, so a
 // corrected retry runs anew. The same key with another request is refused, and so is a malformed key.
 // Every other endpoint (reads, sign-ins, uploads) ignores the header.
 //
-// The owner is the signed-in user, or the client's address for a create sent without a live session.
+// The owner is the user of the request's session, also of one that has ended since (a password change and a
+// log-off end the session that sent them, and their repeat must still find the first answer: an ended
+// session only ever replays, as its endpoint refuses it), or the client's address for a request sent
+// without a session.
 // Each owner keeps a bounded number of answers: what it sends pushes out only its own oldest ones. Users
 // and addresses each have a bound on owners and bytes in all, over which the owner idle longest gives way
 // first. An answer still being made is never pushed out.
@@ -24,12 +28,12 @@ export const IDEMPOTENCY = {
   addresses: { owners: 1000, bytes: 8 * 1024 * 1024 },
 } as const
 
-/** Route options of an endpoint that creates a record or counts one more: it honours the key. */
+/** Route options of an endpoint that creates a record, counts one more or acts once: it honours the key. */
 export const keyed: RouteShorthandOptions = { config: { keyed: true } }
 
 declare module 'fastify' {
   interface FastifyContextConfig {
-    /** The endpoint creates a record (or adds one to a count): a repeat with its Idempotency-Key is answered as the first. */
+    /** The endpoint creates a record, adds one to a count or acts once: a repeat with its Idempotency-Key is answered as the first. */
     keyed?: boolean
   }
 }
@@ -210,7 +214,7 @@ export function honourIdempotencyKeys(app: FastifyInstance, cache: () => AnswerC
     const { store } = req.server.ctx
     const token = typeof req.headers.authorization === 'string' ? req.headers.authorization.trim() : ''
     const session = token ? store.sessions.get(token) : undefined
-    return session && !session.endedWith && session.expiresAt > store.now() ? ['user', session.userId] : ['address', req.ip]
+    return session ? ['user', session.userId] : ['address', req.ip]
   }
 
   const replay = (reply: FastifyReply, payload: string) => reply.code(200).type('application/json; charset=utf-8').header('idempotent-replayed', 'true').send(payload)
@@ -219,6 +223,7 @@ export function honourIdempotencyKeys(app: FastifyInstance, cache: () => AnswerC
     if (!req.routeOptions.config.keyed) return
     const given = req.headers[IDEMPOTENCY.header]
     if (given === undefined) return
+    // Two headers arrive joined ("a, b") or as a list: malformed as well.
     if (typeof given !== 'string' || !KEY.test(given)) return reply.code(400).send(fail(400, KEY_REFUSALS.malformed))
     const [kind, owner] = ownerOf(req)
     const key = `${req.method} ${req.url.split('?')[0]}\n${given}`

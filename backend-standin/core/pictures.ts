@@ -1,6 +1,7 @@
-// Uploaded files named by their addresses, and the picture lists of a record's sign-up or update: each
-// entry is one the record already holds, or a picture the same user uploaded; nothing else is kept, and
-// the stored fields come from the server, not the body.
+// Uploaded files named by their addresses, and the one rule of every media list a record stores (sign-ups,
+// profiles, back offices, goods and tickets, consults, letters, delivery photos): each entry is one the record
+// already holds, or a file the same user uploaded; nothing else is kept, and the stored fields come from the
+// server, not the body.
 import type { AnnexFile } from '../../src/app/records/media'
 import { badRequest } from './envelope'
 import type { Store, StoredFile } from './store'
@@ -24,6 +25,27 @@ export function ownUploadAt(store: Store, user: UserRecord, url: unknown): Store
   return stored?.ownerId === user.userId ? stored : undefined
 }
 
+/**
+ * What a record may store of one entry of a media list it is sent: the entry it already holds under that
+ * address, as held, or the caller's own upload (`upload` then names it, for the caller's kind check), whose
+ * thumbnail is its own address. Undefined when `url` or `thumbUrl` names anything else (another user's upload,
+ * a seeded file the record does not hold, an outside address): nothing of such an entry may be stored.
+ */
+export function storableEntry(store: Store, user: UserRecord, value: unknown, held: readonly AnnexFile[]): { file: AnnexFile; upload?: StoredFile } | undefined {
+  const r = (value && typeof value === 'object' ? value : {}) as Record<string, unknown>
+  const { url, thumbUrl } = r
+  if (typeof url !== 'string') return undefined
+  const thumbOf = (own: string | undefined) => thumbUrl === undefined || thumbUrl === '' || thumbUrl === url || thumbUrl === own
+  const kept = held.find((h) => h.url === url)
+  if (kept) return thumbOf(kept.thumbUrl) ? { file: { ...kept } } : undefined
+  const upload = ownUploadAt(store, user, url)
+  if (!upload || !thumbOf(undefined)) return undefined
+  return { file: { fileId: upload.fileVersionId, name: upload.name, thumbUrl: url, url }, upload }
+}
+
+/** Whether a storable entry is of the kind ("image/", "video/"); a held entry is of its list's kind. */
+export const entryOfKind = (e: { upload?: StoredFile }, kind: RegExp): boolean => !e.upload || kind.test(e.upload.contentType)
+
 export interface PictureRule {
   /** Message of a missing or empty list. */
   required: string
@@ -37,12 +59,8 @@ export function checkPictures(store: Store, user: UserRecord, value: unknown, he
   if (value.length < (rule.min ?? 1)) throw badRequest(rule.required)
   if (value.length > rule.max) throw badRequest(rule.max === 1 ? `${rule.label}只能上传1张` : `${rule.label}最多上传${rule.max}张`)
   return value.map((v: unknown) => {
-    const url = v && typeof v === 'object' ? (v as Record<string, unknown>).url : undefined
-    if (typeof url !== 'string') throw badRequest(`${rule.label}格式错误`)
-    const kept = held.find((h) => h.url === url)
-    if (kept) return { ...kept }
-    const stored = ownUploadAt(store, user, url)
-    if (!stored || !stored.contentType.startsWith('image/')) throw badRequest(`${rule.label}格式错误`)
-    return { fileId: stored.fileVersionId, name: stored.name, thumbUrl: url, url }
+    const e = storableEntry(store, user, v, held)
+    if (!e || !entryOfKind(e, /^image\//)) throw badRequest(`${rule.label}格式错误`)
+    return e.file
   })
 }

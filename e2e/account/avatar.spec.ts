@@ -31,3 +31,32 @@ test('a picture over the limit is refused; an upload answer without a name chang
   await expectToast(page, '系统异常')
   await expect(page.getByTestId('avatar-spot')).toBeVisible()
 })
+
+test('the back key closes the avatar sheet and the picker as their cancel before it closes the page', async ({ app: page, standin }) => {
+  await signIn(page, standin, RESIDENT.userId)
+  await sim(page).open('/pages/tabbar/my/my')
+  await sim(page).open('/pages-info/info')
+  const sheet = page.locator('.rt-sheet')
+  await openTapGate(page)
+  await page.getByTestId('cell-avatar').click()
+  await expect(sheet).toBeVisible()
+  await sim(page).back()
+  await expect(sheet).toHaveCount(0)
+  expect(await sim(page).routes()).toEqual(['pages/tabbar/my/my', 'pages-info/info'])
+
+  // 修改 opens the picker; the back key cancels it: nothing is uploaded and the page stays.
+  await openTapGate(page)
+  await page.getByTestId('cell-avatar').click()
+  await page.locator('.rt-sheet__item', { hasText: '修改' }).click()
+  await expect(page.getByTestId('rt-picker')).toBeVisible()
+  await sim(page).back()
+  await expect(page.getByTestId('rt-picker')).toHaveCount(0)
+  expect(await sim(page).routes()).toEqual(['pages/tabbar/my/my', 'pages-info/info'])
+
+  // With no sheet open, the back key closes the page, and nothing of it stays over the tab.
+  await sim(page).back()
+  expect(await sim(page).routes()).toEqual(['pages/tabbar/my/my'])
+  await expect(sheet).toHaveCount(0)
+  await expect(page.getByTestId('my-page')).toBeVisible()
+  expect((await sim(page).calls('http.request')).some((c) => JSON.stringify(c.detail).includes('userAvatar'))).toBe(false)
+})

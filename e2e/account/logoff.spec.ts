@@ -1,6 +1,6 @@
 // Browser test of the account log-off: pre-check, SMS confirmation, sign-out and the old token refused.
 import { expect, sim, test } from '../fixtures'
-import { expectToast, fillSmsCheck, openTapGate, PLAIN, RESIDENT, signIn } from '../helpers'
+import { callsTo, expectToast, fillSmsCheck, openTapGate, PLAIN, RESIDENT, signIn } from '../helpers'
 
 test('log-off through the SMS check ends every session: a later call with the old token answers 602', async ({ app: page, standin }) => {
   const { token } = await signIn(page, standin, PLAIN.userId)
@@ -20,6 +20,24 @@ test('log-off through the SMS check ends every session: a later call with the ol
   await expect(page.getByTestId('my-name')).toHaveText('登录/注册')
   const answer = await fetch(`${standin.url}/api/oauth/CurrentUser`, { headers: { 'deru-origin': 'app', authorization: token } }).then((r) => r.json())
   expect(answer.code).toBe(602)
+})
+
+test.describe('a log-off whose answer is lost', () => {
+  test.use({ allowedErrors: [/ERR_CONNECTION_RESET|ERR_EMPTY_RESPONSE|Failed to fetch/] })
+
+  test('is reported done although it ended the session that sent it', async ({ app: page, standin }) => {
+    await signIn(page, standin, PLAIN.userId)
+    await sim(page).open('/pages-setting/account-safe/authentication/auth-phone-sms?operate=logout')
+    await fillSmsCheck(page, standin, PLAIN.phone, 'logOut')
+    const path = '/api/oauth/logoutCurrentUser'
+    await standin.control('fault', { path, method: 'POST', dropAnswer: true, times: 1 })
+    await page.getByTestId('auth-next').click()
+    await expectToast(page, '注销成功')
+    await expect.poll(() => sim(page).routes(), { timeout: 5000 }).toEqual(['pages/tabbar/my/my'])
+    const sent = await callsTo(standin, path)
+    expect(sent.length).toBeGreaterThan(1)
+    expect(sent.slice(1).every((c) => c.code === 200)).toBe(true)
+  })
 })
 
 const blocked: { who: string; userId: string; facts?: object; item: string; note: string }[] = [

@@ -1,6 +1,6 @@
 // Browser test of the bound-phone change: the old phone's SMS check, then the new phone's puzzle and code.
 import { expect, HOME, sim, test } from '../fixtures'
-import { expectToast, fillSmsCheck, lastCode, openTapGate, RESIDENT, signIn, solvePuzzle, topVm } from '../helpers'
+import { callsTo, expectToast, fillSmsCheck, lastCode, openTapGate, RESIDENT, signIn, solvePuzzle, topVm } from '../helpers'
 
 const SAFE = 'pages-setting/account-safe/account-safe'
 const BOUND = 'pages-setting/account-safe/phone/ac-bd-phone'
@@ -39,4 +39,36 @@ test('change the bound phone: the stack comes back to the bound-phone page with 
   await expect(page.getByTestId('bound-phone')).toHaveText(fresh)
   await sim(page).back()
   await expect(page.getByTestId('row-account')).toContainText(fresh)
+})
+
+test.describe('a phone change whose answer is lost', () => {
+  test.use({ allowedErrors: [/ERR_CONNECTION_RESET|ERR_EMPTY_RESPONSE|Failed to fetch/] })
+
+  test('is reported done and shows the new number, whether the browser or the app asks again', async ({ app: page, standin }) => {
+    const fresh = '13912345601'
+    await signIn(page, standin, RESIDENT.userId)
+    await sim(page).open(`/${SAFE}`)
+    await sim(page).open(`/${BOUND}`)
+    await sim(page).open('/pages-setting/account-safe/authentication/auth-phone-sms?operate=phone')
+    await fillSmsCheck(page, standin, RESIDENT.phone, 'upPhone')
+    await page.getByTestId('auth-next').click()
+    await expect.poll(() => top(page)).toBe('pages-setting/account-safe/phone/up-bd-phone')
+    await page.getByTestId('new-phone').fill(fresh)
+    await openTapGate(page)
+    await page.getByTestId('new-send').click()
+    await expect.poll(async () => (await topVm(page)).captcha?.show).toBe(true)
+    await solvePuzzle(page, standin, (await topVm(page)).captcha.id)
+    await expect(page.getByTestId('new-count')).toHaveText(/^\d+s$/)
+    await page.getByTestId('new-code').fill(await lastCode(standin, fresh, 'setPhone'))
+    const path = '/api/permission/Users/Current/updateBdPhone'
+    await standin.control('fault', { path, method: 'POST', dropAnswer: true, times: 1 })
+    await openTapGate(page)
+    await page.getByTestId('new-submit').click()
+    await expect.poll(() => sim(page).routes()).toEqual([HOME, SAFE, BOUND])
+    await expect(page.getByTestId('bound-phone')).toHaveText(fresh)
+    // the first try changed the number; the one asked again was answered as it, never refused
+    const sent = await callsTo(standin, path)
+    expect(sent.length).toBeGreaterThan(1)
+    expect(sent.slice(1).map((c) => c.code)).toEqual(sent.slice(1).map(() => 200))
+  })
 })

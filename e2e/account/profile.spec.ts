@@ -1,6 +1,6 @@
 // Browser tests of the message centre, the password change and the profile editors.
 import { expect, HOME, sim, test } from '../fixtures'
-import { expectToast, fillSmsCheck, openTapGate, RESIDENT, signIn } from '../helpers'
+import { callsTo, CERTIFIED, expectToast, fillSmsCheck, openTapGate, RESIDENT, signIn } from '../helpers'
 
 test('message centre: a tap zeroes the badge on screen, a long press deletes the chat', async ({ app: page, standin }) => {
   await signIn(page, standin, RESIDENT.userId)
@@ -113,4 +113,26 @@ test('nickname: trimmed before it is sent; the gender stored as a number is mark
     headers: { 'deru-origin': 'app', authorization: await page.evaluate(() => JSON.parse(localStorage.getItem('lht:authToken')!).v.token) },
   }).then((r) => r.json())
   expect(me.data.userInfo.nickName).toBe('澜禾居民')
+})
+
+test.describe('a first password whose answer is lost', () => {
+  test.use({ allowedErrors: [/ERR_CONNECTION_RESET|ERR_EMPTY_RESPONSE|Failed to fetch/] })
+
+  test('is reported set, never "已设置登录密码"', async ({ app: page, standin }) => {
+    await signIn(page, standin, CERTIFIED.userId)
+    await sim(page).open('/pages-setting/account-safe/password/edit-password')
+    await expect(page.getByTestId('forget-old')).toHaveCount(0)
+    await page.getByTestId('password-first').fill('first9')
+    await page.getByTestId('password-second').fill('first9')
+    const path = '/api/permission/Users/Current/setUpPassword'
+    await standin.control('fault', { path, method: 'POST', dropAnswer: true, times: 1 })
+    await openTapGate(page)
+    await page.getByTestId('password-submit').click()
+    await expectToast(page, '设置成功')
+    await expect.poll(() => sim(page).routes()).toEqual([HOME])
+    expect(await page.evaluate(() => localStorage.getItem('lht:userInfo'))).toContain('"isPassWord":true')
+    const sent = await callsTo(standin, path)
+    expect(sent.length).toBeGreaterThan(1)
+    expect(sent.slice(1).every((c) => c.code === 200)).toBe(true)
+  })
 })

@@ -98,3 +98,24 @@ test('a back key while the app is away changes nothing: the certification lands,
   await expect.poll(() => sim(page).routes()).toEqual(['pages/tabbar/index/index'])
   await expect(page.getByTestId('rt-background')).toBeHidden()
 })
+
+test.describe('a confirmation whose answer is lost', () => {
+  test.use({ allowedErrors: [/ERR_CONNECTION_RESET|ERR_EMPTY_RESPONSE|Failed to fetch/] })
+
+  test('is answered as it was made: the info page, and 已认证 on the account-safety page', async ({ app: page, standin }) => {
+    await signIn(page, standin, RESIDENT.userId)
+    await sim(page).open('/pages-setting/account-safe/account-safe')
+    const number = idNumber('14010219900307123')
+    await decide(standin, await submitAndHandOff(page, number), 'pass')
+    const path = '/api/permission/Users/RealName/upAppAuth'
+    await standin.control('fault', { path, method: 'POST', dropAnswer: true, times: 1 })
+    await sim(page).run((s) => s.device.returnFromOutside())
+    await expect.poll(() => sim(page).routes()).toEqual(['pages/tabbar/index/index', 'pages-setting/account-safe/account-safe', INFO])
+    await expect(page.getByTestId('info-number')).toHaveText('1401**********' + number.slice(-4))
+    await sim(page).back()
+    await expect(page.getByTestId('row-realName')).toContainText('已认证')
+    const sent = await callsTo(standin, path)
+    expect(sent.length).toBeGreaterThan(1)
+    expect(sent.slice(1).every((c) => c.code === 200)).toBe(true)
+  })
+})

@@ -28,18 +28,29 @@ test('the fee typed above the settings is cleaned, written back on 确定, and k
   expect(await serveOf(page)).toEqual({ isServe: true, isNumber: true, amount: 0 })
 
   await openFee(page)
-  for (const [typed, kept] of [
-    ['12.345', '12.34'],
-    ['0.5', '1'],
-    ['2000000', '1000000'],
-    ['007', '7'],
+  // Typed key by key: the form is cleaned as typed, the lower bound once the field is left.
+  for (const [keys, typed, done] of [
+    ['12.345', '12.34', '12.34'],
+    ['0.5', '0.5', '1'],
+    ['2000000', '1000000', '1000000'],
+    ['007', '7', '7'],
   ]) {
-    await feeInput(page).fill(typed)
-    await expect(feeInput(page)).toHaveValue(kept)
+    await feeInput(page).fill('')
+    await feeInput(page).pressSequentially(keys)
+    await expect(feeInput(page)).toHaveValue(typed)
+    await feeInput(page).blur()
+    await expect(feeInput(page)).toHaveValue(done)
   }
   await tapIn(page, COST, 'fee-confirm')
   expect(await topRoute(page)).toBe(SERVE)
   expect(await serveOf(page)).toEqual({ isServe: true, isNumber: true, amount: 7 })
+
+  // 确定 right after the keys takes the bounded amount.
+  await openFee(page)
+  await feeInput(page).fill('')
+  await feeInput(page).pressSequentially('0.5')
+  await tapIn(page, COST, 'fee-confirm')
+  expect((await serveOf(page)).amount).toBe(1)
 
   await openFee(page)
   await feeInput(page).fill('88.5')

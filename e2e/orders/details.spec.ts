@@ -1,8 +1,8 @@
 // Browser tests of the order details and the refund application: an order timing out under its
-// count-down, cancelling with a reason, refunding part of a paid order, and no refund offered once the
-// ticket's refund days have passed.
+// count-down, cancelling with a reason, refunding part of a paid order, a refund's preview of what is paid
+// back, and no refund offered once the ticket's refund days have passed.
 import { expect, sim, test } from '../fixtures'
-import { PLAIN, RESIDENT, buyTicket, callsTo, getJson, expectTop, makeOrder, modalButton, openTapGate, seededPayment, signIn, topPage } from '../helpers'
+import { PLAIN, RESIDENT, buyTicket, callsTo, getJson, expectTop, makeOrder, modalButton, openTapGate, postApi, seededPayment, signIn, topPage } from '../helpers'
 import { ORDER_TYPE } from '../../src/app/orders/status'
 
 const DETAILS = 'pages-order/order-details'
@@ -88,6 +88,46 @@ test('refund part of a paid order: count within the unused codes, the amount in 
   await openTapGate(page)
   await topPage(page).getByTestId('order-records').click()
   await expect(page.getByTestId('record-card')).toHaveCount(1)
+})
+
+test('a refund previews what will be refunded: nothing for a free ticket, with no word of the money going back; a reduced ticket its paid share', async ({ app: page, standin }) => {
+  await signIn(page, standin, PLAIN.userId)
+  // 古城墙学生票 (12.5) with the 30-yuan travel reduction: paid 0, so paid when it is made.
+  const t = seededPayment().tickets[2]
+  const { token } = await standin.control<{ token: string }>('login', { userId: PLAIN.userId })
+  const touristList = [{ name: '游客一', idNumber: '14060219900101123X' }]
+  const body = { shopId: t.shopsId, goodId: t.id, num: 1, phone: '13900000002', couponId: '', touristList, appointmentTime: Date.now() + 7 * 86_400_000 }
+  const { data: free } = await postApi<{ id: string; amount: number }>(standin, token, '/payment/Orders', body)
+  expect([t.goodsName, free.amount]).toEqual(['古城墙学生票', 0])
+  await sim(page).open({ route: DETAILS, query: { order: free.id } })
+  await openTapGate(page)
+  await topPage(page).getByTestId('order-refund').click()
+  await expectTop(page, REFUND)
+  const refund = topPage(page)
+  await expect(refund.getByTestId('refund-amount')).toHaveText(/^\s*\S?0$/)
+  await expect(refund.getByTestId('refund-way')).toHaveCount(0)
+  await expect(refund.getByText('1-3个工作日退还至原支付方')).toHaveCount(0)
+  await page.screenshot({ path: test.info().outputPath('free-refund.png') })
+  await openTapGate(page)
+  await refund.getByTestId('refund-reason').click()
+  await openTapGate(page)
+  await page.getByTestId('refund-sheet-reason').nth(4).click()
+  await openTapGate(page)
+  await page.getByTestId('refund-sheet-close').click()
+  await openTapGate(page)
+  await refund.getByTestId('refund-submit').click()
+  await expectTop(page, DETAILS)
+  const asked = async (id: string) => (await getJson<{ order: { codeRefundDingList: { refundAmount: number }[] } }>(standin, `orders/${id}`)).order.codeRefundDingList
+  expect(await asked(free.id)).toEqual([expect.objectContaining({ refundAmount: 0 })])
+
+  // 古城墙成人票 (50) × 2 less 30: paid 70, a ticket's share 35.
+  const reduced = await buyTicket(standin, PLAIN.userId, 0, 2)
+  await sim(page).open({ route: REFUND, query: { order: reduced.id } })
+  await expect(topPage(page).getByTestId('refund-amount')).toHaveText(/35$/)
+  await expect(topPage(page).getByTestId('refund-way')).toHaveText('1-3个工作日退还至原支付方，以实际退款金额为准')
+  await openTapGate(page)
+  await topPage(page).getByTestId('refund-plus').click()
+  await expect(topPage(page).getByTestId('refund-amount')).toHaveText(/70$/)
 })
 
 test('a ticket refundable until three days before its departure: 申请退款 a week before, none two days before', async ({ app: page, standin }) => {

@@ -138,13 +138,15 @@ test('leaving: the back key opens the leave modal; 取消 stays, 确定 goes bac
   await expectTop(page, DETAILS)
 })
 
-test('time running out: the time-out modal, whose only way on is back', async ({ app: page, standin }) => {
+test('time running out: the count is the order’s own, not the handed summary’s; the time-out modal, whose only way on is back', async ({ app: page, standin }) => {
   await signIn(page, standin, RESIDENT.userId)
-  const order = await makeOrder(standin, RESIDENT.userId, 'ticket')
+  const order = await makeOrder(standin, RESIDENT.userId, 'ticket', { countdownMs: 3500 })
   await sim(page).open({ route: DETAILS, query: { order: order.id } })
-  await sim(page).open({ route: PAYMENT, query: { orderInfo: JSON.stringify({ id: order.id, countdown: 2500, amount: 1, name: '澜湖景区成人票' }) } })
-  await expect(topPage(page).getByTestId('payment-amount')).toHaveText(/0\.01$/)
-  await expect(page.getByText('订单支付超时已取消，请重新下单')).toBeVisible({ timeout: 5000 })
+  // A summary handed over long ago, as a kept answer replays it.
+  await sim(page).open({ route: PAYMENT, query: { orderInfo: JSON.stringify({ id: order.id, countdown: 600_000, amount: 1250, name: '澜湖景区成人票' }) } })
+  await expect(topPage(page).getByTestId('payment-left')).toHaveText(/00:0[1-4]$/)
+  await expect(topPage(page).getByTestId('payment-amount')).toHaveText(/12\.50$/)
+  await expect(page.getByText('订单支付超时已取消，请重新下单')).toBeVisible({ timeout: 6000 })
   await expect(modalButton(page, '取消')).toHaveCount(0)
   await openTapGate(page)
   await modalButton(page, '知道了').click()

@@ -3,7 +3,7 @@
 // and the payment as the spot's operator then reads them.
 import type { Locator, Page } from '@playwright/test'
 import { expect, frameOf, openRoute, sim, test } from '../fixtures'
-import { OUTCOME_UNKNOWN, RESIDENT, SCENIC_OPERATOR, SETTLED_NOTICE, acknowledgeSettled, expectToast, expectTop, getJson, openTapGate, postApi, signIn, topPage, topQuery, topRoute } from '../helpers'
+import { CITY, OUTCOME_UNKNOWN, RESIDENT, SCENIC_OPERATOR, SETTLED_NOTICE, acknowledgeSettled, callsTo, expectToast, expectTop, getJson, openTapGate, postApi, signIn, topPage, topQuery, topRoute } from '../helpers'
 import { seedTickets, scenicTicketView } from '../../backend-standin/areas/payment/tickets'
 import { seedOuter } from '../../backend-standin/areas/payment/outer/seed'
 import { CityTime } from '../../backend-standin/core/cityTime'
@@ -14,6 +14,9 @@ const OUTER = 'pages-order/submit-travel-outer-order'
 const PAYMENT = 'pages-order/payment'
 const DETAILS = 'pages-order/order-details'
 const SPOT_ORDERS = 'pages-travel/scenic-spot-manage/scenic-spot-order'
+const TICKET = 'pages-travel/scenic-spot-goods'
+const TICKET_LIST = 'pages-travel/scenic-spot-manage/scenic-spot-product/scenic-spot-product-list'
+const TICKET_EDIT = 'pages-travel/scenic-spot-manage/scenic-spot-product/scenic-spot-product-edit'
 
 const data = seedTickets(seedContext())
 const more = seedOuter(seedContext()).products
@@ -193,6 +196,36 @@ test.describe('a lost answer', () => {
   })
 })
 
+test.describe('a lost answer, then the clock moved on', () => {
+  test.use({ allowedErrors: [/ERR_CONNECTION_RESET|ERR_EMPTY_RESPONSE|Failed to fetch/] })
+
+  test('the settled try’s payment page counts the order’s own time left and times out when the order does', async ({ app: page, standin }) => {
+    await signIn(page, standin, RESIDENT.userId)
+    await sim(page).open({ route: OUTER, query: outerQuery(0) })
+    await chooseDay(page)
+    await fillVisitor(page, 0, A)
+    await topPage(page).getByTestId('ticket-phone').fill(CONTACT)
+    await standin.control('fault', { path: '/payment/Orders/outerTravel', method: 'POST', dropAnswer: true })
+    await tap(page, 'checkout-submit')
+    // The outcome is not known: a toast says so, whatever its wording.
+    await expect.poll(() => sim(page).run((s) => s.toast())).toBeTruthy()
+    await expectTop(page, OUTER)
+    await fetch(`${standin.url}/__standin/fault`, { method: 'DELETE' })
+    // 14 min 52 s after the order was made, 8 s of its 15 minutes are left.
+    await standin.control('clock', { at: Date.now() + (14 * 60 + 52) * 1000 })
+    await tap(page, 'checkout-submit')
+    await expectTop(page, PAYMENT)
+    const { id, countdown } = JSON.parse((await topQuery(page)).orderInfo) as { id: string; countdown: number }
+    // The kept answer still carries the first countdown; the page shows the order's.
+    expect(countdown).toBeGreaterThan(14 * 60_000)
+    await expect(topPage(page).getByTestId('payment-left')).toHaveText(/支付剩余时间\s*00:0\d$/)
+    await page.screenshot({ path: test.info().outputPath('payment-time-left.png') })
+    await expect(page.getByText('订单支付超时已取消，请重新下单')).toBeVisible({ timeout: 12_000 })
+    const { order } = await getJson<{ order: { orderStatus: number } }>(standin, `orders/${id}`)
+    expect(order.orderStatus).toBe(3)
+  })
+})
+
 test('an outside ticket without notes shows the headings alone; a checkout without its record shows the error state', async ({ app: page }) => {
   await sim(page).open({ route: OUTER, query: outerQuery(1) })
   await openTapGate(page)
@@ -292,4 +325,87 @@ test('a free ticket: 提交订单 opens the paid order’s details, without a pa
   await expect(topPage(page).getByTestId('order-payment-type')).toHaveCount(0)
   expect(await sim(page).calls('payment.initialize')).toEqual([])
   expect([...(await sim(page).calls('payment.ysfPay')), ...(await sim(page).calls('payment.upPay'))]).toEqual([])
+})
+
+// The stand-in's clock and the phone's at 10:30 today in the city: on a phone in Honolulu it is still
+// yesterday, in Auckland it is afternoon, and Auckland's midnight is the evening before in the city.
+for (const timezoneId of ['Pacific/Auckland', 'Pacific/Honolulu']) {
+  test.describe(`a phone in ${timezoneId}`, () => {
+    test.use({ timezoneId })
+
+    test('the checkouts offer the city’s days, and the day picked is the day sent and shown to the buyer and the operator', async ({ app: page, standin }) => {
+      const at = CITY.dayStart(Date.now()) + (10 * 60 + 30) * 60_000
+      await standin.control('clock', { at })
+      await page.clock.setSystemTime(at)
+      const cityDay = (days: number, sep = '-') => CITY.dayText(CITY.addDays(at, days)).replaceAll('-', sep)
+      await signIn(page, standin, RESIDENT.userId)
+
+      // An outside ticket: from today to the thirtieth day on.
+      await sim(page).open({ route: OUTER, query: outerQuery(0) })
+      expect([await edgeDay(page, 'first'), await edgeDay(page, 'last')]).toEqual([cityDay(0, '.'), cityDay(30, '.')])
+      await sim(page).back()
+
+      // A 30-day scenic ticket: from tomorrow to its last valid day, which is picked and ordered.
+      const ticket = data.tickets[1]
+      await sim(page).open({ route: TRAVEL, query: ticketQuery(1) })
+      expect(await edgeDay(page, 'first')).toBe(cityDay(1, '.'))
+      expect(await edgeDay(page, 'last', `last-day-${timezoneId.split('/')[1]}.png`)).toBe(cityDay(29, '.'))
+      await fillVisitor(page, 0, A)
+      await topPage(page).getByTestId('ticket-phone').fill(CONTACT)
+      await tap(page, 'checkout-submit')
+      await expectTop(page, PAYMENT)
+      const { id } = JSON.parse((await topQuery(page)).orderInfo) as { id: string }
+      const { order } = await getJson<{ order: { appointmentTime: number; number: string } }>(standin, `orders/${id}`)
+      expect(CITY.dayText(order.appointmentTime)).toBe(cityDay(29))
+      await standin.control('orders/pay', { id, paymentType: 1 })
+
+      await sim(page).open({ route: DETAILS, query: { order: id } })
+      await expect(valueOf(topPage(page).getByTestId('order-info'), '预约时间')).toHaveText(cityDay(29))
+
+      await signIn(page, standin, SCENIC_OPERATOR.userId)
+      await openRoute(page, SPOT_ORDERS, { scenic: ticket.shopsId })
+      // The seeded orders were made later on the stand-in's clock: the card is found by its number.
+      const card = frameOf(page, SPOT_ORDERS).getByTestId('travel-order').filter({ hasText: order.number })
+      await expect(card.getByTestId('travel-order-name')).toHaveText(ticket.goodsName)
+      await expect(valueOf(card, '预约出发')).toHaveText(cityDay(29))
+    })
+  })
+}
+
+test('a ticket valid one day from purchase leaves no day to book from tomorrow: the day row says so and nothing is sent', async ({ app: page, standin }) => {
+  const ticket = data.tickets[1]
+  // The operator makes the ticket valid on the day of purchase only.
+  await signIn(page, standin, SCENIC_OPERATOR.userId)
+  await openRoute(page, TICKET_LIST, { shops: ticket.shopsId })
+  const list = frameOf(page, TICKET_LIST)
+  await openTapGate(page)
+  await list.getByTestId('product-edit').nth(data.tickets.filter((t) => t.shopsId === ticket.shopsId).indexOf(ticket)).click()
+  await expectTop(page, TICKET_EDIT)
+  const edit = frameOf(page, TICKET_EDIT)
+  await expect(edit.getByTestId('edit-name')).toHaveValue(ticket.goodsName)
+  await openTapGate(page)
+  await edit.getByTestId('edit-days').click()
+  await page.locator('.lh-picker-wheel__item').getByText('1', { exact: true }).click()
+  await page.locator('.lh-pickers__confirm').click()
+  await expect(edit.getByTestId('edit-days')).toHaveText('下单后 1 天有效')
+  await openTapGate(page)
+  await edit.getByTestId('edit-publish').click()
+  await expectToast(page, '修改成功')
+
+  await signIn(page, standin, RESIDENT.userId)
+  await openRoute(page, TICKET, { goods: ticket.id })
+  await openTapGate(page)
+  await frameOf(page, TICKET).getByTestId('ticket-buy').click()
+  await expectTop(page, TRAVEL)
+  const checkout = topPage(page)
+  await expect(checkout.getByTestId('ticket-day')).toHaveText('暂无可预约日期')
+  await checkout.getByTestId('ticket-day').click()
+  await expect(page.locator('.lh-pickers__confirm')).toHaveCount(0)
+  await fillVisitor(page, 0, A)
+  await checkout.getByTestId('ticket-phone').fill(CONTACT)
+  await page.screenshot({ path: test.info().outputPath('no-day.png') })
+  await tap(page, 'checkout-submit')
+  await expectToast(page, '暂无可预约日期')
+  await expectTop(page, TRAVEL)
+  expect(await callsTo(standin, '/api/payment/Orders')).toEqual([])
 })

@@ -41,6 +41,23 @@ async function tap(page: Page, testId: string, reached: Locator) {
   }).toPass({ timeout: 15_000 })
 }
 
+/** Whether an image of the address draws (it loads with a width). */
+const drawn = (page: Page, src: string) =>
+  page.evaluate(
+    (s) =>
+      new Promise<boolean>((resolve) => {
+        const img = new Image()
+        img.onload = () => resolve(img.naturalWidth > 0)
+        img.onerror = () => resolve(false)
+        img.src = s
+      }),
+    src,
+  )
+
+/** Whether the browser's HTTP cache gives a copy of the address, stale or not, without asking the network. */
+const stored = (page: Page, src: string) =>
+  page.evaluate((s) => fetch(s, { cache: 'only-if-cached', mode: 'same-origin' }).then((r) => r.ok, () => false), src)
+
 /** A 1×1 PNG. */
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64')
 
@@ -187,6 +204,36 @@ test.describe('a production build', () => {
     // and the next user's pictures are kept again
     expect(await load(page, shown)).toBe('image/png')
     await expect.poll(() => keptFiles(page)).toContain(shown)
+  })
+
+  test('after 设置 → 退出登录 nothing on the phone gives a picture of the last user offline, though the stored app starts', async ({ page, context }) => {
+    await control('reset')
+    const user = await control<LoginAnswer>('login', { userId: CERTIFIED.userId })
+    const [shown, unseen] = [await upload(user.token), await upload(user.token)]
+    await startUnderWorker(page)
+    await storeSession(page, user)
+    await page.goto('about:blank')
+    await page.goto(`${url}${addressOf(MY)}`)
+    await expect(page.getByTestId('my-name')).toHaveText(user.userInfo.nickName)
+    expect(await drawn(page, shown)).toBe(true)
+    await expect.poll(() => keptFiles(page)).toContain(shown)
+    // signed in, the worker's kept picture draws offline
+    await context.setOffline(true)
+    await page.reload()
+    await expect(page.getByTestId('my-name')).toHaveText(user.userInfo.nickName)
+    expect(await drawn(page, shown)).toBe(true)
+    await context.setOffline(false)
+
+    await tap(page, 'my-gear', page.getByTestId('setting-page'))
+    await tap(page, 'cell-exit', page.getByTestId('my-name').getByText('登录/注册', { exact: true }))
+    await context.setOffline(true)
+    await page.reload()
+    await expect(page.getByTestId('my-name').getByText('登录/注册', { exact: true })).toBeVisible()
+    // nothing on the phone holds the picture: it fails as one never shown does, and the browser's own cache
+    // has no copy to give either
+    expect(await drawn(page, unseen)).toBe(false)
+    expect(await drawn(page, shown)).toBe(false)
+    expect(await stored(page, shown)).toBe(false)
   })
 
   test('keeps no envelope answered for a picture address: the recovered backend gives the picture', async ({ page }) => {

@@ -1,7 +1,7 @@
 // Visitors' scenic pages: the spot list, a spot with its tickets by category chip and page by page, and a
 // ticket available, sold out or missing; buying asks for a session and hands the ticket whole.
 import { expect, frameOf, openRoute, test, titleOf } from '../fixtures'
-import { openNow, signIn, tapIn as tap, topQuery, topRoute } from '../helpers'
+import { openNow, seededPayment, signIn, tapIn as tap, topQuery, topRoute } from '../helpers'
 import { SCENIC_IDS, seedScenic } from '../../backend-standin/areas/payment/scenic/seed'
 import { seedTickets } from '../../backend-standin/areas/payment/tickets'
 import { seedContext } from '../../backend-standin/testing'
@@ -42,7 +42,10 @@ test('a spot: its name as the title, chips with 全部 first, tickets page by pa
   await expect(titleOf(page, SPOT)).toHaveText('澜湖风景区')
   await expect(spot.getByTestId('scenic-chip')).toHaveText(['全部', '门票', '游船', '年卡'])
   await expect(spot.getByTestId('scenic-ticket')).toHaveCount(20)
-  await expect(spot.getByTestId('scenic-ticket-sold').first()).toHaveText('已售1万')
+  // Its first ticket's sales are the seeded orders' tickets.
+  const first = seededPayment().tickets.find((t) => t.id === SCENIC_IDS.lakeAdult)!
+  expect(first.soldNum).toBeGreaterThan(0)
+  await expect(spot.getByTestId('scenic-ticket-sold').first()).toHaveText(`已售${first.soldNum}`)
   // A name with the characters that break a query shows as text.
   await expect(spot.getByTestId('scenic-ticket-name').nth(1)).toHaveText('澜湖游船票 & 夜游 100% #1 "<b>"')
   await scrollToEnd(page)

@@ -1,7 +1,8 @@
 // Toast, loading mask, action sheet and notice dialog. Toast and loading share one overlay slot:
 // a toast takes the place of an open loading mask; hideLoading never hides a toast.
-import { reactive } from 'vue'
+import { markRaw, reactive } from 'vue'
 import { record } from './sim'
+import { holdOverlay } from './router/overlays'
 
 type Slot =
   | { kind: 'none' }
@@ -54,15 +55,18 @@ export const ui = {
       uiState.slot = { kind: 'none' }
     }
   },
-  /** Resolves with the tapped index; a dismissed sheet rejects. */
+  /** Resolves with the tapped index; a dismissed sheet (取消, a tap beside it, the back key) rejects. */
   showActionSheet(opts: { itemList: string[] }): Promise<{ tapIndex: number }> {
     record('actionSheet', opts.itemList)
     return new Promise((resolve, reject) => {
-      uiState.sheet = {
+      // Kept raw, so that the sheet shown can be told from another by identity.
+      const sheet: ActionSheet = markRaw({
         items: [...opts.itemList],
-        resolve: (tapIndex) => resolve({ tapIndex }),
+        resolve: (tapIndex: number) => resolve({ tapIndex }),
         reject,
-      }
+      })
+      uiState.sheet = sheet
+      holdOverlay('actionSheet', () => uiState.sheet === sheet, () => answerActionSheet(null))
     })
   },
   /** A dialog with one button over every page; resolves when it is tapped. A new one takes an open one's place. */
@@ -70,7 +74,10 @@ export const ui = {
     record('modal', opts.content)
     uiState.notice?.resolve()
     return new Promise((resolve) => {
-      uiState.notice = { title: opts.title ?? '提示', content: opts.content, confirmText: opts.confirmText ?? '确定', resolve }
+      const notice: Notice = markRaw({ title: opts.title ?? '提示', content: opts.content, confirmText: opts.confirmText ?? '确定', resolve })
+      uiState.notice = notice
+      // The back key, or its page closing, taps its one button.
+      holdOverlay('notice', () => uiState.notice === notice, answerModal)
     })
   },
 }

@@ -7,7 +7,7 @@ import { requireUser } from '../../core/auth'
 import { ApiError, badRequest, Code, ok } from '../../core/envelope'
 import { isRecordId } from '../../core/ids'
 import { paged } from '../../core/paging'
-import { ownUploadAt } from '../../core/pictures'
+import { entryOfKind, storableEntry } from '../../core/pictures'
 import type { Store } from '../../core/store'
 import type { UserRecord } from '../../core/users'
 import { check, pathParam } from '../../core/validate'
@@ -38,18 +38,16 @@ function annexOf(store: Store, user: UserRecord, annex: unknown): LetterAnnex[] 
   if (annex === undefined) return []
   if (!Array.isArray(annex)) throw badRequest('附件格式错误')
   return annex.map((a: unknown) => {
-    const r = (a && typeof a === 'object' ? a : {}) as Record<string, unknown>
-    const stored = ownUploadAt(store, user, r.url)
-    if (!stored || !/^(image|video)\//.test(stored.contentType)) throw badRequest('附件格式错误')
-    const url = r.url as string
-    return { fileId: stored.fileVersionId, name: stored.name, thumbUrl: url, url }
+    const e = storableEntry(store, user, a, [])
+    if (!e || !entryOfKind(e, /^(image|video)\//)) throw badRequest('附件格式错误')
+    return { ...e.file, thumbUrl: e.file.url }
   })
 }
 
 export const mailboxRoutes: FastifyPluginAsync = async (app) => {
   const { store } = app.ctx
 
-  app.post('/SecretaryMailbox/sendCode', async (req) => {
+  app.post('/SecretaryMailbox/sendCode', keyed, async (req) => {
     const user = requireUser(req)
     sendCode(store, 'mailbox', user.phone, req.ip, user.userId)
     return ok(null, '发送成功')

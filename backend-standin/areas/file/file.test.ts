@@ -107,7 +107,7 @@ describe('file serving', () => {
     const { data } = await api.upload<{ url: string }>('/file/Uploader/userAvatar', { bytes: SAMPLE.png() }, token)
     const first = await api.app.inject({ method: 'GET', url: data.url })
     const etag = String(first.headers.etag)
-    expect(first.headers['cache-control']).toBe('no-cache')
+    expect(first.headers['cache-control']).toBe('no-store')
     expect(etag).toMatch(/^"[\w-]+"$/)
     const again = await api.app.inject({ method: 'GET', url: data.url, headers: { 'if-none-match': `"x", W/${etag}` } })
     expect(again.statusCode).toBe(304)

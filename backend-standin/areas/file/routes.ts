@@ -68,8 +68,9 @@ export const fileRoutes: FastifyPluginAsync = async (app) => {
   app.post('/Uploader/annexpic', async (req) => ok(await receive(req, 'annexpic'), '上传成功'))
   app.post('/Uploader/userAvatar', async (req) => ok(await receive(req, 'userAvatar'), '上传成功'))
 
-  // Stored files. Not an envelope: bytes with their type, or a plain 404. A path always holds the same
-  // bytes, so the browser keeps them and asks again with their ETag.
+  // Stored files. Not an envelope: bytes with their type, or a plain 404. A file may be a user's own picture,
+  // so no cache of the browser keeps it (`no-store`): only the app's service worker does, which forgets them at
+  // every sign-out. A path always holds the same bytes, tagged by their ETag.
   app.get('/*', async (req, reply) => {
     const rest = pathParam(req, '*')
     const m = FILE_PATH.exec(rest)
@@ -84,7 +85,7 @@ export const fileRoutes: FastifyPluginAsync = async (app) => {
 const tagOf = (bytes: Buffer) => `"${createHash('sha1').update(bytes).digest('base64url')}"`
 
 function sendTagged(req: FastifyRequest, reply: FastifyReply, contentType: string, etag: string, body: () => Buffer | Readable) {
-  reply.header('etag', etag).header('cache-control', 'no-cache')
+  reply.header('etag', etag).header('cache-control', 'no-store')
   const asked = req.headers['if-none-match']
   if (asked && asked.split(',').some((t) => t.trim().replace(/^W\//, '') === etag)) return reply.code(304).send()
   return reply.type(contentType).send(body())

@@ -106,7 +106,7 @@ export const aidRoutes: FastifyPluginAsync = async (app) => {
     return ok({ ...p, list: p.list.map((a) => applyRecord(a, store.city)) })
   })
 
-  app.put('/LawAssistApply/accept/:id', async (req) => {
+  app.put('/LawAssistApply/accept/:id', keyed, async (req) => {
     const user = requireUser(req)
     const staff = staffOf(user.userId)
     if (!staff) throw new ApiError(Code.noRight, NO_RIGHT)

@@ -5,6 +5,7 @@ import { badRequest, ok } from '../../core/envelope'
 import { isRecordId } from '../../core/ids'
 import type { ImReply } from '../../../src/app/records/message'
 import { pathParam } from '../../core/validate'
+import { keyed } from '../../core/idempotency'
 
 export const imReplyRoutes: FastifyPluginAsync = async (app) => {
   const { store } = app.ctx
@@ -25,7 +26,7 @@ export const imReplyRoutes: FastifyPluginAsync = async (app) => {
     return ok({ list })
   })
 
-  app.delete('/imreply/removeSingle/:id', async (req) => {
+  app.delete('/imreply/removeSingle/:id', keyed, async (req) => {
     const user = requireUser(req)
     const id = pathParam(req, 'id')
     const { chats } = store.areas.message

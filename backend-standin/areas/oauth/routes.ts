@@ -13,6 +13,7 @@ import { assertMayClose } from './logoff'
 import { checkCode } from './sms'
 import { redeemWechatPhoneCode } from './wechat'
 import { bodyFields } from '../../core/validate'
+import { keyed } from '../../core/idempotency'
 
 const countedWrong = (f: WrongTries | undefined, now: number) => (f && now - f.lastAt <= WRONG_PASSWORD.forgetMs ? f.count : 0)
 
@@ -136,7 +137,7 @@ export const oauthRoutes: FastifyPluginAsync = async (app) => {
   app.post('/sliderImageCode', async (req) => ok(issuePuzzle(store, req.ip)))
 
   // The answer is a bare hex text (or a JSON string literal of it) under the JSON type.
-  app.post('/sliderCheckCaptcha', { config: { textBody: true } }, async (req) => {
+  app.post('/sliderCheckCaptcha', { config: { textBody: true, keyed: true } }, async (req) => {
     const clear = typeof req.body === 'string' ? decryptAesHex(req.body.trim(), settings.aesKey) : undefined
     let answer: unknown
     try {
@@ -154,7 +155,7 @@ export const oauthRoutes: FastifyPluginAsync = async (app) => {
     return ok(null)
   })
 
-  app.post('/logoutCurrentUser', async (req) => {
+  app.post('/logoutCurrentUser', keyed, async (req) => {
     const { user } = requireSession(req)
     const body = bodyFields(req.body)
     assertMayClose(user, store)

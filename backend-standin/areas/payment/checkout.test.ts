@@ -5,6 +5,8 @@ import { testApi } from '../../testing'
 import type { ServerOptions } from '../../server'
 import type { CityTime } from '../../core/cityTime'
 import { bookableDays } from '../../../src/app/checkout/rules'
+import { refundBasisOf, refundCents } from '../../../src/app/orders/rules'
+import type { RefundCodeInfo } from '../../../src/app/records/orders'
 
 const { resident } = SEED_USERS
 
@@ -237,6 +239,30 @@ describe('ticket orders', () => {
     expect(await api.post('/payment/Orders/submit', { id: o.id, paymentType: 0 }, me)).toMatchObject(paid)
     expect(await api.post('/payment/Orders/pending', { id: o.id }, me)).toMatchObject(paid)
     expect(await api.post('/payment/Orders/getPay', { id: o.id }, me)).toMatchObject({ code: 200, data: { id: o.id, type: 1 } })
+  })
+
+  it.each([
+    ['a ticket of the category left out of the reduction', 1, 3, [1, 2]],
+    ['a promoted ticket of two, 30 yuan off', 0, 2, [1, 1]],
+    ['a promoted ticket of three, refunded whole', 0, 3, [3]],
+    ['a free ticket', 2, 1, [1]],
+    ['free tickets, one by one', 2, 2, [1, 1]],
+  ])('%s: every refund is what the refund page previews, and they add up to what was paid', async (_, index, num, refunds) => {
+    const { api, me, all, buy, stored } = await tickets()
+    const visitors = [A, B, { name: '王五', idNumber: '140602199001015678' }].slice(0, num)
+    // Far enough ahead for the tickets' refund days.
+    const { data } = await buy(all[index], { num, touristList: visitors, appointmentTime: Date.now() + 7 * 86400000 })
+    if (data.amount > 0) await api.control('POST', '/orders/pay', { id: data.id })
+    for (const count of refunds) {
+      const info = (await api.get<RefundCodeInfo>(`/payment/Orders/getRefundCode/${data.id}`, me)).data
+      const preview = refundCents(refundBasisOf(info), count)
+      expect(preview).toBeLessThanOrEqual(info.meetAmount)
+      const applied = await api.post('/payment/OrdersCode/setRefundCode', { id: data.id, refNum: count, reason: '计划有变', instructions: '' }, me)
+      expect(applied.code).toBe(200)
+      expect((await stored(data.id)).codeRefundDingList.at(-1)).toMatchObject({ refundNum: count, refundAmount: preview })
+    }
+    const o = await stored(data.id)
+    if (refunds.reduce((a, b) => a + b) === num) expect(o.codeRefundDingList.reduce((sum, r) => sum + (r.refundAmount ?? 0), 0)).toBe(o.meetAmount)
   })
 
   it('an outside ticket: priced from the provider’s record, its own payment id, no shop id needed', async () => {

@@ -15,6 +15,8 @@ import { orderControls } from './orderControls'
 import { outerRoutes } from './outer/routes'
 import { seedOuter } from './outer/seed'
 import { orderBook, orderRoutes } from './orderRoutes'
+import { countSeededOrders } from './orderBook'
+import { ORDER_TYPE } from '../../../src/app/orders/status'
 import { seedIds, seedOrders } from './orderSeed'
 import { shopRegistrationRoutes, seed as registrations } from './shopRegistration'
 import { shopProfileRoutes } from './shops/profile'
@@ -61,6 +63,9 @@ export const area = defineArea({
     const orders = seedOrders(ctx, ids, shopData)
     seedShopOrders(orders, ids, shopData.shops, shopData.goods, ctx.now)
     seedSpotOrders(orders, ids, shopData.scenicSpots, shopData.tickets, ctx.now)
+    // The items' sales and stock are the seeded orders' from here on.
+    countSeededOrders(orders, ORDER_TYPE.ticket, shopData.tickets)
+    countSeededOrders(orders, ORDER_TYPE.goods, shopData.goods)
     return { ...registrations(), ...shopData, scenicOperators: seedSpotOperators(shopData.scenicSpots), orders, coupons: seedCoupons(ctx) }
   },
   controls,

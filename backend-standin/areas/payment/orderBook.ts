@@ -33,7 +33,7 @@ import type {
 import { isCancelled, isClosed, ORDER_ANSWER, ORDER_LIST_TAB, ORDER_STATUS, ORDER_TYPE, REFUND_STATUS } from '../../../src/app/orders/status'
 import { yuanToCents } from '../../../src/app/money'
 import { refundDays, refundStillOpen, type DayCount } from '../../../src/app/checkout/rules'
-import { paidOnCreation } from '../../../src/app/orders/rules'
+import { paidOnCreation, refundCents, type RefundBasis } from '../../../src/app/orders/rules'
 
 /** Time to pay an order after it is created. */
 export const PAY_WINDOW_MS = 15 * 60 * 1000
@@ -234,6 +234,23 @@ export function createOrder(book: OrderBook, ids: Ids, input: NewOrder, now: num
   return order
 }
 
+/**
+ * Seeded orders of `orderType` bought from items whose seeded figures do not count them: an item's seeded
+ * stock is what is left to buy, its orders' units are out of it (held while unpaid), and its sales are the
+ * units its orders sold and were not refunded, on top of any it had before. The orders then hold their
+ * units as placed ones do, so that a refund, a cancellation or a time-out gives them back.
+ */
+export function countSeededOrders(book: OrderBook, orderType: OrderType, items: readonly (Units & { id: string })[]): void {
+  const byId = new Map(items.map((i) => [i.id, i]))
+  for (const o of book.orders) {
+    const item = o.orderType === orderType && !o.units ? byId.get(o.goodId) : undefined
+    if (!item) continue
+    if (o.orderStatus !== ORDER_STATUS.unpaid && !isCancelled(o.orderStatus))
+      item.soldNum = (item.soldNum ?? 0) + o.num - o.codes.filter((c) => c.state === 'refunded').length
+    o.units = item
+  }
+}
+
 /** An unpaid order's time runs out: it is cancelled (status 3) and its units go back. */
 export function expire(o: StoredOrder, now: number): void {
   if (o.orderStatus !== ORDER_STATUS.unpaid) throw notPayable()
@@ -390,9 +407,24 @@ export function refundInfo(o: StoredOrder, now: number, days: DayCount): RefundC
     isDelivery: o.isDelivery,
     codeUnusedCount: unusedCodes(o).length,
     deliveryAmount: o.deliveryAmount,
+    num: o.num,
+    meetAmount: o.meetAmount,
     orderSnapshot: { goodsImg: s.goodsImg, goodsName: s.goodsName, price: s.price, deliveryPrice: s.deliveryPrice ?? 0 },
   }
 }
+
+/** What a refund of the order's unused codes is reckoned from: the rule the refund page previews by. */
+const refundBasis = (o: StoredOrder): RefundBasis => ({
+  num: o.num,
+  meetAmount: o.meetAmount,
+  deliveryAmount: o.deliveryAmount,
+  isDelivery: o.isDelivery,
+  unused: unusedCodes(o).length,
+  unitCents: unitCents(o),
+})
+
+/** The cents a refund of `count` unused codes gives back, and never more than is left of what was paid. */
+const refundOf = (o: StoredOrder, count: number) => Math.max(0, Math.min(refundCents(refundBasis(o), count), o.meetAmount - refundedCents(o)))
 
 const refundedCents = (o: StoredOrder) =>
   o.refundRecords.reduce((sum, r) => sum + (r.refundAmount ?? 0), 0) + o.refundRequests.reduce((sum, r) => sum + r.refundAmount, 0)
@@ -410,9 +442,7 @@ export function requestRefund(o: StoredOrder, count: unknown, reason: string, in
   const unused = unusedCodes(o)
   if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > unused.length) throw badRequest('退款数量有误')
   if (o.isDelivery && count !== unused.length) throw badRequest('送货订单需全额退款')
-  const full = count === unused.length
-  const wanted = unitCents(o) * count + (o.isDelivery && full ? o.deliveryAmount : 0)
-  const refundAmount = Math.max(0, Math.min(wanted, o.meetAmount - refundedCents(o)))
+  const refundAmount = refundOf(o, count)
   const codes = unused.slice(0, count)
   for (const c of codes) c.state = 'refunding'
   o.refundRequests.push({ creatorTime: now, codes: codes.map((c) => c.couponCode), refundAmount, reason, instructions, approved: false })
@@ -511,11 +541,7 @@ export function refundByShop(o: StoredOrder, now: number, formatTime: (ms: numbe
   if (o.orderStatus !== ORDER_STATUS.paid || (!asked.length && !unusedCodes(o).length)) throw badRequest('订单当前不可退款')
   for (const r of asked) finishRequest(o, r, now, formatTime)
   const unused = unusedCodes(o)
-  if (unused.length) {
-    const whole = unused.length === o.codes.length
-    const wanted = unitCents(o) * unused.length + (o.isDelivery && whole ? o.deliveryAmount : 0)
-    refunded(o, unused, Math.max(0, Math.min(wanted, o.meetAmount - refundedCents(o))), unused.length, now, formatTime)
-  }
+  if (unused.length) refunded(o, unused, refundOf(o, unused.length), unused.length, now, formatTime)
   settle(o)
 }
 

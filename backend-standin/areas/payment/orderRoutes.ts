@@ -90,13 +90,13 @@ export const orderRoutes: FastifyPluginAsync = async (app) => {
     return ok(payState(ownOrder(book, user.userId, bodyFields(req.body).id), storeIds(app), store.now()))
   })
 
-  app.post('/Orders/cancel/:id', async (req) => {
+  app.post('/Orders/cancel/:id', keyed, async (req) => {
     const { user, book } = open(req)
     const reason = text(bodyFields(req.body).reason, 50, '请选择取消原因', '取消原因')
     return ok(cancel(ownOrder(book, user.userId, pathParam(req, 'id'), { payId: true }), reason), '取消成功')
   })
 
-  app.delete('/Orders/userDel/:id', async (req) => {
+  app.delete('/Orders/userDel/:id', keyed, async (req) => {
     const { user, book } = open(req)
     remove(ownOrder(book, user.userId, pathParam(req, 'id')))
     return ok(null, '删除成功')

@@ -91,7 +91,7 @@ export const addressRoutes: FastifyPluginAsync = async (app) => {
     return ok(null, '修改成功')
   })
 
-  app.delete('/ReceivingAddress/:id', async (req) => {
+  app.delete('/ReceivingAddress/:id', keyed, async (req) => {
     const user = requireUser(req)
     const record = owned(store, user.userId, pathParam(req, 'id'))
     const list = store.areas.permission.addresses

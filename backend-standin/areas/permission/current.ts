@@ -8,6 +8,7 @@ import { hashPassword } from '../../core/users'
 import { decryptPhone } from '../oauth/crypto'
 import { checkPassword, forgetWrongPasswords } from '../oauth/routes'
 import { checkCode, verifiedCode } from '../oauth/sms'
+import { keyed } from '../../core/idempotency'
 
 
 const DIGEST = /^[0-9a-f]{32}$/
@@ -28,7 +29,7 @@ export const currentUserRoutes: FastifyPluginAsync = async (app) => {
   const { store, settings } = app.ctx
 
   // A first password only: with one set, a token alone must not be enough to replace it.
-  app.post('/Users/Current/setUpPassword', async (req) => {
+  app.post('/Users/Current/setUpPassword', keyed, async (req) => {
     const user = requireUser(req)
     if (user.password) throw badRequest('已设置登录密码')
     const { first, second } = digests(bodyFields(req.body))
@@ -37,7 +38,7 @@ export const currentUserRoutes: FastifyPluginAsync = async (app) => {
     return ok(null, '设置成功')
   })
 
-  app.post('/Users/Current/updatePassword', async (req) => {
+  app.post('/Users/Current/updatePassword', keyed, async (req) => {
     const user = requireUser(req)
     const body = bodyFields(req.body)
     const { first, second } = digests(body)
@@ -57,7 +58,7 @@ export const currentUserRoutes: FastifyPluginAsync = async (app) => {
     return ok(null, '修改成功')
   })
 
-  app.post('/Users/Current/updateBdPhone', async (req) => {
+  app.post('/Users/Current/updateBdPhone', keyed, async (req) => {
     const user = requireUser(req)
     const body = bodyFields(req.body)
     const phone = decryptPhone(body.mobilePhone, settings.aesKey)

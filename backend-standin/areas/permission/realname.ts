@@ -9,6 +9,7 @@ import type { Store } from '../../core/store'
 import { decryptRsaBase64 } from '../oauth/crypto'
 import type { Handoff } from './seed'
 import { bodyFields } from '../../core/validate'
+import { keyed } from '../../core/idempotency'
 
 const WEIGHTS = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2]
 const CHECK = '10X98765432'
@@ -77,7 +78,7 @@ export const realNameRoutes: FastifyPluginAsync = async (app) => {
     return ok(handoffUrl(req, 'certify', h.ticket))
   })
 
-  app.post('/Users/RealName/upAppAuth', async (req) => {
+  app.post('/Users/RealName/upAppAuth', keyed, async (req) => {
     const user = requireUser(req)
     const h = latest(store, user.userId, 'realName')
     if (!h || h.state === 'pending') throw badRequest('认证未完成')
@@ -96,7 +97,7 @@ export const realNameRoutes: FastifyPluginAsync = async (app) => {
     return ok(handoffUrl(req, 'face', h.ticket))
   })
 
-  app.post('/Users/RealName/upAppVerify', async (req) => {
+  app.post('/Users/RealName/upAppVerify', keyed, async (req) => {
     const user = requireUser(req)
     const h = latest(store, user.userId, 'face')
     if (!h || h.state !== 'passed') {

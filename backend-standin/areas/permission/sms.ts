@@ -7,6 +7,7 @@ import { decryptPhone } from '../oauth/crypto'
 import type { SmsPurpose } from '../oauth/seed'
 import { checkCode, sendCode } from '../oauth/sms'
 import { bodyFields } from '../../core/validate'
+import { keyed } from '../../core/idempotency'
 
 
 /** Sends to the account's own phone: the token names the account, the body only the puzzle. */
@@ -16,7 +17,7 @@ const CHECKS: Record<string, SmsPurpose> = { equalsSmsUpPwd: 'upPwd', equalsSmsU
 export const smsRoutes: FastifyPluginAsync = async (app) => {
   const { store, settings } = app.ctx
 
-  app.post('/SmsMsgMas/sendSmsLogin', async (req) => {
+  app.post('/SmsMsgMas/sendSmsLogin', keyed, async (req) => {
     const body = bodyFields(req.body)
     const phone = decryptPhone(body.mobilePhone, settings.aesKey)
     spendPuzzle(store, body.slideId)
@@ -25,7 +26,7 @@ export const smsRoutes: FastifyPluginAsync = async (app) => {
   })
 
   for (const [path, purpose] of Object.entries(ACCOUNT_SENDS)) {
-    app.post(`/SmsMsgMas/${path}`, async (req) => {
+    app.post(`/SmsMsgMas/${path}`, keyed, async (req) => {
       const user = requireUser(req)
       spendPuzzle(store, bodyFields(req.body).slideId)
       sendCode(store, purpose, user.phone, req.ip, user.userId)
@@ -33,7 +34,7 @@ export const smsRoutes: FastifyPluginAsync = async (app) => {
     })
   }
 
-  app.post('/SmsMsgMas/sendSmsSetPhone', async (req) => {
+  app.post('/SmsMsgMas/sendSmsSetPhone', keyed, async (req) => {
     const user = requireUser(req)
     const body = bodyFields(req.body)
     const phone = decryptPhone(body.mobilePhone, settings.aesKey)

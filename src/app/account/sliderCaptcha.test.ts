@@ -44,7 +44,7 @@ describe('the captcha check', () => {
     expect(document.querySelector('.lh-emptys')).toBeNull()
 
     await api.runCaptchaCheck({ puzzleLeftRpx: 123.5, startTime: 1, endTime: 2 })
-    expect(p).toHaveBeenLastCalledWith('/oauth/sliderCheckCaptcha', encryptAes('{"id":"c1","left":123.5}'))
+    expect(p).toHaveBeenLastCalledWith('/oauth/sliderCheckCaptcha', encryptAes('{"id":"c1","left":123.5}'), { custom: { idempotencyKey: expect.any(String) } })
     expect(callsOf('loading').map((c) => c.detail)).toEqual(['正在校验'])
     expect(api.state.show).toBe(false)
     expect(next).toHaveBeenCalledWith('c1')

@@ -1,8 +1,8 @@
 // The captcha check that the SMS pages run around `slide-jigsaw`: fetch a puzzle, judge the
 // released offset on the backend, and go on with the accepted captcha id.
 import { nextTick, reactive } from 'vue'
-import { ui } from '@/platform'
-import type { Envelope } from '@/app/http'
+import { requestKey, ui } from '@/platform'
+import { changing, type Envelope } from '@/app/http'
 import { $s } from '@/app/s'
 import { encryptAes } from '@/app/s/crypto'
 import type { SlideComplete, SliderCaptcha } from '@/components/slide-jigsaw'
@@ -11,9 +11,9 @@ export function fetchSliderImageCode(): Promise<Envelope<SliderCaptcha>> {
   return $s.http.post('/oauth/sliderImageCode') as Promise<Envelope<SliderCaptcha>>
 }
 
-/** The body is the bare hexadecimal text of the encrypted answer. */
+/** The body is the bare hexadecimal text of the encrypted answer; a puzzle is judged once, so it goes out with a key. */
 export function checkSliderCaptcha(answer: string): Promise<Envelope> {
-  return $s.http.post('/oauth/sliderCheckCaptcha', answer) as Promise<Envelope>
+  return $s.http.post('/oauth/sliderCheckCaptcha', answer, changing(requestKey(), {})) as Promise<Envelope>
 }
 
 export interface SliderCaptchaState {

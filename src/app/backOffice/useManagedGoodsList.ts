@@ -5,7 +5,7 @@ import { ref, type Ref } from 'vue'
 import { openPage } from '@/app/nav'
 import { $s } from '@/app/s'
 import { usePagedList } from '@/app/lists'
-import { runRequest } from '@/app/request'
+import { createOneTimes, runRequest } from '@/app/request'
 import type { ManagedGoodsRow } from '@/app/records/shops'
 import { fetchManageScenicGoodsList } from '@/app/scenic/manage'
 import { deleteGoods, fetchManageGoodsList, launchGoods } from '@/app/shops/manage'
@@ -84,11 +84,14 @@ export function useManagedGoodsList(shopId: Ref<string>, kind: ManagedKind = 'go
     if (chosen.value) await setLaunch(chosen.value, false)
   }
 
+  // One deletion per goods: a lost one is settled by that goods' next try alone.
+  const deletion = createOneTimes()
+
   async function confirmDelete(): Promise<void> {
     const row = chosen.value
     if (!row) return
     await runRequest(
-      () => deleteGoods({ id: row.id, shopsId: shopId.value }),
+      () => deletion(row.id).send(shopId.value, (key) => deleteGoods({ id: row.id, shopsId: shopId.value }, key)),
       (_, answer) => {
         chosen.value = null
         $s.toast(answer.msg)

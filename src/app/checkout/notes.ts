@@ -1,6 +1,6 @@
 // Texts of a goods item or ticket that the goods page, the checkouts and the orders show: the validity line, the
 // summary of its terms and the purchase notes.
-import { $s } from '@/app/s'
+import { cityDayText } from './dates'
 
 /** The fields of a goods item, ticket or snapshot that the notes read. */
 export interface NoteFields {
@@ -19,7 +19,8 @@ export interface NoteFields {
   others?: unknown
 }
 
-export const dayText = (v: unknown): string => $s.timeFormat(v, 'yyyy.MM.dd')
+/** A day of a ticket's validity, as the city's date "yyyy.MM.dd". */
+export const dayText = (v: unknown): string => cityDayText(v, '.')
 
 /** A field that holds a value: not missing, not null, not empty text. */
 export const isSet = (v: unknown): boolean => v !== undefined && v !== null && v !== ''

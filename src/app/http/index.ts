@@ -4,7 +4,7 @@ import { config } from '@/app/s/config'
 import { noLoginToRun, toast } from '@/app/s/system'
 import { useUsercounter, useUtilcounter } from '@/app/stores'
 import { requestKey } from '@/platform'
-import { createHttpClient, creating, type RequestConfig } from './client'
+import { createHttpClient, creating, type HttpCustom, type RequestConfig } from './client'
 import { applyInterceptors } from './interceptors'
 import { platformTransport } from './transport'
 
@@ -36,6 +36,16 @@ export function installHttpInterceptors(): void {
  */
 export function counting(): RequestConfig {
   return creating(requestKey())
+}
+
+/**
+ * The options of a one-time action (a change the backend refuses or does again when it is repeated: a phone
+ * change, a password, a log-off, a cancellation, a deletion, an SMS send ...): the key of its try (see
+ * `createOneTime`), or a key of its own for an action of one tap, so that a request resent after a lost
+ * answer is answered as the first; the session is sent unless told.
+ */
+export function changing(key: string = requestKey(), custom: HttpCustom = { auth: true }): RequestConfig {
+  return creating(key, custom)
 }
 
 export { createHttpClient, buildUrl, creating, isAbsoluteUrl, codeOf, messageOf } from './client'

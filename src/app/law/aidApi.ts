@@ -1,7 +1,7 @@
 // Request functions of legal aid: the application, the applicant's records, the staff's list and
 // acceptance (all with the session), and the public aid-lawyer pool.
 import { $s } from '@/app/s'
-import { creating, pathId, type Envelope } from '@/app/http'
+import { changing, creating, pathId, type Envelope } from '@/app/http'
 import type { PageResult } from '@/app/records/paging'
 import type { LawAssistApply, LawAssistApplyBody, LawAssistYer, LawAssistYerQuery, LawAssistYerRegion, ManagedApplyQuery, OwnApplyQuery } from '@/app/records/lawAid'
 
@@ -15,7 +15,7 @@ export const fetchOwnLawAssistApplyList = (body: OwnApplyQuery): Promise<Envelop
 export const fetchManagedLawAssistApplyList = (body: ManagedApplyQuery): Promise<Envelope<PageResult<LawAssistApply>>> =>
   $s.http.post('/law/LawAssistApply/manage/record', body, auth)
 
-export const acceptLawAssistApply = (id: string): Promise<Envelope<unknown>> => $s.http.put(`/law/LawAssistApply/accept/${pathId(id)}`, {}, auth)
+export const acceptLawAssistApply = (id: string, key: string): Promise<Envelope<unknown>> => $s.http.put(`/law/LawAssistApply/accept/${pathId(id)}`, {}, changing(key))
 
 export const fetchLawAssistYerRegionList = (): Promise<Envelope<LawAssistYerRegion[]>> => $s.http.post('/law/LawAssistYer/getRegionList')
 

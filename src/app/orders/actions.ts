@@ -3,7 +3,7 @@
 // cancellation or deletion into the order list below.
 import { openPage, pageBelow } from '@/app/nav'
 import type { Envelope } from '@/app/http'
-import { runRequest } from '@/app/request'
+import { createOneTimes, runRequest } from '@/app/request'
 import { cancelOrder, deleteUserOrder, fetchPendingOrder } from './api'
 import type { CancelResult, OrderListTab, Orders } from '@/app/records/orders'
 import { ORDER_LIST_TAB } from './status'
@@ -24,10 +24,15 @@ export async function payAgain(id: string, quiet?: (code: number) => boolean): P
   if (ok) void openPage('pages-order/payment', { orderInfo: ok.data })
 }
 
-export const cancelWithReason = (id: string, reason: string): Promise<{ data: CancelResult } | undefined> => orderAction(() => cancelOrder(id, reason))
+// One cancellation and one deletion per order: a lost one is settled by that order's next try alone.
+const cancellation = createOneTimes<CancelResult>()
+const deletion = createOneTimes<null>()
+
+export const cancelWithReason = (id: string, reason: string): Promise<{ data: CancelResult } | undefined> =>
+  orderAction(() => cancellation(id).send(reason, (key) => cancelOrder(id, reason, key)))
 
 export async function deleteOrder(id: string): Promise<boolean> {
-  return (await orderAction(() => deleteUserOrder(id))) !== undefined
+  return (await orderAction(() => deletion(id).send(id, (key) => deleteUserOrder(id, key)))) !== undefined
 }
 
 /** What the order list exposes to the page above it. */

@@ -1,6 +1,6 @@
 // Requests of the order pages (`/payment/Orders`, `/payment/OrdersCode`). Every one carries the session:
 // the backend answers only the caller's own orders.
-import { creating, pathId } from '@/app/http'
+import { changing, creating, pathId } from '@/app/http'
 import type { PageResult } from '@/app/records/paging'
 import type {
   BillOrderBody,
@@ -24,8 +24,10 @@ export const fetchUserOrderList = (q: { currentPage: number; orderStatus: OrderL
 export const fetchUserOrderDetail = (id: string) => http().get<Orders>('/payment/Orders/userDetail/' + pathId(id), auth)
 /** A fresh payable summary of an unpaid order (an outer order by its `payId`). */
 export const fetchPendingOrder = (id: string) => http().post<OrderInfo>('/payment/Orders/pending', { id }, auth)
-export const cancelOrder = (id: string, reason: string) => http().post<CancelResult>('/payment/Orders/cancel/' + pathId(id), { reason }, auth)
-export const deleteUserOrder = (id: string) => http().delete<null>('/payment/Orders/userDel/' + pathId(id), {}, auth)
+/** The same, asked in the background (the payment page's time left): an ended session is not announced. */
+export const refreshPendingOrder = (id: string) => http().post<OrderInfo>('/payment/Orders/pending', { id }, { custom: { auth: true, notLogin: true } })
+export const cancelOrder = (id: string, reason: string, key: string) => http().post<CancelResult>(`/payment/Orders/cancel/${pathId(id)}`, { reason }, changing(key))
+export const deleteUserOrder = (id: string, key: string) => http().delete<null>(`/payment/Orders/userDel/${pathId(id)}`, {}, changing(key))
 
 /** Payment data for the plugin, handed on unread. */
 export const submitOrderPayment = (id: string, paymentType: 0 | 3, key: string) => http().post<unknown>('/payment/Orders/submit', { id, paymentType }, creating(key))

@@ -20,6 +20,7 @@ function setup(over: Partial<PaymentDeps> = {}) {
     launchMiniProgram: vi.fn(async () => {}),
     submit: vi.fn(async () => ({ code: 200, msg: '', data: { payNo: 'P1' } })),
     payState: vi.fn(async () => ({ code: 808, msg: '支付结果确认中', data: null })),
+    pending: vi.fn(async (id: string) => ({ code: 200, msg: '', data: { ...ORDER, id } })),
     replace: vi.fn(),
     back: vi.fn(),
     toast: vi.fn(),
@@ -56,6 +57,33 @@ describe('payment page', () => {
     expect(vi.mocked(plugin.initialize).mock.calls).toEqual(initialised ? [[{ appId: 'wx-app' }]] : [])
   })
 
+  it.each([
+    ['a fresh summary', { code: 200, msg: '', data: { ...ORDER, countdown: 290_000 } }, 290_000, false],
+    ['one with a second left', { code: 200, msg: '', data: { ...ORDER, countdown: 1000 } }, 1000, true],
+    ['no longer payable', { code: 809, msg: '订单已失效，请重新下单', data: null }, 900_000, true],
+    ['a refusal', 'refused', 900_000, false],
+    ['a summary without time', { code: 200, msg: '', data: { id: '801' } }, 900_000, false],
+  ])('the time left is the backend’s now, not the handed summary’s: %s', async (_case, answer, left, timeout) => {
+    const pending = vi.fn(async () => (answer === 'refused' ? Promise.reject({ code: 0, msg: '请检查网络后重试' }) : (answer as never)))
+    const { flow, deps } = setup({ pending })
+    flow.load({ ...ORDER, countdown: 900_000 })
+    expect(flow.state.left).toBeNull()
+    await vi.waitFor(() => expect(flow.state.left).not.toBeNull())
+    expect(pending.mock.calls).toEqual([['801']])
+    expect([flow.state.left, flow.state.order?.countdown, flow.state.timeoutShown]).toEqual([left, left, timeout])
+    expect(deps.toast).not.toHaveBeenCalled()
+  })
+
+  it('an order paid since its summary was handed leads on to its details', async () => {
+    const { flow, deps } = setup({
+      pending: vi.fn(async () => ({ code: 810, msg: '订单已支付', data: null }) as never),
+      payState: vi.fn(async () => ({ code: 200, msg: '', data: { id: '801', type: 5 } }) as never),
+    })
+    flow.load(ORDER)
+    await vi.waitFor(() => expect(deps.replace).toHaveBeenCalledWith({ path: 'pages-order/order-travel-outer-details', query: { order: '801' } }))
+    expect(flow.state.timeoutShown).toBe(false)
+  })
+
   it('without a usable order opens the time-out modal and sends nothing', async () => {
     const { flow, deps, plugin } = setup()
     flow.load(null)
@@ -64,6 +92,7 @@ describe('payment page', () => {
     expect(flow.state.timeoutShown).toBe(true)
     expect(plugin.initialize).not.toHaveBeenCalled()
     expect(deps.submit).not.toHaveBeenCalled()
+    expect(deps.pending).not.toHaveBeenCalled()
     expect(deps.listShareServices).not.toHaveBeenCalled()
   })
 

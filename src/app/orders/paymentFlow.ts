@@ -43,6 +43,8 @@ export interface PaymentDeps {
   /** `key` is the submission's: the same on a repeated tap after a failure. */
   submit(id: string, paymentType: 0 | 3, key: string): Promise<Envelope<unknown>>
   payState(id: string): Promise<Envelope<PayState | null>>
+  /** The order's summary as the backend counts it now (`/payment/Orders/pending`). */
+  pending(id: string): Promise<Envelope<OrderInfo>>
   /** Replaces the payment page. */
   replace(target: PageTarget): void
   back(): void
@@ -73,6 +75,8 @@ export function createPaymentFlow(deps: PaymentDeps) {
     repeats: 0,
     /** Paid as it was made (it costs nothing): nothing is handed over, and it cannot time out. */
     paidAlready: false,
+    /** The ms left to pay as last known, null while the backend is asked: the count-down starts from it. */
+    left: null as number | null,
   })
   let alive = true
   let order: OrderInfo | null = null
@@ -80,21 +84,45 @@ export function createPaymentFlow(deps: PaymentDeps) {
   const submission = createSubmission<{ paymentType: 0 | 3; payData: unknown }>()
 
   /**
-   * At load: a payable order initialises the plugin; an order paid as it was made (it costs nothing) leads
-   * on to its details as a paid one does; otherwise the time-out modal opens at once.
+   * At load: a payable order initialises the plugin and asks the backend for its time left; an order paid as
+   * it was made (it costs nothing) leads on to its details as a paid one does; otherwise the time-out modal
+   * opens at once.
    */
   function load(summary: OrderInfo | null): void {
     order = state.order = summary
     if (order && paidOnCreation(order.amount)) {
       state.paidAlready = true
+      state.left = order.countdown
       void check()
       return
     }
     if (!order || order.countdown <= LAST_MS) {
+      state.left = order?.countdown ?? 0
       state.timeoutShown = true
       return
     }
     deps.plugin?.initialize({ appId: deps.wechatAppId })
+    void refresh(order)
+  }
+
+  /**
+   * The summary a page hands over may be old (a kept answer replays its first countdown, a reloaded page
+   * reads its address), so the time left is the backend's own now. Paid meanwhile leads on to the details,
+   * no longer payable is the time-out; without an answer the handed summary stands.
+   */
+  async function refresh(handed: OrderInfo): Promise<void> {
+    let res: Envelope<OrderInfo> | null = null
+    try {
+      res = await deps.pending(handed.id)
+    } catch {
+      // kept: the handed summary
+    }
+    if (!alive || order !== handed) return
+    const fresh = res?.code === 200 ? readOrderInfo(res.data) : null
+    if (fresh) order = state.order = { ...fresh, id: handed.id }
+    state.left = order.countdown
+    if (res?.code === ORDER_ANSWER.notPayable || order.countdown <= LAST_MS) state.timeoutShown = true
+    else if (res?.code === ORDER_ANSWER.alreadyPaid) void check()
   }
 
   async function payByWechat(id: string): Promise<void> {

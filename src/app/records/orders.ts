@@ -185,6 +185,9 @@ export interface RefundCodeInfo {
   codeUnusedCount: number
   /** Cents. */
   deliveryAmount: number
+  /** Units the order was bought with, and what was paid for it (cents): a refund's amount is reckoned from them. */
+  num: number
+  meetAmount: number
   orderSnapshot: Pick<OrderSnapshot, 'goodsImg' | 'goodsName' | 'price' | 'deliveryPrice'>
 }
 

@@ -122,11 +122,11 @@ export function createSubmission<T = unknown>(): Submission<T> {
  * The submissions of one action on several records (verifying a code, refunding an order), one per
  * record: a lost try on one record is settled by that record's next try, never by another record's.
  */
-export function createSubmissions<T = unknown>(): (record: string) => Submission<T> {
+export function createSubmissions<T = unknown>(make: () => Submission<T> = createSubmission<T>): (record: string) => Submission<T> {
   const byRecord = new Map<string, Submission<T>>()
   return (record) => {
     let s = byRecord.get(record)
-    if (!s) byRecord.set(record, (s = createSubmission<T>()))
+    if (!s) byRecord.set(record, (s = make()))
     return s
   }
 }

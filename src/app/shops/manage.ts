@@ -1,6 +1,6 @@
 // Request functions of the shops' back office. Every one carries the session; the backend checks the
 // caller's right on the shop (505 without one; 506 from `fetchShopsInformation` for delivery-only staff).
-import { creating, pathId } from '@/app/http'
+import { changing, creating, pathId } from '@/app/http'
 import { $s } from '@/app/s'
 import type { PageResult } from '@/app/records/paging'
 import type { CodeUseRecord, DeliveryListTab, ManageDeliveryOrder, OrdersCodeLookup } from '@/app/records/orders'
@@ -41,9 +41,9 @@ export const fetchManageGoods = (id: string) => http().get<ManagedGoods>('/payme
 export const createGoods = (body: GoodsInput & { shopsId: string }, key: string) => http().post<null>('/payment/Goods', body, creating(key))
 export const updateGoods = (id: string, body: GoodsInput) => http().put<null>('/payment/Goods/manage/' + pathId(id), body, auth)
 export const launchGoods = (body: { id: string; shopsId: string; status: boolean }) => http().put<null>('/payment/Goods/manage/launch', body, auth)
-export const deleteGoods = (body: { id: string; shopsId: string }) => http().post<null>('/payment/Goods/manage', body, auth)
+export const deleteGoods = (body: { id: string; shopsId: string }, key: string) => http().post<null>('/payment/Goods/manage', body, changing(key))
 
 /** `addList` creates categories. */
 export const saveGoodsCategoryList = (body: { addList: GoodsCategory[]; updateList: GoodsCategory[]; shopsId: string }, key: string) =>
   http().post<null>('/payment/GoodsCategory/upList', body, creating(key))
-export const deleteGoodsCategory = (body: { id: string; shopsId: string }) => http().post<null>('/payment/GoodsCategory/delete', body, auth)
+export const deleteGoodsCategory = (body: { id: string; shopsId: string }, key: string) => http().post<null>('/payment/GoodsCategory/delete', body, changing(key))

@@ -3,6 +3,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import { keptFiles, storage } from '@/platform'
 import { useUsercounter } from './usercounter'
 import { useUtilcounter } from './utilcounter'
+import { useSessionCounts } from './sessionCounts'
 
 const token = { token: 'tok-1', expires: 7200 }
 const user = { userId: 'u1', nickName: '小澜', accessLink: 'sso-1' }
@@ -64,7 +65,7 @@ describe('usercounter', () => {
     s.setMenuList([1])
     storage.setSync('searchHistory', ['律师'])
     s.logout()
-    expect(s.$state).toEqual({ authToken: {}, userInfo: {}, menuList: [], loginState: false })
+    expect(s.$state).toEqual({ authToken: {}, userInfo: {}, menuList: [], loginState: false, session: expect.any(Number) })
     expect(storage.getSync('authToken')).toBe('')
     expect(storage.getSync('userInfo')).toBe('')
     expect(storage.getSync('menuList')).toBe('')
@@ -108,6 +109,42 @@ describe('usercounter', () => {
     expect(useUsercounter().loginState).toBe(true)
     useUsercounter().logout()
     expect(useUsercounter().loginState).toBe(false)
+  })
+})
+
+describe('session counts', () => {
+  function signedIn(tok = 'tok-1', who = user) {
+    const s = useUsercounter()
+    s.setToken({ token: tok })
+    s.setUserInfo(who)
+    return s
+  }
+
+  it.each<[string, (s: ReturnType<typeof useUsercounter>) => void]>([
+    ['a sign-out', (s) => s.logout()],
+    ['another account signing in', (s) => s.setToken({ token: 'tok-2' })],
+  ])('%s drops the last user\'s counts at once, and an answer still on its way for them', (_, change) => {
+    const s = signedIn()
+    const counts = useSessionCounts()
+    counts.keeper()({ grassrootsToDo: 9, toBePayment: 2 })
+    const late = counts.keeper()
+    change(s)
+    if (!s.loginState) s.setUserInfo({ userId: 'u2', nickName: '另一位' })
+    expect(counts.current).toEqual({})
+    late({ toBeUsed: 4 })
+    expect(counts.current).toEqual({})
+  })
+
+  it('within one session a later answer adds to the counts; the same token again keeps them; signed out none show', () => {
+    const s = signedIn()
+    const counts = useSessionCounts()
+    counts.keeper()({ grassrootsToDo: 9, toBePayment: 2 })
+    counts.keeper()({ toBePayment: 3, toBeUsed: 1 })
+    s.setToken({ token: 'tok-1' })
+    expect(counts.current).toEqual({ grassrootsToDo: 9, toBePayment: 3, toBeUsed: 1 })
+    s.logout()
+    counts.keeper()({ grassrootsToDo: 5 })
+    expect(counts.current).toEqual({})
   })
 })
 

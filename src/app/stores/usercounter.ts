@@ -36,6 +36,9 @@ export const useUsercounter = defineStore('usercounter', {
     userInfo: {} as UserInfo,
     menuList: [] as unknown[],
     loginState: false,
+    /** Which session the user's state belongs to: a new number at every sign-out and every new token
+     * (another account), which drops that user's counts everywhere at once (`useSessionCounts`). */
+    session: 0,
   }),
   actions: {
     // Each setter writes storage first: a write that throws (a full storage) leaves memory as it was.
@@ -45,6 +48,7 @@ export const useUsercounter = defineStore('usercounter', {
       if (!isFilledRecord(token)) return
       storage.setSync(config.storageKey.authToken, token)
       if (this.authToken.token && this.authToken.token !== token.token) void keptFiles.clear().catch(() => undefined)
+      if (this.authToken.token !== token.token) this.session++
       this.authToken = token
     },
     /** Signs in with the user; an empty record changes nothing. */
@@ -64,6 +68,7 @@ export const useUsercounter = defineStore('usercounter', {
      * device keeps, so the next user never sees this one's pictures. Every sign-out comes through here. */
     logout() {
       void keptFiles.clear().catch(() => undefined)
+      this.session++
       this.loginState = false
       this.authToken = {}
       this.userInfo = {}

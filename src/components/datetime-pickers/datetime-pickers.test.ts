@@ -73,6 +73,28 @@ describe('datetime-pickers', () => {
     expect(new Date(data.data).getMonth()).toBe(0)
   })
 
+  it.each([13, -10])('with a calendar of UTC%+i offers its dates and confirms the start of its day, whatever the device’s zone', async (hours) => {
+    // A zone's calendar at a fixed offset from UTC.
+    const off = hours * 3_600_000
+    const calendar = {
+      parts: (ms: number) => {
+        const d = new Date(ms + off)
+        return [d.getUTCFullYear(), d.getUTCMonth() + 1, d.getUTCDate(), d.getUTCHours(), d.getUTCMinutes()] as [number, number, number, number, number]
+      },
+      day: (y: number, m: number, d: number) => Date.UTC(y, m - 1, d) - off,
+    }
+    // From midnight of 2027-01-28 to midnight of 2027-02-26 in that calendar.
+    const at = (d: number, m = 1) => calendar.day(2027, m, d)
+    const w = await open({ mode: 'date', calendar, minDate: at(28), maxDate: at(26, 2) })
+    expect([texts(1), texts(2)[0]]).toEqual([['01月', '02月'], '28日'])
+    confirm()
+    await choose(1, '02月')
+    expect(texts(2).at(-1)).toBe('26日')
+    await choose(2, '25日')
+    confirm()
+    expect(w.emitted('confirm')).toEqual([[{ data: at(28) }], [{ data: at(25, 2) }]])
+  })
+
   it('time mode hands back zero-padded hours and minutes', async () => {
     const w = await open({ mode: 'time' })
     expect(texts(0)).toHaveLength(24)

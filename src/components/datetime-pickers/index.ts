@@ -1,2 +1,2 @@
 export { default as DatetimePickers } from './DatetimePickers.vue'
-export { datetimePickersProps, type DatetimeMode, type ColumnType, type Formatter } from './types'
+export { datetimePickersProps, type Calendar, type DatetimeMode, type ColumnType, type Formatter } from './types'

@@ -16,14 +16,30 @@ export interface Bounds {
   max: number
 }
 
+/** The calendar the columns follow: the year, month (from 1), day, hour and minute of a moment, and back. */
+export interface Calendar {
+  parts(ms: number): [number, number, number, number, number]
+  /** The first moment of a day; `month` counts from 1. */
+  day(year: number, month: number, date: number): number
+}
+
+/** The device's own calendar. */
+export const LOCAL: Calendar = {
+  parts: (ms) => {
+    const d = new Date(ms)
+    return [d.getFullYear(), d.getMonth() + 1, d.getDate(), d.getHours(), d.getMinutes()]
+  },
+  day: (y, m, d) => new Date(y, m - 1, d).getTime(),
+}
+
 const pad = (n: number) => String(n).padStart(2, '0')
 
 /** The bounds in ms; without a bound, ten years back and ten years ahead of the current year. */
-export function boundsOf(minDate: unknown, maxDate: unknown, now = Date.now()): Bounds {
-  const year = new Date(now).getFullYear()
+export function boundsOf(minDate: unknown, maxDate: unknown, now = Date.now(), cal: Calendar = LOCAL): Bounds {
+  const [year] = cal.parts(now)
   const given = (v: unknown) => v !== null && v !== undefined && v !== '' && Number.isFinite(Number(v))
-  const min = given(minDate) ? Number(minDate) : new Date(year - 10, 0, 1).getTime()
-  let max = given(maxDate) ? Number(maxDate) : new Date(year + 10, 11, 31, 23, 59, 59, 999).getTime()
+  const min = given(minDate) ? Number(minDate) : cal.day(year - 10, 1, 1)
+  let max = given(maxDate) ? Number(maxDate) : cal.day(year + 11, 1, 1) - 1
   if (max < min) max = min
   return { min, max }
 }
@@ -34,15 +50,13 @@ const daysIn = (y: number, m: number) => new Date(y, m, 0).getDate()
 const range = (a: number, b: number) => Array.from({ length: Math.max(0, b - a + 1) }, (_, i) => a + i)
 
 /** The allowed values of each column for a chosen year and month. */
-export function ranges(mode: DatetimeMode, b: Bounds, y: number, m: number): { type: ColumnType; values: number[] }[] {
+export function ranges(mode: DatetimeMode, b: Bounds, y: number, m: number, cal: Calendar = LOCAL): { type: ColumnType; values: number[] }[] {
   if (mode === 'time') return [
     { type: 'hour', values: range(0, 23) },
     { type: 'minute', values: range(0, 59) },
   ]
-  const lo = new Date(b.min)
-  const hi = new Date(b.max)
-  const [ly, lm, ld] = [lo.getFullYear(), lo.getMonth() + 1, lo.getDate()]
-  const [hy, hm, hd] = [hi.getFullYear(), hi.getMonth() + 1, hi.getDate()]
+  const [ly, lm, ld] = cal.parts(b.min)
+  const [hy, hm, hd] = cal.parts(b.max)
   const out: { type: ColumnType; values: number[] }[] = [
     { type: 'year', values: range(ly, hy) },
     { type: 'month', values: range(y === ly ? lm : 1, y === hy ? hm : 12) },
@@ -56,12 +70,12 @@ export function ranges(mode: DatetimeMode, b: Bounds, y: number, m: number): { t
 }
 
 /** The moment of the chosen column values, kept inside the columns and the bounds. */
-export function settle(mode: DatetimeMode, b: Bounds, values: number[]): { y: number; m: number; d: number } {
+export function settle(mode: DatetimeMode, b: Bounds, values: number[], cal: Calendar = LOCAL): { y: number; m: number; d: number } {
   const near = (list: number[], v: number) => list.reduce((best, x) => (Math.abs(x - v) < Math.abs(best - v) ? x : best), list[0] ?? v)
-  const [years] = ranges(mode, b, 0, 0)
+  const [years] = ranges(mode, b, 0, 0, cal)
   const y = near(years.values, values[0])
-  const m = near(ranges(mode, b, y, 0)[1].values, values[1] ?? 1)
-  const d = mode === 'date' ? near(ranges(mode, b, y, m)[2].values, values[2] ?? 1) : 1
+  const m = near(ranges(mode, b, y, 0, cal)[1].values, values[1] ?? 1)
+  const d = mode === 'date' ? near(ranges(mode, b, y, m, cal)[2].values, values[2] ?? 1) : 1
   return { y, m, d }
 }
 
@@ -71,11 +85,14 @@ export function label(formatter: Formatter | undefined, type: ColumnType, value:
   return out === undefined || out === null ? text : String(out)
 }
 
-/** The value handed back on confirm: "HH:mm", or the ms of the chosen day or month within the bounds. */
-export function result(mode: DatetimeMode, b: Bounds, values: number[]): string | number {
+/**
+ * The value handed back on confirm: "HH:mm", or the ms of the start of the chosen day or month in the
+ * calendar, held within the bounds.
+ */
+export function result(mode: DatetimeMode, b: Bounds, values: number[], cal: Calendar = LOCAL): string | number {
   if (mode === 'time') return `${pad(values[0] ?? 0)}:${pad(values[1] ?? 0)}`
-  const { y, m, d } = settle(mode, b, values)
-  return clamp(new Date(y, m - 1, mode === 'date' ? d : 1).getTime(), b)
+  const { y, m, d } = settle(mode, b, values, cal)
+  return clamp(cal.day(y, m, mode === 'date' ? d : 1), b)
 }
 
 export function isMode(mode: string): mode is DatetimeMode {
@@ -95,4 +112,6 @@ export const datetimePickersProps = {
   formatter: { type: Function as PropType<Formatter>, default: undefined },
   closeOnClickOverlay: truthProp,
   title: makeStringProp(''),
+  /** the calendar the columns and the confirmed day follow (another zone's); without it, the device's own */
+  calendar: { type: Object as PropType<Calendar>, default: undefined },
 }

@@ -1,13 +1,13 @@
 // Request functions of the leader's mailbox; all need a session, and the backend keeps every letter
 // to the account behind the token.
 import { $s } from '@/app/s'
-import { creating, pathId } from '@/app/http'
+import { changing, creating, pathId } from '@/app/http'
 import type { Envelope, MailboxEvaluation, PageQuery, PageResult, SecretaryMailbox, SecretaryMailboxLetter } from '@/app/records'
 
 const auth = { custom: { auth: true } }
 
 /** The code goes to the account's own phone; no number is sent. */
-export const sendMailboxSmsCode = (): Promise<Envelope<null>> => $s.http.post('/EGIntranet/SecretaryMailbox/sendCode', undefined, auth)
+export const sendMailboxSmsCode = (): Promise<Envelope<null>> => $s.http.post('/EGIntranet/SecretaryMailbox/sendCode', undefined, changing())
 export const submitMailboxTicket = (letter: SecretaryMailbox, key: string): Promise<Envelope<null>> => $s.http.post('/EGIntranet/SecretaryMailbox', letter, creating(key))
 export const fetchMailboxTicketList = (q: PageQuery): Promise<Envelope<PageResult<SecretaryMailboxLetter>>> =>
   $s.http.post('/EGIntranet/SecretaryMailbox/getSubList', { currentPage: q.currentPage, pageSize: 20, dataType: 0 }, auth)

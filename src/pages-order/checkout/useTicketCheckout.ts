@@ -2,7 +2,7 @@
 // day, the contact and the figures; shared by the scenic and the outside ticket checkouts.
 import { computed, reactive, ref } from 'vue'
 import { $s } from '@/app/s'
-import { ticketBounds } from '@/app/checkout/dates'
+import { NO_BOOKABLE_DAY, ticketBounds } from '@/app/checkout/dates'
 import type { ValidityTerms } from '@/app/checkout/rules'
 import { steppedCount, ticketAmounts, unitLimit } from '@/app/checkout/previews'
 import { draftProblem, emptyTourist, orderProblem, resized, withDraft, withEmptied, type Tourist } from '@/app/checkout/visitors'
@@ -27,7 +27,9 @@ export function useTicketCheckout(o: TicketCheckoutOptions) {
   const num = ref(1)
   const visitors = ref<Tourist[]>([emptyTourist()])
   const phone = ref(String(o.phone ?? ''))
+  /** The first moment of the chosen city day. */
   const day = ref<number | string | ''>('')
+  /** The days the picker offers; null when the ticket leaves none to book. */
   const bounds = ticketBounds(Date.now(), { from: o.firstDay, validity: o.validity, reserveTime: o.reserveTime })
   const amounts = computed(() => ticketAmounts(o.price, num.value, o.couponCents))
   const sheet = reactive({ shown: false, index: 0, draft: emptyTourist() })
@@ -56,6 +58,10 @@ export function useTicketCheckout(o: TicketCheckoutOptions) {
 
   /** The body shared by both order requests, or null after a toast of what is missing. */
   function orderFields(): { num: number; phone: string; touristList: Tourist[]; couponId: ''; appointmentTime: number | string } | null {
+    if (!bounds) {
+      $s.toast(NO_BOOKABLE_DAY)
+      return null
+    }
     const problem = orderProblem({ day: day.value, dayMissing: o.dayMissing, visitors: visitors.value, phone: phone.value })
     if (problem || day.value === '') {
       $s.toast(problem ?? o.dayMissing)
@@ -64,7 +70,10 @@ export function useTicketCheckout(o: TicketCheckoutOptions) {
     return { num: num.value, phone: phone.value, touristList: visitors.value.map((t) => ({ ...t })), couponId: '', appointmentTime: day.value }
   }
 
-  return reactive({ num, visitors, phone, day, bounds, amounts, sheet, pickerShown, step, openVisitor, saveVisitor, removeVisitor, orderFields })
+  /** Opens the picker, when there is a day to pick. */
+  const pickDay = () => (pickerShown.value = bounds !== null)
+
+  return reactive({ num, visitors, phone, day, bounds, amounts, sheet, pickerShown, pickDay, step, openVisitor, saveVisitor, removeVisitor, orderFields })
 }
 
 export type TicketCheckout = ReturnType<typeof useTicketCheckout>

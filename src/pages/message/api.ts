@@ -1,5 +1,5 @@
 // Requests of the message centre and the consult lists.
-import { pathId } from '@/app/http'
+import { changing, pathId } from '@/app/http'
 import type { ConsultMessage, ImReply } from '@/app/records/message'
 import { $s } from '@/app/s'
 
@@ -9,6 +9,6 @@ const http = () => $s.http
 const auth = { custom: { auth: true } }
 
 export const fetchImReplyList = () => http().get<{ list: ImReply[] }>('/message/imreply', auth)
-export const removeImReply = (id: string) => http().delete<null>('/message/imreply/removeSingle/' + pathId(id), {}, auth)
+export const removeImReply = (id: string, key: string) => http().delete<null>(`/message/imreply/removeSingle/${pathId(id)}`, {}, changing(key))
 export const fetchLawConsultMessageList = () => http().post<{ list: ConsultMessage[] }>('/law/LawConsultProblem/getConsultList', {}, auth)
 export const fetchHealthConsultMessageList = () => http().post<{ list: ConsultMessage[] }>('/health/HealthConsultProblem/getConsultList', {}, auth)

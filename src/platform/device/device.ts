@@ -3,7 +3,7 @@ import { defineAsyncComponent } from 'vue'
 import { record } from '../sim'
 import { addHostOverlay } from '../host/extras'
 import { deviceSim } from './state'
-import { deviceUi } from './overlayState'
+import { showViewer } from './overlayState'
 
 // Overlays load with their first use.
 const DialOverlay = defineAsyncComponent(() => import('./overlays/DialOverlay.vue'))
@@ -41,7 +41,7 @@ export const device = {
   dial(number: string): void {
     record('device.dial', number)
     addHostOverlay(DialOverlay)
-    deviceUi.dial = String(number)
+    showViewer('dial', String(number))
   },
   /** The app icon's badge number; -1 clears it. */
   setBadge(n: number): void {

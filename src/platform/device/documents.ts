@@ -4,7 +4,7 @@ import { record } from '../sim'
 import { tempFile } from '../files'
 import { addHostOverlay } from '../host/extras'
 import { deviceSim } from './state'
-import { deviceUi } from './overlayState'
+import { showViewer } from './overlayState'
 
 // Overlays load with their first use.
 const DocumentViewer = defineAsyncComponent(() => import('./overlays/DocumentViewer.vue'))
@@ -32,7 +32,7 @@ export const files = {
     const opens = !!f && (outcome === 'ok' || (outcome === 'auto' && OPENABLE_TYPES.includes(type)))
     if (!opens) return Promise.reject({ errMsg: 'openDocument:fail' })
     addHostOverlay(DocumentViewer)
-    deviceUi.document = { name: f.name, type, size: f.size }
+    showViewer('document', { name: f.name, type, size: f.size })
     return Promise.resolve()
   },
 

@@ -4,7 +4,8 @@ import { record } from '../sim'
 import { addHostOverlay } from '../host/extras'
 import { cityPlace, type PlaceId } from '@/app/data/places'
 import { isFailure, takeNext, type Place } from './state'
-import { deviceUi } from './overlayState'
+import { deviceUi, showViewer } from './overlayState'
+import { holdOverlay } from '../router/overlays'
 
 // Overlays load with their first use.
 const PlaceDialog = defineAsyncComponent(() => import('./overlays/PlaceDialog.vue'))
@@ -28,7 +29,9 @@ export const location = {
     if (next) return { ...next }
     addHostOverlay(PlaceDialog)
     const place = await new Promise<Place | null>((resolve) => {
-      deviceUi.placeDialog = { done: resolve }
+      const dialog = { done: resolve }
+      deviceUi.placeDialog = dialog
+      holdOverlay('placeDialog', () => deviceUi.placeDialog === dialog, () => resolve(null))
     })
     deviceUi.placeDialog = null
     if (!place) throw { errMsg: 'chooseLocation:fail cancel' }
@@ -40,7 +43,7 @@ export const location = {
     const place = { latitude: Number(opts.latitude), longitude: Number(opts.longitude), name: opts.name ?? '', address: opts.address ?? '' }
     record('location.open', place)
     addHostOverlay(MapAppOverlay)
-    deviceUi.mapApp = place
+    showViewer('mapApp', place)
     return Promise.resolve()
   },
 }

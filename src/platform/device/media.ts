@@ -5,7 +5,8 @@ import { record } from '../sim'
 import { registerTempFile } from '../files'
 import { addHostOverlay } from '../host/extras'
 import { isFailure, takeNext, type PickedFileSpec } from './state'
-import { deviceUi } from './overlayState'
+import { deviceUi, showViewer, type PickerRequest } from './overlayState'
+import { holdOverlay } from '../router/overlays'
 import { needPermission, onPermissionRequest } from './permissions'
 
 // Overlays load with their first use.
@@ -47,15 +48,17 @@ function permissionFor(sources: Source[]) {
 function pickFiles(kind: 'image' | 'video', multiple: boolean, sources: Source[]): Promise<File[] | null> {
   addHostOverlay(PickerSheet)
   return new Promise((resolve) => {
-    deviceUi.picker = {
+    const picker: PickerRequest = {
       kind,
       multiple,
       capture: !sources.includes('album'),
       done: (files) => {
-        deviceUi.picker = null
+        if (deviceUi.picker === picker) deviceUi.picker = null
         resolve(files && files.length ? files : null)
       },
     }
+    deviceUi.picker = picker
+    holdOverlay('picker', () => deviceUi.picker === picker, () => picker.done(null))
   })
 }
 
@@ -128,7 +131,7 @@ export const media = {
     if (!urls.length) return
     const i = typeof opts.current === 'number' ? opts.current : urls.indexOf(String(opts.current ?? ''))
     addHostOverlay(ImageViewer)
-    deviceUi.preview = { urls, index: i >= 0 && i < urls.length ? i : 0 }
+    showViewer('preview', { urls, index: i >= 0 && i < urls.length ? i : 0 })
   },
 
   onPermissionRequest,

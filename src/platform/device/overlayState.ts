@@ -1,5 +1,6 @@
 // What the device overlays show right now. Services set an entry; its overlay answers it.
 import { shallowReactive } from 'vue'
+import { holdOverlay } from '../router/overlays'
 import type { Place } from './state'
 
 export interface PickerRequest {
@@ -20,3 +21,12 @@ export const deviceUi = shallowReactive({
   /** The system settings screen in front of the app. */
   settings: null as null | 'notifications' | 'permissions',
 })
+
+type ViewerKind = 'dial' | 'preview' | 'mapApp' | 'document'
+
+/** Shows a screen that its 关闭 (or a tap) ends by emptying its entry, held for the page on top. */
+export function showViewer<K extends ViewerKind>(kind: K, value: NonNullable<(typeof deviceUi)[K]>): void {
+  deviceUi[kind] = value
+  holdOverlay(kind, () => deviceUi[kind] !== null, () => (deviceUi[kind] = null))
+}
+

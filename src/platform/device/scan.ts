@@ -5,6 +5,7 @@ import { record } from '../sim'
 import { addHostOverlay } from '../host/extras'
 import { deviceSim, isFailure, takeNext } from './state'
 import { deviceUi } from './overlayState'
+import { holdOverlay } from '../router/overlays'
 import { needPermission } from './permissions'
 
 // Overlays load with their first use.
@@ -40,7 +41,9 @@ export const scan = {
     if (next) return { result: next.result, scanType: next.scanType ?? resultType(opts) }
     addHostOverlay(ScanDialog)
     const text = await new Promise<string | null>((resolve) => {
-      deviceUi.scanDialog = { done: resolve }
+      const dialog = { done: resolve }
+      deviceUi.scanDialog = dialog
+      holdOverlay('scanDialog', () => deviceUi.scanDialog === dialog, () => resolve(null))
     })
     deviceUi.scanDialog = null
     if (text === null) throw { errMsg: 'scanCode:fail cancel' }

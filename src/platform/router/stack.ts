@@ -2,8 +2,8 @@
 // Pages below the top stay mounted and keep their state; tab pages live until a relaunch.
 import { markRaw, nextTick, reactive, shallowReactive, type Component } from 'vue'
 import { record, sim, warn } from '../sim'
-import { answerModal, uiState } from '../ui'
 import { toBrowserHash, toTarget, type NavTarget, type Query, type Target } from './url'
+import { cancelNewestOverlay, cancelOverlaysOf, resetOverlays, setOverlayOwner } from './overlays'
 
 export interface RouteInfo {
   path: string
@@ -105,6 +105,8 @@ export function top(): PageEntry | undefined {
   return stackState.stack[stackState.stack.length - 1]
 }
 
+setOverlayOwner(() => top()?.id)
+
 function fire(entry: PageEntry, name: HookName, arg?: unknown): unknown[] {
   if (__SIM__ && name !== 'backPress') sim.lifecycle.push(`${entry.route}:${name}`)
   const out: unknown[] = []
@@ -163,12 +165,19 @@ async function showNew(entry: PageEntry): Promise<void> {
 function unload(entry: PageEntry): void {
   if (!entry.alive) return
   entry.alive = false
+  cancelOverlaysOf(entry.id)
   fire(entry, 'unload')
   if (entry.info.tab !== undefined) {
     const tabs = new Map(stackState.tabs)
     tabs.delete(entry.route)
     stackState.tabs = tabs
   }
+}
+
+// Another page comes in front of this one: the sheets and dialogs it opened close, cancelled.
+function leaveFront(entry: PageEntry): void {
+  cancelOverlaysOf(entry.id)
+  fire(entry, 'hide')
 }
 
 function writeAddress(): void {
@@ -247,7 +256,7 @@ async function doSwitchTab(t: Target, info: RouteInfo): Promise<NavResult> {
     if (e.info.tab === undefined) unload(e)
   }
   const existing = stackState.tabs.get(info.path)
-  if (current && current !== existing && current.alive) fire(current, 'hide')
+  if (current && current !== existing && current.alive) leaveFront(current)
   if (existing && existing.alive) {
     const same = stack.length === 1 && current === existing
     stackState.stack = [existing]
@@ -275,7 +284,7 @@ export const nav = {
       if (r.info.tab !== undefined) return doSwitchTab(r.t, r.info)
       const entry = await createEntry(r.t, r.info)
       const below = top()
-      if (below?.alive) fire(below, 'hide')
+      if (below?.alive) leaveFront(below)
       stackState.stack = [...stackState.stack, entry]
       switched()
       await showNew(entry)
@@ -331,12 +340,12 @@ export const nav = {
   back(from: 'program' | 'system' = 'program'): Promise<NavResult> {
     // The back key while the app is away belongs to the app in front; this app's stack stays.
     if (from === 'system' && stackState.background) return Promise.resolve(failResult('navigateBack', 'app in background'))
-    // The back key over an open notice dialog taps it: the page under it stays.
-    if (from === 'system' && uiState.notice) return Promise.resolve((answerModal(), failResult('navigateBack', 'notice answered')))
     return serial(async () => {
       const current = top()
       if (!current) return failResult('navigateBack', 'no page')
       record('nav.back', { from, route: current.route })
+      // The back key closes an open sheet or dialog first, as its cancel.
+      if (from === 'system' && cancelNewestOverlay()) return failResult('navigateBack', 'overlay closed')
       if (fire(current, 'backPress', { from }).some((v) => v === true)) return failResult('navigateBack', 'cancelled')
       if (current.info.tab !== undefined || stackState.stack.length <= 1) {
         record('app.exit')
@@ -403,5 +412,6 @@ export function resetStack(): void {
   stackState.tabs = new Map()
   stackState.background = false
   endPageSwitch()
+  resetOverlays()
   queue = Promise.resolve()
 }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { CodeUseRecord, ManageDeliveryOrder, OrdersCodeLookup } from '../../../../src/app/records/orders'
 import type { PageResult } from '../../../../src/app/records/paging'
 import { SEED_USERS } from '../../../core/users'
-import { testApi } from '../../../testing'
+import { testApi, uploadedPicture } from '../../../testing'
 import type { StoredOrder } from '../orderBook'
 
 const { certified, courier, resident } = SEED_USERS
@@ -79,10 +79,16 @@ describe('shop back office', () => {
 })
 
 describe('goods and categories of the back office', () => {
-  const input = (over: object = {}) => ({
+  /** The merchant's own uploads, as new goods name them. */
+  type Pictures = Record<'goodsLogo' | 'goodsImg', unknown[]>
+  const withPictures = async () => {
+    const s = await setup()
+    const pictures: Pictures = { goodsLogo: await uploadedPicture(s.api, s.merchant), goodsImg: await uploadedPicture(s.api, s.merchant) }
+    return { ...s, input: (over: object = {}) => input(pictures, over) }
+  }
+  const input = (pictures: Pictures, over: object) => ({
     goodsName: '新品套餐',
-    goodsLogo: [{ fileId: 'x', name: 'goods-1.svg', url: '/api/file/Image/annexpic/goods-1.svg' }],
-    goodsImg: [{ fileId: 'x', name: 'goods-2.svg', url: '/api/file/Image/annexpic/goods-2.svg' }],
+    ...pictures,
     goodsVideo: [],
     price: '12.5',
     underlinedPrice: '',
@@ -100,7 +106,7 @@ describe('goods and categories of the back office', () => {
   })
 
   it('takes only the editable keys, checks each one, and keeps goods of others\' shops out of reach', async () => {
-    const { api, merchant, stranger, shop, area } = await setup()
+    const { api, merchant, stranger, shop, area, input } = await withPictures()
     const create = (over: object, t = merchant) => api.post('/payment/Goods', { ...input(over), shopsId: shop.id }, t)
     expect(await create({ soldNum: 999, launchStatus: 0, isSell: 0 })).toMatchObject({ code: 200, msg: '发布成功' })
     const made = area.goods.at(-1)!
@@ -135,7 +141,7 @@ describe('goods and categories of the back office', () => {
     ['a period with days out of range', { effectiveType: 1, effectiveDays: 301, effectiveStart: '1767196800000', effectiveEnd: '1769788800000' }, { effectiveDays: 0 }],
     ['days with unreadable dates', { effectiveType: 0, effectiveDays: 7, effectiveStart: 'x', effectiveEnd: 12 }, { effectiveDays: 7, effectiveStart: '', effectiveEnd: '' }],
   ])('keeps the values of the validity type not chosen: %s', async (_case, over, kept) => {
-    const { api, merchant, shop, area } = await setup()
+    const { api, merchant, shop, area, input } = await withPictures()
     expect((await api.post('/payment/Goods', { ...input(over), shopsId: shop.id }, merchant)).code).toBe(200)
     const made = area.goods.at(-1)!
     expect(made).toMatchObject({ effectiveType: over.effectiveType, ...kept })

@@ -1,10 +1,10 @@
-// Media lists the back office sends (goods pictures and videos, delivery photos): each entry must name a
-// file the stand-in holds, of the right kind, seeded or uploaded by the caller.
+// Media lists the back office sends (goods and ticket pictures, goods videos, delivery photos), by the one
+// rule of stored media: each entry is one the record holds or the caller's own upload, of the right kind.
 import { badRequest } from '../../../core/envelope'
+import { entryOfKind, storableEntry } from '../../../core/pictures'
 import type { Store } from '../../../core/store'
+import type { UserRecord } from '../../../core/users'
 import type { AnnexFile } from '../../../../src/app/records/shops'
-
-const FILE_URL = /^\/api\/file\/(Image\/annexpic)\/([A-Za-z0-9._-]{1,80})$/
 
 export interface FileRule {
   kind: 'image/' | 'video/'
@@ -16,16 +16,14 @@ export interface FileRule {
   noThumb?: boolean
 }
 
-export function storedFiles(store: Store, userId: string, list: unknown, rule: FileRule): AnnexFile[] {
+export function storedFiles(store: Store, user: UserRecord, list: unknown, held: readonly AnnexFile[], rule: FileRule): AnnexFile[] {
   if (!Array.isArray(list) || list.length < rule.min || list.length > rule.max) throw badRequest(rule.msg)
+  const kind = new RegExp(`^${rule.kind}`)
   return list.map((f: unknown) => {
-    const r = (f && typeof f === 'object' ? f : {}) as Record<string, unknown>
-    const m = typeof r.url === 'string' ? FILE_URL.exec(r.url) : null
-    const stored = m ? store.file(m[1], m[2]) : undefined
-    if (!stored || !stored.contentType.startsWith(rule.kind) || (stored.ownerId !== undefined && stored.ownerId !== userId)) throw badRequest(rule.msg)
-    const url = String(r.url)
-    if (rule.noThumb) return { fileId: stored.fileVersionId, name: stored.name, url }
-    const thumbUrl = typeof r.thumbUrl === 'string' && FILE_URL.test(r.thumbUrl) ? r.thumbUrl : url
-    return { fileId: stored.fileVersionId, name: stored.name, thumbUrl, url }
+    const e = storableEntry(store, user, f, held)
+    if (!e || !entryOfKind(e, kind)) throw badRequest(rule.msg)
+    if (!rule.noThumb) return e.file
+    const { thumbUrl: _thumb, ...file } = e.file
+    return file
   })
 }

@@ -2,6 +2,7 @@
 // into the stored form. Every other key of the body (sales, shelf state, shop, server-made texts) is ignored.
 import { badRequest } from '../../../core/envelope'
 import type { Store } from '../../../core/store'
+import type { UserRecord } from '../../../core/users'
 import { checkText } from '../../../core/validate'
 import { yuanToCents } from '../../../../src/app/money'
 import type { EffectiveType } from '../../../../src/app/records/shops'
@@ -72,10 +73,13 @@ function instructionsOf(v: unknown, max: number, filled = 0): string[] {
   return list as string[]
 }
 
+/** The media lists of the item being edited: what it may keep. */
+type HeldMedia = Pick<GoodsRecord, 'goodsLogo' | 'goodsImg'> & Partial<Pick<GoodsRecord, 'goodsVideo'>>
+
 type SharedFields = Omit<GoodsFields, 'goodsVideo' | 'isDelivery' | 'deliveryPrice' | 'freeDeliveryPrice' | 'instructions'>
 
 /** What goods and tickets share; `noun` names the thing in the messages; `kept` is a category the item may keep though it is gone. */
-function readShared(store: Store, userId: string, body: Record<string, unknown>, shopCategories: readonly CategoryRecord[], noun: '商品' | '门票', kept: string | null = null): SharedFields {
+function readShared(store: Store, user: UserRecord, body: Record<string, unknown>, shopCategories: readonly CategoryRecord[], noun: '商品' | '门票', held: HeldMedia | undefined, kept: string | null = null): SharedFields {
   const name = typeof body.goodsName === 'string' ? body.goodsName.trim() : ''
   if (name.length < 3 || name.length > 50) throw badRequest(`${noun}名称为3-50个字符`)
   checkText(name, `${noun}名称`)
@@ -96,8 +100,8 @@ function readShared(store: Store, userId: string, body: Record<string, unknown>,
   if (category !== null && category !== kept && !shopCategories.some((c) => c.id === category)) throw badRequest('商品分类不存在')
   return {
     goodsName: name,
-    goodsLogo: storedFiles(store, userId, body.goodsLogo, { kind: 'image/', min: 1, max: 1, msg: `请上传一张${noun}标志` }),
-    goodsImg: storedFiles(store, userId, body.goodsImg, { kind: 'image/', min: 1, max: 9, msg: `请上传1-9张${noun}图片` }),
+    goodsLogo: storedFiles(store, user, body.goodsLogo, held?.goodsLogo ?? [], { kind: 'image/', min: 1, max: 1, msg: `请上传一张${noun}标志` }),
+    goodsImg: storedFiles(store, user, body.goodsImg, held?.goodsImg ?? [], { kind: 'image/', min: 1, max: 9, msg: `请上传1-9张${noun}图片` }),
     price: money(body.price, `${noun}价格`, true) as number,
     underlinedPrice: money(body.underlinedPrice, '划线价', false),
     stock: count(body.stock, '商品库存', true) as number,
@@ -113,10 +117,10 @@ function readShared(store: Store, userId: string, body: Record<string, unknown>,
   }
 }
 
-export function readGoodsInput(store: Store, userId: string, body: Record<string, unknown>, shopCategories: readonly CategoryRecord[]): GoodsFields {
+export function readGoodsInput(store: Store, user: UserRecord, body: Record<string, unknown>, shopCategories: readonly CategoryRecord[], held?: HeldMedia): GoodsFields {
   return {
-    ...readShared(store, userId, body, shopCategories, '商品'),
-    goodsVideo: storedFiles(store, userId, body.goodsVideo ?? [], { kind: 'video/', min: 0, max: 9, msg: '商品视频最多9个', noThumb: true }),
+    ...readShared(store, user, body, shopCategories, '商品', held),
+    goodsVideo: storedFiles(store, user, body.goodsVideo ?? [], held?.goodsVideo ?? [], { kind: 'video/', min: 0, max: 9, msg: '商品视频最多9个', noThumb: true }),
     isDelivery: flag(body.isDelivery, '送货'),
     deliveryPrice: money(body.deliveryPrice, '配送费', false),
     freeDeliveryPrice: money(body.freeDeliveryPrice, '免配送费价格', false),
@@ -130,9 +134,9 @@ export type TicketFields = SharedFields & Pick<TicketRecord, 'canRefundDays' | '
  * A ticket: the entry time and address as the first two notes, up to five more; a price above 0. An edited
  * ticket may keep its category though the category is gone (`kept`).
  */
-export function readTicketInput(store: Store, userId: string, body: Record<string, unknown>, spotCategories: readonly CategoryRecord[], kept: string | null = null): TicketFields {
+export function readTicketInput(store: Store, user: UserRecord, body: Record<string, unknown>, spotCategories: readonly CategoryRecord[], held?: HeldMedia & { category: string | null }): TicketFields {
   if (!(Number(yuanToCents(body.price)) > 0)) throw badRequest('请填写门票价格')
-  const shared = readShared(store, userId, body, spotCategories, '门票', kept)
+  const shared = readShared(store, user, body, spotCategories, '门票', held, held?.category ?? null)
   const isRefund = shared.isRefund
   const crowd = typeof body.forTheCrowd === 'string' ? body.forTheCrowd : ''
   if (crowd.length > 200) throw badRequest('适用人群最多200个字符')

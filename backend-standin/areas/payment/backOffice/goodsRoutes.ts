@@ -134,12 +134,12 @@ export const goodsManageRoutes: FastifyPluginAsync = async (app) => {
     const b = bodyFields(req.body)
     if (isSpot(b.shopsId)) {
       const spot = requireSpotRight(area(), user, b.shopsId)
-      const fields = readTicketInput(store, user.userId, b, categoriesOf(spot.id))
+      const fields = readTicketInput(store, user, b, categoriesOf(spot.id))
       area().tickets.push({ ...fields, id: store.nextId(), shopsId: spot.id, launchStatus: 1, service: fields.isRefund ? '随时退' : '不可退', notice: '', others: [], shopType: '1' })
       return ok(null, '发布成功')
     }
     const shop = shopOf(user, b.shopsId)
-    const fields = readGoodsInput(store, user.userId, b, categoriesOf(shop.id))
+    const fields = readGoodsInput(store, user, b, categoriesOf(shop.id))
     area().goods.push({ ...fields, id: store.nextId(), shopsId: shop.id, mediaAsText: false, soldNum: 0, launchStatus: 1, creatorTime: store.now() })
     return ok(null, '发布成功')
   })
@@ -149,11 +149,11 @@ export const goodsManageRoutes: FastifyPluginAsync = async (app) => {
     const id = pathParam(req, 'id')
     const t = findTicket(id)
     if (t) {
-      Object.assign(ownTicket(user, t), readTicketInput(store, user.userId, bodyFields(req.body), categoriesOf(t.shopsId), t.category))
+      Object.assign(ownTicket(user, t), readTicketInput(store, user, bodyFields(req.body), categoriesOf(t.shopsId), t))
       return ok(null, '修改成功')
     }
     const g = ownGoods(user, id)
-    Object.assign(g, readGoodsInput(store, user.userId, bodyFields(req.body), categoriesOf(g.shopsId)))
+    Object.assign(g, readGoodsInput(store, user, bodyFields(req.body), categoriesOf(g.shopsId), g))
     return ok(null, '修改成功')
   })
 
@@ -165,7 +165,7 @@ export const goodsManageRoutes: FastifyPluginAsync = async (app) => {
     return ok(null, b.status ? '上架成功' : '下架成功')
   })
 
-  app.post('/Goods/manage', async (req) => {
+  app.post('/Goods/manage', keyed, async (req) => {
     const b = bodyFields(req.body)
     const t = findTicket(b.id)
     if (t) {
@@ -177,7 +177,7 @@ export const goodsManageRoutes: FastifyPluginAsync = async (app) => {
     return ok(null, '删除成功')
   })
 
-  app.post('/GoodsCategory/delete', async (req) => {
+  app.post('/GoodsCategory/delete', keyed, async (req) => {
     const b = bodyFields(req.body)
     const sellerId = requireSellerRight(area(), requireUser(req), b.shopsId)
     const c = categoriesOf(sellerId).find((x) => x.id === b.id)

@@ -74,7 +74,7 @@ export const backOfficeRoutes: FastifyPluginAsync = async (app) => {
     const o = typeof b.id === 'string' ? orderBook(app).orders.find((x) => x.id === b.id) : undefined
     if (!o || typeof b.code !== 'string') throw badRequest('券码不存在')
     orderRight(user, o, 'delivery')
-    const photos = b.deliveryImg === undefined ? [] : storedFiles(store, user.userId, b.deliveryImg, { kind: 'image/', min: 0, max: 1, msg: '送达照片有误' })
+    const photos = b.deliveryImg === undefined ? [] : storedFiles(store, user, b.deliveryImg, [], { kind: 'image/', min: 0, max: 1, msg: '送达照片有误' })
     verifyCodes(o, b.code, b.useNum, photos.length ? JSON.stringify(photos) : '', store.now())
     return ok(null, '核销成功')
   })

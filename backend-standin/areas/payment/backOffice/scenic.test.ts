@@ -3,7 +3,7 @@ import type { ManageTravelOrder } from '../../../../src/app/records/orders'
 import type { PageResult } from '../../../../src/app/records/paging'
 import type { ManagedGoodsRow, ManagedTicket } from '../../../../src/app/records/shops'
 import { SEED_USERS } from '../../../core/users'
-import { testApi } from '../../../testing'
+import { testApi, uploadedPicture } from '../../../testing'
 
 const { scenicOperator, scenicNone, certified } = SEED_USERS
 
@@ -67,7 +67,8 @@ describe('scenic back office', () => {
     expect((await put(`/payment/Goods/manage/${view.id}`, body, operator)).code).toBe(200)
     expect(area.tickets.find((t) => t.id === view.id)).toMatchObject({ goodsName: '古城墙成人票·改', instructions: ['08:30-17:00', '南门', '免费寄存'] })
     const count = area.tickets.length
-    expect((await api.post('/payment/Goods', { ...body, category: null, shopsId: spot.id }, operator)).code).toBe(200)
+    const pictures = { goodsLogo: await uploadedPicture(api, operator), goodsImg: await uploadedPicture(api, operator) }
+    expect((await api.post('/payment/Goods', { ...body, ...pictures, category: null, shopsId: spot.id }, operator)).code).toBe(200)
     expect(area.tickets).toHaveLength(count + 1)
     expect(area.tickets.at(-1)).toMatchObject({ shopsId: spot.id, launchStatus: 1 })
   })

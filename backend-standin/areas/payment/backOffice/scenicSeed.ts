@@ -40,8 +40,6 @@ export function seedSpotOrders(book: OrderBook, ids: Ids, spots: readonly Scenic
       at(hoursAgo),
     )
     markPaid(o, PAYMENT_TYPE.wechat, ids, at(hoursAgo) + 60_000)
-    // The seeded stock and sales already count these orders; a refund gives their units back.
-    o.units = t
     return o
   }
   const [wall, park] = spots

@@ -62,8 +62,6 @@ export function seedShopOrders(book: OrderBook, ids: Ids, shops: readonly ShopRe
   const paid = (input: NewOrder, hoursAgo: number) => {
     const o = createOrder(book, ids, input, at(hoursAgo))
     markPaid(o, PAYMENT_TYPE.alipay, ids, at(hoursAgo) + 60_000)
-    // The seeded stock and sales already count these orders; a refund gives their units back.
-    o.units = goods.find((g) => g.id === input.goodId)
     return o
   }
   const goodsOrder = (g: GoodsRecord, num: number, hoursAgo: number, shop = mine, price?: number) =>

@@ -109,7 +109,6 @@ export function seedScenic(ctx: SeedContext, checkoutSpots: ScenicSpotRecord[]):
       shopType: '1',
       instructions: ['入园时间：08:30-17:00', '入园地址：景区东门游客中心', '凭券码或身份证入园'],
       others: ['景区内禁止吸烟', '请文明游览'],
-      soldNum: [12345, 9999, 37, 0][i % 4],
       ...over,
     })
   }

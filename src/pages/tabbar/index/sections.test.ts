@@ -46,8 +46,15 @@ function setup(signedIn = true) {
     toDo: pending<number>(),
   }
   const settled: string[] = []
+  /** The to-do counts kept, by the session that was current when each request went out. */
+  const kept: [number, number][] = []
+  let session = 1
   const sections = createHomeSections(state, {
     signedIn: () => signedIn,
+    keepToDo: () => {
+      const sent = session
+      return (count) => kept.push([sent, count])
+    },
     onSettled: (name) => settled.push(name),
     requests: {
       fetchIndexBanner: r.banner.fn as never,
@@ -59,7 +66,7 @@ function setup(signedIn = true) {
       fetchGrassrootsToDoCount: r.toDo.fn as never,
     },
   })
-  return { state, r, sections, settled }
+  return { state, r, sections, settled, kept, endSession: () => session++ }
 }
 
 beforeEach(() => storage.clear())
@@ -165,27 +172,22 @@ describe('to-do badge', () => {
     expect(out.r.toDo.sent + none.r.toDo.sent).toBe(0)
   })
 
-  it('writes the count to the grassroots entry found again when the answer arrives', async () => {
-    const { state, r, sections } = setup()
-    state.menu = [grassroots(), item('法律服务')]
+  it('keeps each 200 count for the session it was asked in, and ignores other answers and failures', async () => {
+    const { state, r, sections, kept, endSession } = setup()
+    state.menu = [item('法律服务'), grassroots()]
     sections.loadToDoBadge()
-    // A new menu version arrives meanwhile: the entry moved.
-    state.menu = [item('视频指南'), item('金融服务'), grassroots('基层治理新')]
     await r.toDo.answer(0, ok(120))
-    expect(state.menu.map((m) => m.badges)).toEqual([undefined, undefined, 120])
-  })
-
-  it('skips the count when the entry is gone, and ignores failures', async () => {
-    const { state, r, sections } = setup()
-    state.menu = [grassroots()]
-    sections.loadToDoBadge()
-    state.menu = [item('法律服务')]
-    await r.toDo.answer(0, ok(7))
-    expect(state.menu[0].badges).toBeUndefined()
-    state.menu = [grassroots()]
     sections.loadToDoBadge()
     await r.toDo.answer(1, { code: 600, msg: '登录已过期', data: 0 })
-    expect(state.menu[0].badges).toBeUndefined()
+    sections.loadToDoBadge()
+    await r.toDo.refuse(2)
+    sections.loadToDoBadge()
+    endSession()
+    await r.toDo.answer(3, ok(7))
+    expect(kept).toEqual([
+      [1, 120],
+      [1, 7],
+    ])
   })
 })
 

@@ -22,6 +22,9 @@ export interface HomeState {
 export interface HomeSectionsOptions {
   /** Whether a session exists now. */
   signedIn: () => boolean
+  /** A writer of the to-do count bound to the session now: it drops a count that arrives for a session
+   * since ended. */
+  keepToDo: () => (count: number) => void
   /** Called with the banner shown after it changed hands (stored copy, answer or default). */
   onBanner?: (banner: PortalItem) => void
   /** Called when a list section's request of the current run has ended, answered or not. */
@@ -39,6 +42,9 @@ export const DEFAULT_BANNER: Readonly<PortalItem> = Object.freeze({
 })
 
 export const TODO_MENU_CODE = 'grassroots-gov'
+
+/** The menu entry that shows the to-do count: the first grassroots one; -1 when there is none. */
+export const toDoIndex = (menu: readonly PortalItem[]): number => menu.findIndex((m) => m?.menuCode === TODO_MENU_CODE)
 
 /** The sections above the fixed cards, whose arrival would push them down. */
 export type ListSection = 'menu' | 'swiper' | 'adverts'
@@ -175,15 +181,14 @@ export function createHomeSections(state: HomeState, options: HomeSectionsOption
     })
   }
 
-  /** The to-do count goes to the grassroots entry found again when the answer arrives (skipped when gone). */
+  /** The to-do count of the session, which the grassroots entry shows (`toDoIndex`). */
   function loadToDoBadge() {
     if (!options.signedIn()) return
-    if (!state.menu.some((m) => m?.menuCode === TODO_MENU_CODE)) return
+    if (toDoIndex(state.menu) < 0) return
+    const keep = options.keepToDo()
     const current = runs.begin('toDo')
     send(req.fetchGrassrootsToDoCount, current, (res) => {
-      if (res.code !== 200) return
-      const item = state.menu.find((m) => m?.menuCode === TODO_MENU_CODE)
-      if (item) item.badges = Number(res.data) || 0
+      if (res.code === 200) keep(Number(res.data) || 0)
     })
   }
 
