@@ -24,6 +24,7 @@ function setup(over: Partial<PaymentDeps> = {}) {
     replace: vi.fn(),
     back: vi.fn(),
     toast: vi.fn(),
+    tellSettledEarlier: vi.fn(async () => {}),
     loading: vi.fn(),
     hideLoading: vi.fn(),
     sleep: vi.fn(async () => {}),
@@ -192,7 +193,7 @@ describe('payment page', () => {
     expect(flow.state.awaitingReturn).toBe(false)
   })
 
-  it("after a lost answer, another channel's tap settles the lost try first and hands off to its channel", async () => {
+  it("after a lost answer, another channel's tap settles the lost try first, tells so and hands off to its channel", async () => {
     const lost = { code: 102, msg: '系统异常，稍后重试' }
     const submit = vi.fn<PaymentDeps['submit']>().mockRejectedValueOnce(lost).mockResolvedValue({ code: 200, msg: '', data: { payNo: 'P-wallet' } })
     const { flow, deps, plugin } = setup({ submit })
@@ -205,6 +206,7 @@ describe('payment page', () => {
     await flow.pay()
     expect(submit.mock.calls.map(([id, type]) => [id, type])).toEqual([['801', 3], ['801', 3]])
     expect(submit.mock.calls[1][2]).toBe(submit.mock.calls[0][2])
+    expect(deps.tellSettledEarlier).toHaveBeenCalledTimes(1)
     expect(vi.mocked(plugin.ysfPay).mock.calls.map(([data]) => data)).toEqual([JSON.stringify({ payNo: 'P-wallet' })])
     expect(plugin.upPay).not.toHaveBeenCalled()
   })

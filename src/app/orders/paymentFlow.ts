@@ -10,7 +10,7 @@ import { paidOnCreation } from '@/app/orders/rules'
 import type { PaymentPlugin } from '@/platform'
 import * as v from 'valibot'
 import type { PageTarget } from '@/app/nav'
-import { createSubmission } from '@/app/request/submission'
+import { createSubmission, settledEarlier } from '@/app/request/submission'
 
 export const PAY_CHANNELS = [
   { type: 'weixin', name: '微信支付' },
@@ -49,6 +49,8 @@ export interface PaymentDeps {
   replace(target: PageTarget): void
   back(): void
   toast(msg: string): void
+  /** Tells that the tap settled an earlier channel's hand-off; resolves once it is seen. */
+  tellSettledEarlier(): Promise<void>
   loading(title: string): void
   hideLoading(): void
   sleep(ms: number): Promise<void>
@@ -156,6 +158,7 @@ export function createPaymentFlow(deps: PaymentDeps) {
     // Paid meanwhile (the return's check did not get through): its state leads on as after a return.
     if (res.code === ORDER_ANSWER.alreadyPaid) return check()
     if (res.code !== 200) return deps.toast(res.msg)
+    if (settledEarlier(res)) await deps.tellSettledEarlier()
     if (!alive) return
     const payData = JSON.stringify(res.data.payData)
     state.awaitingReturn = true

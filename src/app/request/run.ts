@@ -65,10 +65,15 @@ export async function runRequest<T>(
   if (mask !== undefined && (!keepMask || earlier)) ui.hideLoading()
   if (dialog) dialog.value = false
   if (earlier) {
-    await ui.showModal({ title: '温馨提示', content: SETTLED_EARLIER, confirmText: '知道了' })
+    await tellSettledEarlier()
     await (onSettled ?? onSuccess)?.(answer.data, answer)
   } else await onSuccess?.(answer.data, answer)
   return true
+}
+
+/** Tells the user that a tap settled an earlier submission and its changes were not sent; resolves on the tap. */
+export function tellSettledEarlier(): Promise<void> {
+  return ui.showModal({ title: '温馨提示', content: SETTLED_EARLIER, confirmText: '知道了' })
 }
 
 /** Ends a failed run: the toast, else a hidden mask. */
