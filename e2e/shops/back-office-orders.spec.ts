@@ -2,7 +2,7 @@
 // verification records.
 import type { Page } from '@playwright/test'
 import { expect, frameOf, openRoute, sim, test } from '../fixtures'
-import { CERTIFIED, COURIER, calls, callsTo, expectToast, getJson, modalButton, openTapGate, tapIn, seededShops, signIn } from '../helpers'
+import { CERTIFIED, COURIER, OUTCOME_UNKNOWN, calls, callsTo, expectToast, getJson, modalButton, openTapGate, tapIn, seededShops, signIn } from '../helpers'
 
 const DELIVERY = 'pages-shops/shops-manage/shops-delivery-list'
 const USES = 'pages-shops/shops-manage/shops-use-list'
@@ -110,4 +110,34 @@ test('verification records: exact amounts, two pages, and a shop without records
 
   await openRoute(page, USES, { shops: data.shops[1].id })
   await expect(frameOf(page, USES).getByText('您还没有核销订单~')).toBeVisible()
+})
+
+test.describe('a delivery whose answer was lost', () => {
+  test.use({ allowedErrors: [/ERR_CONNECTION_RESET|ERR_EMPTY_RESPONSE|Failed to fetch/] })
+
+  test('the next tap settles it and uploads the photo no second time', async ({ app: page, standin }) => {
+    await signIn(page, standin, COURIER.userId)
+    await openRoute(page, DELIVERY, { shops: shop.id })
+    const list = frameOf(page, DELIVERY)
+    await expect(list.getByTestId('delivery-order')).toHaveCount(2)
+    await scanBarCode(page, orders.delivery.number)
+    await sim(page).run((s) => s.device.setNextImages([{ size: 2048, name: 'door.png' }]))
+    await tapIn(page, DELIVERY, 'sheet-photo-add')
+    await expect(list.getByTestId('sheet-photo-tile')).toBeVisible()
+    const uploads = async () => (await callsTo(standin, '/api/file/Uploader/annexpic')).length
+    // Every answer is lost until the connection recovers.
+    await standin.control('fault', { path: '/payment/OrdersCode/setManageCode', dropAnswer: true })
+    await tapIn(page, DELIVERY, 'code-sheet-confirm')
+    await expectToast(page, OUTCOME_UNKNOWN)
+    await fetch(`${standin.url}/__standin/fault`, { method: 'DELETE' })
+    expect(await uploads()).toBe(1)
+
+    await tapIn(page, DELIVERY, 'code-sheet-confirm')
+    await expectToast(page, '核销成功')
+    await expect(list.getByTestId('delivery-order')).toHaveCount(1)
+    expect(await uploads()).toBe(1)
+    const o = await stored(standin, orders.delivery.id)
+    expect(o.orderStatus).toBe(4)
+    expect(JSON.parse(o.deliveryImg)).toHaveLength(1)
+  })
 })

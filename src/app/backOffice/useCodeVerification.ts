@@ -11,6 +11,9 @@ import { NOT_VERIFIABLE, startCount, stepCount, verifiable } from './codeCheck'
 
 export const VERIFY_MASK = '正在处理'
 
+/** What a verification sends besides its units: a delivery's photo. */
+type Extra = { deliveryImg?: AnnexFile[] }
+
 export function useCodeVerification(verify = verifyManageCode) {
   const record = ref<OrdersCodeLookup | null>(null)
   const count = ref(1)
@@ -40,9 +43,10 @@ export function useCodeVerification(verify = verifyManageCode) {
 
   /**
    * Verifies the record's units (only of a paid order, within its unused codes); the answer's message is shown whatever its code, and a 200 closes the sheet.
-   * `picked` is what the user picked for `extra` before its upload: a repeated tap on the same units and picture uses them once.
+   * `picked` is what the user picked for the extra fields; `prepare` uploads it (null: not uploaded, nothing sent).
+   * A repeated tap on the same units and picture uses them once; a tap that settles an earlier try uploads nothing.
    */
-  function submit(extra: { deliveryImg?: AnnexFile[] } = {}, picked: unknown = extra): Promise<boolean> {
+  function submit(picked: unknown = null, prepare: () => Promise<Extra | null> = async () => ({})): Promise<boolean> {
     const r = record.value
     if (!r) return Promise.resolve(false)
     if (!verifiable(r, count.value)) {
@@ -50,12 +54,16 @@ export function useCodeVerification(verify = verifyManageCode) {
       return Promise.resolve(false)
     }
     const units = { code: r.couponCodeId, id: r.id, useNum: count.value }
-    return runRequest(() => verification(`${r.id}\n${r.couponCodeId}`).send({ ...units, picked }, (key) => verify({ ...units, ...extra }, key)), (_, answer) => $s.toast(answer.msg), {
-      mask: VERIFY_MASK,
-      dialog: sheet,
-      // An earlier verification settled in place of this count: the notice tells it, not the answer's message.
-      onSettled: () => undefined,
-    })
+    return runRequest(
+      () => verification(`${r.id}\n${r.couponCodeId}`).send({ ...units, picked }, (key, extra: Extra) => verify({ ...units, ...extra }, key), prepare),
+      (_, answer) => $s.toast(answer.msg),
+      {
+        mask: VERIFY_MASK,
+        dialog: sheet,
+        // An earlier verification settled in place of this count: the notice tells it, not the answer's message.
+        onSettled: () => undefined,
+      },
+    )
   }
 
   return { record, count, sheet, lookUp, step, submit }
