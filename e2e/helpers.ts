@@ -74,6 +74,18 @@ export async function signIn(page: Page, standin: Standin, userId: string = RESI
   return s
 }
 
+/** The resident's password login on the login page, opened over the running app: the stack ends on 首页. */
+export async function passwordLogin(page: Page): Promise<void> {
+  await sim(page).open(`/${LOGIN}`)
+  await page.getByTestId('login-mode').click()
+  await page.getByTestId('login-phone').fill(RESIDENT.phone)
+  await page.getByTestId('login-password').fill(RESIDENT.password)
+  await page.getByTestId('agree-tick').click()
+  await openTapGate(page)
+  await page.getByTestId('login-submit').click()
+  await expect.poll(() => sim(page).routes()).toEqual([HOME])
+}
+
 /** A new start of the app at the entry page (the consent given earlier is kept). */
 export async function restart(page: Page): Promise<void> {
   await openRoute(page, HOME)

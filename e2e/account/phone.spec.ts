@@ -1,10 +1,22 @@
 // Browser test of the bound-phone change: the old phone's SMS check, then the new phone's puzzle and code.
-import { expect, HOME, sim, test } from '../fixtures'
+import type { Page } from '@playwright/test'
+import { expect, HOME, sim, test, type Standin } from '../fixtures'
 import { callsTo, expectToast, fillSmsCheck, lastCode, openTapGate, RESIDENT, signIn, solvePuzzle, topVm } from '../helpers'
 
 const SAFE = 'pages-setting/account-safe/account-safe'
 const BOUND = 'pages-setting/account-safe/phone/ac-bd-phone'
-const top = async (page: import('@playwright/test').Page) => (await sim(page).routes()).at(-1)
+const top = async (page: Page) => (await sim(page).routes()).at(-1)
+
+/** The new phone, its puzzle and its SMS code on the new-phone page. */
+async function fillNewPhone(page: Page, standin: Standin, phone: string): Promise<void> {
+  await page.getByTestId('new-phone').fill(phone)
+  await openTapGate(page)
+  await page.getByTestId('new-send').click()
+  await expect.poll(async () => (await topVm(page)).captcha?.show).toBe(true)
+  await solvePuzzle(page, standin, (await topVm(page)).captcha.id)
+  await expect(page.getByTestId('new-count')).toHaveText(/^\d+s$/)
+  await page.getByTestId('new-code').fill(await lastCode(standin, phone, 'setPhone'))
+}
 
 test('change the bound phone: the stack comes back to the bound-phone page with the new number', async ({ app: page, standin }) => {
   const fresh = '13912345600'
@@ -26,13 +38,7 @@ test('change the bound phone: the stack comes back to the bound-phone page with 
   await openTapGate(page)
   await page.getByTestId('new-send').click()
   await expectToast(page, '请输入手机号')
-  await page.getByTestId('new-phone').fill(fresh)
-  await openTapGate(page)
-  await page.getByTestId('new-send').click()
-  await expect.poll(async () => (await topVm(page)).captcha?.show).toBe(true)
-  await solvePuzzle(page, standin, (await topVm(page)).captcha.id)
-  await expect(page.getByTestId('new-count')).toHaveText(/^\d+s$/)
-  await page.getByTestId('new-code').fill(await lastCode(standin, fresh, 'setPhone'))
+  await fillNewPhone(page, standin, fresh)
   await openTapGate(page)
   await page.getByTestId('new-submit').click()
   await expect.poll(() => sim(page).routes()).toEqual([HOME, SAFE, BOUND])
@@ -53,13 +59,7 @@ test.describe('a phone change whose answer is lost', () => {
     await fillSmsCheck(page, standin, RESIDENT.phone, 'upPhone')
     await page.getByTestId('auth-next').click()
     await expect.poll(() => top(page)).toBe('pages-setting/account-safe/phone/up-bd-phone')
-    await page.getByTestId('new-phone').fill(fresh)
-    await openTapGate(page)
-    await page.getByTestId('new-send').click()
-    await expect.poll(async () => (await topVm(page)).captcha?.show).toBe(true)
-    await solvePuzzle(page, standin, (await topVm(page)).captcha.id)
-    await expect(page.getByTestId('new-count')).toHaveText(/^\d+s$/)
-    await page.getByTestId('new-code').fill(await lastCode(standin, fresh, 'setPhone'))
+    await fillNewPhone(page, standin, fresh)
     const path = '/api/permission/Users/Current/updateBdPhone'
     await standin.control('fault', { path, method: 'POST', dropAnswer: true, times: 1 })
     await openTapGate(page)

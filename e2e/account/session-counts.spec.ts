@@ -2,25 +2,13 @@
 // at a sign-out and when another account signs in, also where the new account's own count is refused.
 import type { Page } from '@playwright/test'
 import { HOME, expect, frameOf, sim, test } from '../fixtures'
-import { CERTIFIED, LOGIN, MY, RESIDENT, callsTo, makeOrder, openTapGate, signIn, tapIn, topPage } from '../helpers'
+import { CERTIFIED, MY, RESIDENT, callsTo, makeOrder, passwordLogin, signIn, tapIn, topPage } from '../helpers'
 
 const TODO = '/api/system/ExternalAuthorize/getJczlToDo'
 const COUNT = '/api/payment/Orders/getUserCount'
 
 const toDoBadge = (page: Page) => frameOf(page, HOME).getByTestId('menu-基层治理').getByTestId('menu-badge')
 const orderBadges = (page: Page) => frameOf(page, MY).locator('[data-testid^="order-"] .lh-badges')
-
-/** The password login of the resident on the login page, opened over whatever is shown. */
-async function passwordLogin(page: Page): Promise<void> {
-  await sim(page).open(`/${LOGIN}`)
-  await page.getByTestId('login-mode').click()
-  await page.getByTestId('login-phone').fill(RESIDENT.phone)
-  await page.getByTestId('login-password').fill(RESIDENT.password)
-  await page.getByTestId('agree-tick').click()
-  await openTapGate(page)
-  await page.getByTestId('login-submit').click()
-  await expect.poll(() => sim(page).routes()).toEqual([HOME])
-}
 
 test('退出登录 takes the to-do count off 首页 at once, and signed out no to-do request goes out', async ({ app: page, standin }) => {
   await standin.control('portal', { toDo: { userId: RESIDENT.userId, count: 9 } })

@@ -1,12 +1,23 @@
 // Browser tests of the order details and the refund application: an order timing out under its
 // count-down, cancelling with a reason, refunding part of a paid order, a refund's preview of what is paid
 // back, and no refund offered once the ticket's refund days have passed.
+import type { Locator, Page } from '@playwright/test'
 import { expect, sim, test } from '../fixtures'
 import { PLAIN, RESIDENT, buyTicket, callsTo, getJson, expectTop, makeOrder, modalButton, openTapGate, postApi, seededPayment, signIn, topPage } from '../helpers'
 import { ORDER_TYPE } from '../../src/app/orders/status'
 
 const DETAILS = 'pages-order/order-details'
 const REFUND = 'pages-order/order-refund/order-refund-apply'
+
+/** Picks 计划有变, the fifth reason, on the refund page. */
+async function pickRefundReason(page: Page, refund: Locator): Promise<void> {
+  await openTapGate(page)
+  await refund.getByTestId('refund-reason').click()
+  await openTapGate(page)
+  await page.getByTestId('refund-sheet-reason').nth(4).click()
+  await openTapGate(page)
+  await page.getByTestId('refund-sheet-close').click()
+}
 
 test('the count-down ends: one reload under the mask shows the order cancelled for time', async ({ app: page, standin }) => {
   await signIn(page, standin, RESIDENT.userId)
@@ -69,12 +80,7 @@ test('refund part of a paid order: count within the unused codes, the amount in 
   await refund.getByTestId('refund-submit').click()
   await page.waitForTimeout(300)
   await expectTop(page, REFUND)
-  await openTapGate(page)
-  await refund.getByTestId('refund-reason').click()
-  await openTapGate(page)
-  await page.getByTestId('refund-sheet-reason').nth(4).click()
-  await openTapGate(page)
-  await page.getByTestId('refund-sheet-close').click()
+  await pickRefundReason(page, refund)
   await expect(refund.getByTestId('refund-reason')).toContainText('计划有变')
   await refund.getByTestId('refund-explain').fill('行程取消'.repeat(60))
   await expect(refund.getByTestId('refund-length')).toHaveText('200/200')
@@ -108,12 +114,7 @@ test('a refund previews what will be refunded: nothing for a free ticket, with n
   await expect(refund.getByTestId('refund-way')).toHaveCount(0)
   await expect(refund.getByText('1-3个工作日退还至原支付方')).toHaveCount(0)
   await page.screenshot({ path: test.info().outputPath('free-refund.png') })
-  await openTapGate(page)
-  await refund.getByTestId('refund-reason').click()
-  await openTapGate(page)
-  await page.getByTestId('refund-sheet-reason').nth(4).click()
-  await openTapGate(page)
-  await page.getByTestId('refund-sheet-close').click()
+  await pickRefundReason(page, refund)
   await openTapGate(page)
   await refund.getByTestId('refund-submit').click()
   await expectTop(page, DETAILS)

@@ -2,7 +2,7 @@
 // the 政务大厅 tab across sign-in and sign-out. The outside pages echo the address they were opened with.
 import type { Page } from '@playwright/test'
 import { HOME, expect, frameOf, sim, test, titleOf } from '../fixtures'
-import { accessLinkOf, LOGIN, MY, openTapGate, RESIDENT, signIn } from '../helpers'
+import { accessLinkOf, MY, passwordLogin, RESIDENT, signIn } from '../helpers'
 import { E2E_OUTSIDE_PORT } from '../ports'
 
 const OUTSIDE = `http://127.0.0.1:${E2E_OUTSIDE_PORT}`
@@ -71,14 +71,7 @@ test('the 政务大厅 tab follows the session at every show: signed out, signed
   await expect(echoed(page, GOVERNMENT).locator('#name')).toHaveText('政务大厅')
 
   // Password login inside the running app: the tab page stays alive meanwhile.
-  await sim(page).open(`/${LOGIN}`)
-  await page.getByTestId('login-mode').click()
-  await page.getByTestId('login-phone').fill(RESIDENT.phone)
-  await page.getByTestId('login-password').fill(RESIDENT.password)
-  await page.getByTestId('agree-tick').click()
-  await openTapGate(page)
-  await page.getByTestId('login-submit').click()
-  await expect.poll(() => sim(page).routes()).toEqual([HOME])
+  await passwordLogin(page)
 
   await sim(page).open(`/${GOVERNMENT}`)
   await expectWebView(page, GOVERNMENT, HALL + SSO, SSO)
