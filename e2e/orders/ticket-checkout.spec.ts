@@ -10,6 +10,7 @@ import { CityTime } from '../../backend-standin/core/cityTime'
 import { seedContext } from '../../backend-standin/testing'
 
 const TRAVEL = 'pages-order/submit-travel-order'
+const COUPONS = 'pages-order/coupon-code/coupon-code-center'
 const OUTER = 'pages-order/submit-travel-outer-order'
 const PAYMENT = 'pages-order/payment'
 const DETAILS = 'pages-order/order-details'
@@ -368,9 +369,26 @@ for (const timezoneId of ['Pacific/Auckland', 'Pacific/Honolulu']) {
       const card = frameOf(page, SPOT_ORDERS).getByTestId('travel-order').filter({ hasText: order.number })
       await expect(card.getByTestId('travel-order-name')).toHaveText(ticket.goodsName)
       await expect(valueOf(card, '预约出发')).toHaveText(cityDay(29))
+
+      // The coupon campaigns' days are the city's too: the first campaign ends on the tenth day on.
+      await openRoute(page, COUPONS)
+      const coupon = frameOf(page, COUPONS).getByTestId('coupon-card').filter({ has: page.getByText('餐饮满100减20', { exact: true }) })
+      await expect(coupon.getByTestId('coupon-release')).toHaveText(`${cityDay(10, '月').slice(5)}日结束 | 全天可抢`)
     })
   })
 }
+
+test('the back key over the open day picker closes the checkout with it: nothing of it stays over the page below', async ({ app: page, standin }) => {
+  await signIn(page, standin, RESIDENT.userId)
+  await sim(page).open({ route: TRAVEL, query: ticketQuery(1) })
+  await tap(page, 'ticket-day')
+  await expect(topPage(page).locator('.lh-pickers__confirm')).toBeVisible()
+  const below = (await sim(page).routes()).slice(0, -1)
+  await sim(page).back()
+  expect(await sim(page).routes()).toEqual(below)
+  await expect(page.locator('.lh-pickers__confirm')).toHaveCount(0)
+  await expect(page.locator('.lh-picker-wheel')).toHaveCount(0)
+})
 
 test('a ticket valid one day from purchase leaves no day to book from tomorrow: the day row says so and nothing is sent', async ({ app: page, standin }) => {
   const ticket = data.tickets[1]

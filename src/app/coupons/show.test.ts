@@ -24,4 +24,11 @@ describe('coupon texts', () => {
     expect(span[1].text).toBe('活动00:00开始')
     expect(claimNotes({ issueType_deruId: 3 })[1].text).toBe('')
   })
+
+  // The seeded days are the first moments of city days: the evening before on a phone west of the city.
+  it('writes the campaign days as the city’s dates, whatever zone the phone is in', () => {
+    const cityDay = (m: number, d: number) => Date.UTC(2027, m - 1, d - 1, 16)
+    expect(releaseLine({ beEndTime_deruId: cityDay(3, 5), startTime: '00:00' })).toBe('03月05日结束 | 全天可抢')
+    expect(claimNotes({ effectiveStart_deruId: cityDay(3, 1), effectiveEnd_deruId: cityDay(3, 5) })[0].text).toBe('2027年03月01日 至 2027年03月05日')
+  })
 })

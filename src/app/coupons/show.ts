@@ -1,10 +1,17 @@
 // How the coupon pages word a campaign: its end and release line, the grab button, and the claim notes.
-import { $s } from '@/app/s'
+import { cityDayText } from '@/app/checkout/dates'
 import type { CouponCenter } from '@/app/records/coupons'
+
+/** A campaign day as the city's date, "yyyy年MM月dd日", or without the year; empty when it is no day. */
+function day(v: unknown, withYear = true): string {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(cityDayText(v))
+  if (!m) return ''
+  return `${withYear ? `${m[1]}年` : ''}${m[2]}月${m[3]}日`
+}
 
 /** "MM月dd日结束 | 全天可抢", or "每日10:00开抢" for a timed release. */
 export const releaseLine = (c: Pick<CouponCenter, 'beEndTime_deruId' | 'startTime'>): string =>
-  `${$s.timeFormat(c.beEndTime_deruId, 'MM月dd日')}结束 | ${c.startTime === '00:00' ? '全天可抢' : `每日${c.startTime}开抢`}`
+  `${day(c.beEndTime_deruId, false)}结束 | ${c.startTime === '00:00' ? '全天可抢' : `每日${c.startTime}开抢`}`
 
 /** "20元抢" for a coupon that costs money, else "立即抢". */
 export const grabText = (c: Pick<CouponCenter, 'meaning' | 'price_deruId'>): string => (Number(c.price_deruId) > 0 ? `${c.meaning}元抢` : '立即抢')
@@ -14,8 +21,6 @@ export interface CouponNote {
   glyph: string
   text: string
 }
-
-const day = (ms: unknown) => $s.timeFormat(ms, 'yyyy年MM月dd日')
 
 /** The six "领取须知" entries of the details page. */
 export function claimNotes(c: Partial<CouponCenter>): CouponNote[] {
