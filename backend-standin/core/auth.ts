@@ -24,7 +24,7 @@ function tokenOf(req: FastifyRequest): string {
 }
 
 /** The session behind the request's token, or the code that says why there is none. */
-function resolve(req: FastifyRequest): Authed | 600 | 601 | 602 {
+export function resolveSession(req: FastifyRequest): Authed | 600 | 601 | 602 {
   const { store } = req.server.ctx
   const token = tokenOf(req)
   const session = token ? store.sessions.get(token) : undefined
@@ -43,14 +43,14 @@ export function requireUser(req: FastifyRequest): UserRecord {
 }
 
 export function requireSession(req: FastifyRequest): Authed {
-  const r = resolve(req)
+  const r = resolveSession(req)
   if (typeof r === 'number') throw new ApiError(r, SESSION_MESSAGES[r])
   return r
 }
 
 /** For public endpoints that show more to a signed-in user: the user when the token is valid, else undefined. */
 export function optionalUser(req: FastifyRequest): UserRecord | undefined {
-  const r = resolve(req)
+  const r = resolveSession(req)
   return typeof r === 'number' ? undefined : r.user
 }
 

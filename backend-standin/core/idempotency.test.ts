@@ -160,6 +160,37 @@ describe('kept answers per owner', () => {
     expect(again !== 'mismatch' && again.fresh).toBe(false)
   })
 
+  it('a key is one endpoint\'s: the same key and body on another endpoint runs that endpoint', async () => {
+    const { token, create } = await setup()
+    expect((await create(KEY)).code).toBe(200)
+    const r = await api.app.inject({ method: 'POST', url: '/api/law/LawEvaluate', headers: { 'deru-origin': 'app', authorization: token, 'idempotency-key': KEY }, payload: ADDRESS })
+    expect([r.headers['idempotent-replayed'], r.json()]).toEqual([undefined, { code: 400, msg: '请选择评价', data: null }])
+  })
+
+  it("an ended session is served its own answers only, never a later session's", async () => {
+    const { token: ended, create } = await setup()
+    const count = () => api.app.ctx.store.areas.permission.addresses.filter((a) => a.userId === '700000000000000003').length
+    const mine = await create(KEY)
+    await api.control('POST', '/session', { token: ended, code: 601 })
+    const { token: later } = await api.login('700000000000000003')
+    const LATER = 'b1b2c3d4e5f60718293a4b5c6d7e8f90'
+    const made = { ...ADDRESS, receiver: '李朔' }
+    expect((await create(LATER, made, later)).code).toBe(200)
+    expect(count()).toBe(2)
+    const send = async (key: string, body: object, who: string) => {
+      const r = await api.app.inject({ method: 'POST', url: '/api/permission/ReceivingAddress', headers: { 'deru-origin': 'app', authorization: who, 'idempotency-key': key }, payload: body })
+      return [r.headers['idempotent-replayed'], r.json().code]
+    }
+    // the later session's key, twice: the ended one gets its own refusal, nothing of the later answer
+    expect(await send(LATER, made, ended)).toEqual([undefined, 601])
+    expect(await send(LATER, made, ended)).toEqual([undefined, 601])
+    expect(await send(LATER, made, later)).toEqual(['true', 200])
+    // what the ended session was answered itself it is still served, and so is the same user's new session
+    expect(await send(KEY, ADDRESS, ended)).toEqual(['true', mine.code])
+    expect(await send(KEY, ADDRESS, later)).toEqual(['true', 200])
+    expect(count()).toBe(2)
+  })
+
   it("an answer still being made is never pushed out, nor are one owner's bytes over its bound", () => {
     const cache = new AnswerCache(() => 0)
     const pending = cache.claim('user', 'u1', 'first', 'd')

@@ -8,7 +8,8 @@
 // The owner is the user of the request's session, also of one that has ended since (a password change and a
 // log-off end the session that sent them, and their repeat must still find the first answer: an ended
 // session only ever replays, as its endpoint refuses it), or the client's address for a request sent
-// without a session.
+// without a session. An ended session is served only the answers it was given itself: under another
+// session's key it is a stranger, with keys of its own.
 // Each owner keeps a bounded number of answers: what it sends pushes out only its own oldest ones. Users
 // and addresses each have a bound on owners and bytes in all, over which the owner idle longest gives way
 // first. An answer still being made is never pushed out.
@@ -16,6 +17,7 @@ import { createHash } from 'node:crypto'
 import type { FastifyInstance, FastifyReply, FastifyRequest, RouteShorthandOptions } from 'fastify'
 import { canonicalJson as canonical } from '../../src/app/canonicalJson'
 import { fail } from './envelope'
+import { resolveSession } from './auth'
 
 export const IDEMPOTENCY = {
   header: 'idempotency-key',
@@ -50,6 +52,8 @@ const ENTRY_OVERHEAD = 256
 
 interface Entry {
   at: number
+  /** The token of the session that sent the first request; none without a session. */
+  session?: string
   /** Digest of the request's query and canonical body. */
   digest: string
   /** The 200 answer's body, once it is known. */
@@ -98,11 +102,17 @@ export class AnswerCache {
     return { owners: pool.owners.size, entries, bytes: pool.bytes }
   }
 
+  /** The session that sent the first request of the owner's key, if the key is live; nothing changes. */
+  sessionOf(kind: OwnerKind, ownerId: string, key: string): { session?: string } | undefined {
+    const e = this.pools[kind].owners.get(ownerId)?.entries.get(key)
+    return e && (e.payload === undefined || this.now() - e.at <= IDEMPOTENCY.ttlMs) ? { session: e.session } : undefined
+  }
+
   /**
    * The live entry of the owner's key, or a new pending one (then `fresh` is true); `mismatch` when the key
-   * was last seen with another request.
+   * was last seen with another request. `session` is the token of the request's session, if any.
    */
-  claim(kind: OwnerKind, ownerId: string, key: string, digest: string): { claim: Claim; fresh: boolean } | 'mismatch' {
+  claim(kind: OwnerKind, ownerId: string, key: string, digest: string, session?: string): { claim: Claim; fresh: boolean } | 'mismatch' {
     const now = this.now()
     const pool = this.pools[kind]
     this.expireIdle(pool, now)
@@ -119,7 +129,7 @@ export class AnswerCache {
     if (found) return found.digest === digest ? { claim: { kind, owner: ownerId, key, entry: found }, fresh: false } : 'mismatch'
     let settle!: (p: string | undefined) => void
     const settled = new Promise<string | undefined>((r) => (settle = r))
-    const entry: Entry = { at: now, digest, bytes: sizeOf(key), settled, settle: (p) => settle(p) }
+    const entry: Entry = { at: now, session, digest, bytes: sizeOf(key), settled, settle: (p) => settle(p) }
     owner.entries.set(key, entry)
     owner.bytes += entry.bytes
     pool.bytes += entry.bytes
@@ -210,11 +220,15 @@ function digestOf(req: FastifyRequest): string {
 export function honourIdempotencyKeys(app: FastifyInstance, cache: () => AnswerCache): void {
   const claimed = new WeakMap<FastifyRequest, { claim: Claim; cache: AnswerCache }>()
 
-  const ownerOf = (req: FastifyRequest): [OwnerKind, string] => {
+  /** The owner of the request's key, and its session's token; an ended session, under a key another session sent first, owns keys of its own. */
+  const ownerOf = (req: FastifyRequest, key: string, c: AnswerCache): [OwnerKind, string, string?] => {
     const { store } = req.server.ctx
     const token = typeof req.headers.authorization === 'string' ? req.headers.authorization.trim() : ''
     const session = token ? store.sessions.get(token) : undefined
-    return session ? ['user', session.userId] : ['address', req.ip]
+    if (!session) return ['address', req.ip]
+    if (typeof resolveSession(req) !== 'number') return ['user', session.userId, token]
+    const first = c.sessionOf('user', session.userId, key)
+    return !first || first.session === token ? ['user', session.userId, token] : ['user', `${session.userId} ${token}`, token]
   }
 
   const replay = (reply: FastifyReply, payload: string) => reply.code(200).type('application/json; charset=utf-8').header('idempotent-replayed', 'true').send(payload)
@@ -225,12 +239,12 @@ export function honourIdempotencyKeys(app: FastifyInstance, cache: () => AnswerC
     if (given === undefined) return
     // Two headers arrive joined ("a, b") or as a list: malformed as well.
     if (typeof given !== 'string' || !KEY.test(given)) return reply.code(400).send(fail(400, KEY_REFUSALS.malformed))
-    const [kind, owner] = ownerOf(req)
     const key = `${req.method} ${req.url.split('?')[0]}\n${given}`
     const digest = digestOf(req)
     const c = cache()
+    const [kind, owner, session] = ownerOf(req, key, c)
     for (;;) {
-      const got = c.claim(kind, owner, key, digest)
+      const got = c.claim(kind, owner, key, digest, session)
       if (got === 'mismatch') return reply.code(422).send(fail(422, KEY_REFUSALS.mismatch))
       if (got.fresh) {
         claimed.set(req, { claim: got.claim, cache: c })
