@@ -115,6 +115,30 @@ test('nickname: trimmed before it is sent; the gender stored as a number is mark
   expect(me.data.userInfo.nickName).toBe('澜禾居民')
 })
 
+test.describe('an SMS check whose answer is lost', () => {
+  test.use({ allowedErrors: [/ERR_CONNECTION_RESET|ERR_EMPTY_RESPONSE|Failed to fetch/] })
+
+  test('lost again when asked again, then another code typed: the password page gets the code that was checked', async ({ app: page, standin }) => {
+    await signIn(page, standin, RESIDENT.userId)
+    await sim(page).open('/pages-setting/account-safe/authentication/auth-phone-sms?operate=password')
+    await fillSmsCheck(page, standin, RESIDENT.phone, 'upPwd')
+    const checked = await page.getByTestId('auth-code').inputValue()
+    // Every answer is lost until the connection recovers.
+    await standin.control('fault', { path: '/permission/SmsMsgMas/equalsSmsUpPwd', method: 'POST', dropAnswer: true })
+    await openTapGate(page)
+    await page.getByTestId('auth-next').click()
+    await expectToast(page, OUTCOME_UNKNOWN)
+    await fetch(`${standin.url}/__standin/fault`, { method: 'DELETE' })
+
+    await page.getByTestId('auth-code').fill(checked === '000000' ? '111111' : '000000')
+    await openTapGate(page)
+    await page.getByTestId('auth-next').click()
+    await acknowledgeSettled(page)
+    await expect.poll(async () => (await sim(page).routes()).at(-1)).toBe('pages-setting/account-safe/password/edit-password')
+    expect((await sim(page).stack()).at(-1)?.query.smsCode).toBe(checked)
+  })
+})
+
 test.describe('a first password whose answer is lost', () => {
   test.use({ allowedErrors: [/ERR_CONNECTION_RESET|ERR_EMPTY_RESPONSE|Failed to fetch/] })
 
