@@ -1,7 +1,7 @@
 // Browser test of the bound-phone change: the old phone's SMS check, then the new phone's puzzle and code.
 import type { Page } from '@playwright/test'
 import { expect, HOME, sim, test, type Standin } from '../fixtures'
-import { callsTo, expectToast, fillSmsCheck, lastCode, openTapGate, RESIDENT, signIn, solvePuzzle, topVm } from '../helpers'
+import { acknowledgeSettled, callsTo, expectToast, fillSmsCheck, lastCode, openTapGate, OUTCOME_UNKNOWN, RESIDENT, signIn, solvePuzzle, topVm } from '../helpers'
 
 const SAFE = 'pages-setting/account-safe/account-safe'
 const BOUND = 'pages-setting/account-safe/phone/ac-bd-phone'
@@ -70,5 +70,32 @@ test.describe('a phone change whose answer is lost', () => {
     const sent = await callsTo(standin, path)
     expect(sent.length).toBeGreaterThan(1)
     expect(sent.slice(1).map((c) => c.code)).toEqual(sent.slice(1).map(() => 200))
+  })
+
+  test('lost again when asked again, then another number typed: the next tap is told the first number was bound, and every row shows that one', async ({ app: page, standin }) => {
+    const fresh = '13912345602'
+    await signIn(page, standin, RESIDENT.userId)
+    await sim(page).open(`/${SAFE}`)
+    await sim(page).open(`/${BOUND}`)
+    await sim(page).open('/pages-setting/account-safe/authentication/auth-phone-sms?operate=phone')
+    await fillSmsCheck(page, standin, RESIDENT.phone, 'upPhone')
+    await page.getByTestId('auth-next').click()
+    await expect.poll(() => top(page)).toBe('pages-setting/account-safe/phone/up-bd-phone')
+    await fillNewPhone(page, standin, fresh)
+    // Every answer is lost until the connection recovers.
+    await standin.control('fault', { path: '/permission/Users/Current/updateBdPhone', method: 'POST', dropAnswer: true })
+    await openTapGate(page)
+    await page.getByTestId('new-submit').click()
+    await expectToast(page, OUTCOME_UNKNOWN)
+    await fetch(`${standin.url}/__standin/fault`, { method: 'DELETE' })
+
+    await page.getByTestId('new-phone').fill('13912345603')
+    await openTapGate(page)
+    await page.getByTestId('new-submit').click()
+    await acknowledgeSettled(page)
+    await expect.poll(() => sim(page).routes()).toEqual([HOME, SAFE, BOUND])
+    await expect(page.getByTestId('bound-phone')).toHaveText(fresh)
+    await sim(page).back()
+    await expect(page.getByTestId('row-account')).toContainText(fresh)
   })
 })

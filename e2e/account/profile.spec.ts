@@ -1,6 +1,6 @@
 // Browser tests of the message centre, the password change and the profile editors.
 import { expect, HOME, sim, test } from '../fixtures'
-import { callsTo, CERTIFIED, expectToast, fillSmsCheck, openTapGate, RESIDENT, signIn } from '../helpers'
+import { acknowledgeSettled, callsTo, CERTIFIED, expectToast, fillSmsCheck, openTapGate, OUTCOME_UNKNOWN, RESIDENT, signIn, toastText } from '../helpers'
 
 test('message centre: a tap zeroes the badge on screen, a long press deletes the chat', async ({ app: page, standin }) => {
   await signIn(page, standin, RESIDENT.userId)
@@ -115,6 +115,30 @@ test('nickname: trimmed before it is sent; the gender stored as a number is mark
   expect(me.data.userInfo.nickName).toBe('澜禾居民')
 })
 
+test.describe('an SMS check whose answer is lost', () => {
+  test.use({ allowedErrors: [/ERR_CONNECTION_RESET|ERR_EMPTY_RESPONSE|Failed to fetch/] })
+
+  test('lost again when asked again, then another code typed: the password page gets the code that was checked', async ({ app: page, standin }) => {
+    await signIn(page, standin, RESIDENT.userId)
+    await sim(page).open('/pages-setting/account-safe/authentication/auth-phone-sms?operate=password')
+    await fillSmsCheck(page, standin, RESIDENT.phone, 'upPwd')
+    const checked = await page.getByTestId('auth-code').inputValue()
+    // Every answer is lost until the connection recovers.
+    await standin.control('fault', { path: '/permission/SmsMsgMas/equalsSmsUpPwd', method: 'POST', dropAnswer: true })
+    await openTapGate(page)
+    await page.getByTestId('auth-next').click()
+    await expectToast(page, OUTCOME_UNKNOWN)
+    await fetch(`${standin.url}/__standin/fault`, { method: 'DELETE' })
+
+    await page.getByTestId('auth-code').fill(checked === '000000' ? '111111' : '000000')
+    await openTapGate(page)
+    await page.getByTestId('auth-next').click()
+    await acknowledgeSettled(page)
+    await expect.poll(async () => (await sim(page).routes()).at(-1)).toBe('pages-setting/account-safe/password/edit-password')
+    expect((await sim(page).stack()).at(-1)?.query.smsCode).toBe(checked)
+  })
+})
+
 test.describe('a first password whose answer is lost', () => {
   test.use({ allowedErrors: [/ERR_CONNECTION_RESET|ERR_EMPTY_RESPONSE|Failed to fetch/] })
 
@@ -134,5 +158,27 @@ test.describe('a first password whose answer is lost', () => {
     const sent = await callsTo(standin, path)
     expect(sent.length).toBeGreaterThan(1)
     expect(sent.slice(1).every((c) => c.code === 200)).toBe(true)
+  })
+
+  test('lost again when asked again, then another typed: the next tap is told the first was set, without "设置成功"', async ({ app: page, standin }) => {
+    await signIn(page, standin, CERTIFIED.userId)
+    await sim(page).open('/pages-setting/account-safe/password/edit-password')
+    await page.getByTestId('password-first').fill('first9')
+    await page.getByTestId('password-second').fill('first9')
+    // Every answer is lost until the connection recovers.
+    await standin.control('fault', { path: '/permission/Users/Current/setUpPassword', method: 'POST', dropAnswer: true })
+    await openTapGate(page)
+    await page.getByTestId('password-submit').click()
+    await expectToast(page, OUTCOME_UNKNOWN)
+    await fetch(`${standin.url}/__standin/fault`, { method: 'DELETE' })
+
+    await page.getByTestId('password-first').fill('second9')
+    await page.getByTestId('password-second').fill('second9')
+    await openTapGate(page)
+    await page.getByTestId('password-submit').click()
+    await acknowledgeSettled(page)
+    await expect.poll(() => sim(page).routes()).toEqual([HOME])
+    expect(await toastText(page)).not.toBe('设置成功')
+    expect(await page.evaluate(() => localStorage.getItem('lht:userInfo'))).toContain('"isPassWord":true')
   })
 })

@@ -195,6 +195,43 @@ test.describe('a lost answer', () => {
     expect(String(JSON.parse((await topQuery(page)).orderInfo).id)).toBe(String(made.id))
     expect((await unpaid()).map((o) => o.id)).toEqual([made.id])
   })
+
+  test('a scenic ticket order whose answer was lost, then a ticket and a phone added: told so, and the payment page of the one-ticket order', async ({ app: page, standin }) => {
+    const { token } = await signIn(page, standin, RESIDENT.userId)
+    const ticket = data.tickets[1]
+    const unpaid = async () =>
+      (await postApi<{ list: { id: string; goodId: string }[] }>(standin, token, '/payment/Orders/getUserList', { dataType: 1, orderStatus: 1 })).data.list.filter((o) => o.goodId === ticket.id)
+    await sim(page).open({ route: TRAVEL, query: ticketQuery(1) })
+    const checkout = topPage(page)
+    await chooseDay(page)
+    await fillVisitor(page, 0, A)
+    await checkout.getByTestId('ticket-phone').fill(CONTACT)
+    // Every answer is lost until the connection recovers.
+    await standin.control('fault', { path: '/payment/Orders', method: 'POST', dropAnswer: true })
+    await tap(page, 'checkout-submit')
+    await expectToast(page, OUTCOME_UNKNOWN)
+    await expectTop(page, TRAVEL)
+    await fetch(`${standin.url}/__standin/fault`, { method: 'DELETE' })
+    const [made, ...more] = await unpaid()
+    expect(more).toEqual([])
+
+    await tap(page, 'count-plus')
+    await fillVisitor(page, 1, B)
+    await checkout.getByTestId('ticket-phone').fill('13900000004')
+    await expect(checkout.getByTestId('price-subtotal')).toHaveText(/136\.00$/)
+    await tap(page, 'checkout-submit')
+    // Told that the earlier order was made and the changes not sent, over the checkout, before its payment page opens.
+    await expect(page.getByTestId('rt-modal-content')).toHaveText(SETTLED_NOTICE)
+    expect(await topRoute(page)).toBe(TRAVEL)
+    await page.screenshot({ path: test.info().outputPath('settled-over-checkout.png') })
+    await acknowledgeSettled(page)
+    await expectTop(page, PAYMENT)
+    expect(String(JSON.parse((await topQuery(page)).orderInfo).id)).toBe(String(made.id))
+    await expect(topPage(page).getByTestId('payment-amount')).toHaveText(/68\.00$/)
+    const { order } = await getJson<{ order: unknown }>(standin, `orders/${made.id}`)
+    expect(order).toMatchObject({ num: 1, touristList: [A], phone: CONTACT })
+    expect((await unpaid()).map((o) => o.id)).toEqual([made.id])
+  })
 })
 
 test.describe('a lost answer, then the clock moved on', () => {

@@ -2,7 +2,7 @@
 // listed, answered by the office and rated once; attachments upload one after another; the list pages.
 import type { Locator, Page } from '@playwright/test'
 import { expect, frameOf, sim, test } from '../fixtures'
-import { CERTIFIED, LOGIN, PLAIN, RESIDENT, callsTo, expectToast, lastCode, modalButton, openTapGate, signIn, topRoute } from '../helpers'
+import { CERTIFIED, LOGIN, OUTCOME_UNKNOWN, PLAIN, RESIDENT, acknowledgeSettled, callsTo, expectToast, lastCode, modalButton, openTapGate, signIn, topRoute } from '../helpers'
 
 const ENTRY = 'pages-external/secretary-mailbox/secretary-mailbox'
 const FORM = 'pages-external/secretary-mailbox/secretary-mailbox-form'
@@ -144,6 +144,48 @@ test('attachments upload one after another; after a failed one the rest still go
   await expect(f.getByTestId('letter-file')).toHaveCount(3)
   await tap(page, f.getByTestId('letter-file-delete').nth(1))
   await expect(f.getByTestId('letter-file')).toHaveCount(2)
+})
+
+test.describe('a lost answer', () => {
+  test.use({ allowedErrors: [/ERR_CONNECTION_RESET|ERR_EMPTY_RESPONSE|Failed to fetch/] })
+
+  test('a letter whose answer was lost, then its title changed: the next tap uploads nothing, is told the first was sent, and lists it', async ({ app: page, standin }) => {
+    await signIn(page, standin, PLAIN.userId)
+    await sim(page).open(`/${ENTRY}`)
+    await sim(page).open(`/${FORM}`)
+    const f = frameOf(page, FORM)
+    await sim(page).run((s) => s.device.setNextImages([{ size: 1024 }, { size: 2048 }]))
+    await tap(page, f.getByTestId('letter-select-file'))
+    await page.locator('.rt-sheet__item', { hasText: '上传图片' }).click()
+    await expect(f.getByTestId('letter-file')).toHaveCount(2)
+    await tap(page, f.getByTestId('letter-get-code'))
+    await f.getByTestId('letter-title').fill('府前街路灯不亮')
+    await f.getByTestId('letter-content').fill('府前街北段路灯一个月不亮')
+    await f.getByTestId('letter-code').fill(await lastCode(standin, PLAIN.phone, 'mailbox'))
+    await tap(page, f.getByTestId('letter-anonymous').first())
+    const uploads = async () => (await callsTo(standin, UPLOAD)).length
+    const letters = async () => (await callsTo(standin, SEND)).filter((c) => c.method === 'POST').length
+    // Every answer is lost until the connection recovers.
+    await standin.control('fault', { path: '/EGIntranet/SecretaryMailbox', method: 'POST', dropAnswer: true })
+    await tap(page, f.getByTestId('letter-submit'))
+    await expectToast(page, OUTCOME_UNKNOWN)
+    await fetch(`${standin.url}/__standin/fault`, { method: 'DELETE' })
+    // The browser itself may resend a request whose connection broke: the letter went out at least once.
+    const [uploaded, sent] = [await uploads(), await letters()]
+    expect([uploaded, sent > 0]).toEqual([2, true])
+
+    await f.getByTestId('letter-title').fill('府前街路灯还是不亮')
+    await tap(page, f.getByTestId('letter-submit'))
+    await acknowledgeSettled(page)
+    await expect.poll(() => topRoute(page)).toBe(LIST)
+    await expect(page.locator('.lh-modals', { hasText: '提交成功，是否前往查看' })).toHaveCount(0)
+    expect((await sim(page).routes()).slice(-2)).toEqual([ENTRY, LIST])
+    const list = frameOf(page, LIST)
+    await expect(list.getByTestId('letter-card')).toHaveCount(1)
+    await expect(list.getByTestId('letter-title')).toHaveText('府前街路灯不亮')
+    // The settling tap resent the first letter as it was, and uploaded no attachment again.
+    expect([await uploads(), await letters()]).toEqual([uploaded, sent + 1])
+  })
 })
 
 test('45 letters come in three pages, then the end says so without a request; no letters show the empty state', async ({ app: page, standin }) => {
