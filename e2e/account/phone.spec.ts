@@ -47,19 +47,24 @@ test('change the bound phone: the stack comes back to the bound-phone page with 
   await expect(page.getByTestId('row-account')).toContainText(fresh)
 })
 
+/** Signed in, the old phone's SMS check passed: the new-phone page filled with `phone`, its puzzle and code. */
+async function openNewPhone(page: Page, standin: Standin, phone: string): Promise<void> {
+  await signIn(page, standin, RESIDENT.userId)
+  await sim(page).open(`/${SAFE}`)
+  await sim(page).open(`/${BOUND}`)
+  await sim(page).open('/pages-setting/account-safe/authentication/auth-phone-sms?operate=phone')
+  await fillSmsCheck(page, standin, RESIDENT.phone, 'upPhone')
+  await page.getByTestId('auth-next').click()
+  await expect.poll(() => top(page)).toBe('pages-setting/account-safe/phone/up-bd-phone')
+  await fillNewPhone(page, standin, phone)
+}
+
 test.describe('a phone change whose answer is lost', () => {
   test.use({ allowedErrors: [/ERR_CONNECTION_RESET|ERR_EMPTY_RESPONSE|Failed to fetch/] })
 
   test('is reported done and shows the new number, whether the browser or the app asks again', async ({ app: page, standin }) => {
     const fresh = '13912345601'
-    await signIn(page, standin, RESIDENT.userId)
-    await sim(page).open(`/${SAFE}`)
-    await sim(page).open(`/${BOUND}`)
-    await sim(page).open('/pages-setting/account-safe/authentication/auth-phone-sms?operate=phone')
-    await fillSmsCheck(page, standin, RESIDENT.phone, 'upPhone')
-    await page.getByTestId('auth-next').click()
-    await expect.poll(() => top(page)).toBe('pages-setting/account-safe/phone/up-bd-phone')
-    await fillNewPhone(page, standin, fresh)
+    await openNewPhone(page, standin, fresh)
     const path = '/api/permission/Users/Current/updateBdPhone'
     await standin.control('fault', { path, method: 'POST', dropAnswer: true, times: 1 })
     await openTapGate(page)
@@ -74,14 +79,7 @@ test.describe('a phone change whose answer is lost', () => {
 
   test('lost again when asked again, then another number typed: the next tap is told the first number was bound, and every row shows that one', async ({ app: page, standin }) => {
     const fresh = '13912345602'
-    await signIn(page, standin, RESIDENT.userId)
-    await sim(page).open(`/${SAFE}`)
-    await sim(page).open(`/${BOUND}`)
-    await sim(page).open('/pages-setting/account-safe/authentication/auth-phone-sms?operate=phone')
-    await fillSmsCheck(page, standin, RESIDENT.phone, 'upPhone')
-    await page.getByTestId('auth-next').click()
-    await expect.poll(() => top(page)).toBe('pages-setting/account-safe/phone/up-bd-phone')
-    await fillNewPhone(page, standin, fresh)
+    await openNewPhone(page, standin, fresh)
     // Every answer is lost until the connection recovers.
     await standin.control('fault', { path: '/permission/Users/Current/updateBdPhone', method: 'POST', dropAnswer: true })
     await openTapGate(page)

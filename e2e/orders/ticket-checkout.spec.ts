@@ -2,7 +2,7 @@
 // sent, the travel reduction, the provider's notes, and each through to the payment page; the day chosen
 // and the payment as the spot's operator then reads them.
 import type { Locator, Page } from '@playwright/test'
-import { expect, frameOf, openRoute, sim, test } from '../fixtures'
+import { expect, frameOf, openRoute, sim, test, type Standin } from '../fixtures'
 import { CITY, OUTCOME_UNKNOWN, RESIDENT, SCENIC_OPERATOR, SETTLED_NOTICE, acknowledgeSettled, callsTo, expectToast, expectTop, getJson, openTapGate, postApi, signIn, topPage, topQuery, topRoute } from '../helpers'
 import { seedTickets, scenicTicketView } from '../../backend-standin/areas/payment/tickets'
 import { seedOuter } from '../../backend-standin/areas/payment/outer/seed'
@@ -70,6 +70,22 @@ async function chooseDay(page: Page, day?: string) {
   }
   await topPage(page).locator('.lh-pickers__confirm').click()
   await expect(topPage(page).getByTestId('ticket-day')).toHaveText(day ? new RegExp(`^${day.replaceAll('-', '\\.')}`) : /^\d{4}\.\d{2}\.\d{2}/)
+}
+
+/**
+ * Opens a checkout, fills the day, one visitor and the phone, and submits it while every answer of `path` is
+ * lost: the outcome is told unknown and the checkout stays.
+ */
+async function submitLost(page: Page, standin: Standin, route: typeof TRAVEL | typeof OUTER, query: { goods: string }, path: string) {
+  await sim(page).open({ route, query })
+  await chooseDay(page)
+  await fillVisitor(page, 0, A)
+  await topPage(page).getByTestId('ticket-phone').fill(CONTACT)
+  await standin.control('fault', { path, method: 'POST', dropAnswer: true })
+  await tap(page, 'checkout-submit')
+  await expectToast(page, OUTCOME_UNKNOWN)
+  await expectTop(page, route)
+  await fetch(`${standin.url}/__standin/fault`, { method: 'DELETE' })
 }
 
 test('scenic ticket of the promoted spot: the reduction, one visitor row per ticket, the checks in order, then payment', async ({ app: page, standin }) => {
@@ -171,17 +187,8 @@ test.describe('a lost answer', () => {
     const goods = JSON.parse(outerQuery(0).goods) as { goodsId: string }
     const unpaid = async () =>
       (await postApi<{ list: { id: string; goodId: string; phone: string }[] }>(standin, token, '/payment/Orders/getUserList', { dataType: 1, orderStatus: 1 })).data.list.filter((o) => o.goodId === goods.goodsId)
-    await sim(page).open({ route: OUTER, query: outerQuery(0) })
+    await submitLost(page, standin, OUTER, outerQuery(0), '/payment/Orders/outerTravel')
     const checkout = topPage(page)
-    await chooseDay(page)
-    await fillVisitor(page, 0, A)
-    await checkout.getByTestId('ticket-phone').fill(CONTACT)
-    // Every answer is lost until the connection recovers.
-    await standin.control('fault', { path: '/payment/Orders/outerTravel', method: 'POST', dropAnswer: true })
-    await tap(page, 'checkout-submit')
-    await expectToast(page, OUTCOME_UNKNOWN)
-    await expectTop(page, OUTER)
-    await fetch(`${standin.url}/__standin/fault`, { method: 'DELETE' })
     const [made, ...more] = await unpaid()
     expect([made?.phone, more]).toEqual([CONTACT, []])
 
@@ -201,17 +208,8 @@ test.describe('a lost answer', () => {
     const ticket = data.tickets[1]
     const unpaid = async () =>
       (await postApi<{ list: { id: string; goodId: string }[] }>(standin, token, '/payment/Orders/getUserList', { dataType: 1, orderStatus: 1 })).data.list.filter((o) => o.goodId === ticket.id)
-    await sim(page).open({ route: TRAVEL, query: ticketQuery(1) })
+    await submitLost(page, standin, TRAVEL, ticketQuery(1), '/payment/Orders')
     const checkout = topPage(page)
-    await chooseDay(page)
-    await fillVisitor(page, 0, A)
-    await checkout.getByTestId('ticket-phone').fill(CONTACT)
-    // Every answer is lost until the connection recovers.
-    await standin.control('fault', { path: '/payment/Orders', method: 'POST', dropAnswer: true })
-    await tap(page, 'checkout-submit')
-    await expectToast(page, OUTCOME_UNKNOWN)
-    await expectTop(page, TRAVEL)
-    await fetch(`${standin.url}/__standin/fault`, { method: 'DELETE' })
     const [made, ...more] = await unpaid()
     expect(more).toEqual([])
 
@@ -239,16 +237,7 @@ test.describe('a lost answer, then the clock moved on', () => {
 
   test('the settled try’s payment page counts the order’s own time left and times out when the order does', async ({ app: page, standin }) => {
     await signIn(page, standin, RESIDENT.userId)
-    await sim(page).open({ route: OUTER, query: outerQuery(0) })
-    await chooseDay(page)
-    await fillVisitor(page, 0, A)
-    await topPage(page).getByTestId('ticket-phone').fill(CONTACT)
-    await standin.control('fault', { path: '/payment/Orders/outerTravel', method: 'POST', dropAnswer: true })
-    await tap(page, 'checkout-submit')
-    // The outcome is not known: a toast says so, whatever its wording.
-    await expect.poll(() => sim(page).run((s) => s.toast())).toBeTruthy()
-    await expectTop(page, OUTER)
-    await fetch(`${standin.url}/__standin/fault`, { method: 'DELETE' })
+    await submitLost(page, standin, OUTER, outerQuery(0), '/payment/Orders/outerTravel')
     // 14 min 52 s after the order was made, 8 s of its 15 minutes are left.
     await standin.control('clock', { at: Date.now() + (14 * 60 + 52) * 1000 })
     await tap(page, 'checkout-submit')
