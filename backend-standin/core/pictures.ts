@@ -11,16 +11,16 @@ import type { UserRecord } from './users'
 export const copyFiles = (files: readonly AnnexFile[]): AnnexFile[] => files.map((f) => ({ ...f }))
 
 /** The address of an upload: /api/file/Image/annexpic/<24 hex digits>.<ext>. */
-export const UPLOAD_URL = /^\/api\/file\/(Image\/annexpic)\/([0-9a-f]{24}\.[a-z0-9]{2,4})$/
+const UPLOAD_URL = /^\/api\/file\/(Image\/annexpic)\/([0-9a-f]{24}\.[a-z0-9]{2,4})$/
 
 /** The stored file an upload address names; undefined for anything else. */
-export function uploadAt(store: Store, url: unknown): StoredFile | undefined {
+function uploadAt(store: Store, url: unknown): StoredFile | undefined {
   const m = typeof url === 'string' ? UPLOAD_URL.exec(url) : null
   return m ? store.file(m[1], m[2]) : undefined
 }
 
 /** The stored file of an upload address, when the user uploaded it; undefined for anything else. */
-export function ownUploadAt(store: Store, user: UserRecord, url: unknown): StoredFile | undefined {
+function ownUploadAt(store: Store, user: UserRecord, url: unknown): StoredFile | undefined {
   const stored = uploadAt(store, url)
   return stored?.ownerId === user.userId ? stored : undefined
 }
