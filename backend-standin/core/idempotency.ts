@@ -1,8 +1,9 @@
 // Repeated creates and one-time actions: an endpoint marked `keyed` (one that creates a record, a counter
 // that adds one, or a change that would be refused or done again on a repeat: a phone change, a password,
-// a log-off, a cancellation, a deletion ...) is answered once per owner, method, path and Idempotency-Key for a day; a repeat (a retry after a lost
-// answer) gets the first 200 answer again without running the endpoint. Other answers are not kept, so a
-// corrected retry runs anew. The same key with another request is refused, and so is a malformed key.
+// a log-off, a cancellation, a deletion ...) is answered once per owner, method, path and Idempotency-Key
+// for a day; a repeat (a retry after a lost answer) gets the first 200 answer again without running the
+// endpoint. Other answers are not kept, so a corrected retry runs anew. The same key with another request
+// is refused, and so is a malformed key.
 // Every other endpoint (reads, sign-ins, uploads) ignores the header.
 //
 // The owner is the user of the request's session, also of one that has ended since (a password change and a

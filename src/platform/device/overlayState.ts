@@ -29,4 +29,3 @@ export function showViewer<K extends ViewerKind>(kind: K, value: NonNullable<(ty
   deviceUi[kind] = value
   holdOverlay(kind, () => deviceUi[kind] !== null, () => (deviceUi[kind] = null))
 }
-
