@@ -41,12 +41,18 @@ export function refundCents(b: RefundBasis, count: number): number {
   return share(b.unused) - share(b.unused - count) + (b.isDelivery && whole ? b.meetAmount - goods : 0)
 }
 
-/** The basis of the refund page's preview: the backend's refund info of the order. */
+/** The units of the backend's refund info still to refund: a whole count above 0, else none. */
+const unusedOf = (i: RefundCodeInfo): number => {
+  const n = Number(i.codeUnusedCount)
+  return Number.isInteger(n) && n > 0 ? n : 0
+}
+
+/** The basis of the refund page: the backend's refund info of the order. */
 export const refundBasisOf = (i: RefundCodeInfo): RefundBasis => ({
   num: i.num,
   meetAmount: i.meetAmount,
   deliveryAmount: i.deliveryAmount,
   isDelivery: Boolean(i.isDelivery),
-  unused: Number.isInteger(i.codeUnusedCount) && i.codeUnusedCount > 0 ? i.codeUnusedCount : 0,
+  unused: unusedOf(i),
   unitCents: yuanToCents(i.orderSnapshot?.price) ?? 0,
 })
