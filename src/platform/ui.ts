@@ -19,7 +19,7 @@ interface Notice {
   title: string
   content: string
   confirmText: string
-  resolve: () => void
+  resolve: (tapped: boolean) => void
 }
 
 export const uiState = reactive({
@@ -69,24 +69,26 @@ export const ui = {
       holdOverlay('actionSheet', () => uiState.sheet === sheet, () => answerActionSheet(null))
     })
   },
-  /** A dialog with one button over every page; resolves when it is tapped. A new one takes an open one's place. */
-  showModal(opts: { title?: string; content: string; confirmText?: string }): Promise<void> {
+  /**
+   * A dialog with one button over every page; resolves true when it is tapped (or the back key is pressed
+   * over it), false when its page closes or another page covers it first. A new one takes an open one's place.
+   */
+  showModal(opts: { title?: string; content: string; confirmText?: string }): Promise<boolean> {
     record('modal', opts.content)
-    uiState.notice?.resolve()
+    uiState.notice?.resolve(true)
     return new Promise((resolve) => {
       const notice: Notice = markRaw({ title: opts.title ?? '提示', content: opts.content, confirmText: opts.confirmText ?? '确定', resolve })
       uiState.notice = notice
-      // The back key, or its page closing, taps its one button.
-      holdOverlay('notice', () => uiState.notice === notice, answerModal)
+      holdOverlay('notice', () => uiState.notice === notice, (cause) => answerModal(cause === 'back'))
     })
   },
 }
 
-export function answerModal(): void {
+export function answerModal(tapped = true): void {
   const notice = uiState.notice
   if (!notice) return
   uiState.notice = null
-  notice.resolve()
+  notice.resolve(tapped)
 }
 
 export function answerActionSheet(index: number | null): void {

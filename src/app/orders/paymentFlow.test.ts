@@ -24,7 +24,7 @@ function setup(over: Partial<PaymentDeps> = {}) {
     replace: vi.fn(),
     back: vi.fn(),
     toast: vi.fn(),
-    tellSettledEarlier: vi.fn(async () => {}),
+    tellSettledEarlier: vi.fn(async () => true),
     loading: vi.fn(),
     hideLoading: vi.fn(),
     sleep: vi.fn(async () => {}),
@@ -209,6 +209,18 @@ describe('payment page', () => {
     expect(deps.tellSettledEarlier).toHaveBeenCalledTimes(1)
     expect(vi.mocked(plugin.ysfPay).mock.calls.map(([data]) => data)).toEqual([JSON.stringify({ payNo: 'P-wallet' })])
     expect(plugin.upPay).not.toHaveBeenCalled()
+  })
+
+  it('hands nothing off when the settled notice went with its page', async () => {
+    const lost = { code: 102, msg: '系统异常，稍后重试' }
+    const submit = vi.fn<PaymentDeps['submit']>().mockRejectedValueOnce(lost).mockResolvedValue({ code: 200, msg: '', data: { payNo: 'P-wallet' } })
+    const { flow, plugin } = setup({ submit, tellSettledEarlier: vi.fn(async () => false) })
+    flow.load(ORDER)
+    flow.choose(2)
+    await flow.pay()
+    flow.choose(1)
+    await flow.pay()
+    expect([vi.mocked(plugin.ysfPay).mock.calls.length, vi.mocked(plugin.upPay).mock.calls.length, flow.state.awaitingReturn]).toEqual([0, 0, false])
   })
 
   it('stops repeating once the page is gone', async () => {

@@ -49,8 +49,8 @@ export interface PaymentDeps {
   replace(target: PageTarget): void
   back(): void
   toast(msg: string): void
-  /** Tells that the tap settled an earlier channel's hand-off; resolves once it is seen. */
-  tellSettledEarlier(): Promise<void>
+  /** Tells that the tap settled an earlier channel's hand-off: true once seen, false when the page went first. */
+  tellSettledEarlier(): Promise<boolean>
   loading(title: string): void
   hideLoading(): void
   sleep(ms: number): Promise<void>
@@ -158,7 +158,7 @@ export function createPaymentFlow(deps: PaymentDeps) {
     // Paid meanwhile (the return's check did not get through): its state leads on as after a return.
     if (res.code === ORDER_ANSWER.alreadyPaid) return check()
     if (res.code !== 200) return deps.toast(res.msg)
-    if (settledEarlier(res)) await deps.tellSettledEarlier()
+    if (settledEarlier(res) && !(await deps.tellSettledEarlier())) return
     if (!alive) return
     const payData = JSON.stringify(res.data.payData)
     state.awaitingReturn = true

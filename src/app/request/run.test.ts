@@ -77,6 +77,16 @@ describe('runRequest', () => {
       if (withSettled) expect(onSettled).toHaveBeenCalledWith({ id: '7' }, settled)
     })
 
+    it('a notice dismissed with its page runs neither onSettled nor onSuccess', async () => {
+      const onSuccess = vi.fn()
+      const onSettled = vi.fn()
+      const run = runRequest(async () => settled, onSuccess, { onSettled })
+      await vi.waitFor(() => expect(uiState.notice?.content).toBe(SETTLED_EARLIER))
+      answerModal(false)
+      expect(await run).toBe(true)
+      expect([onSuccess.mock.calls.length, onSettled.mock.calls.length]).toEqual([0, 0])
+    })
+
     it('an ordinary 200 shows no notice', async () => {
       await runRequest(async () => ok, undefined, { onSettled: vi.fn() })
       expect(uiState.notice).toBeNull()

@@ -65,14 +65,17 @@ export async function runRequest<T>(
   if (mask !== undefined && (!keepMask || earlier)) ui.hideLoading()
   if (dialog) dialog.value = false
   if (earlier) {
-    await tellSettledEarlier()
-    await (onSettled ?? onSuccess)?.(answer.data, answer)
+    // A page that closed or was covered while the notice was up goes no further.
+    if (await tellSettledEarlier()) await (onSettled ?? onSuccess)?.(answer.data, answer)
   } else await onSuccess?.(answer.data, answer)
   return true
 }
 
-/** Tells the user that a tap settled an earlier submission and its changes were not sent; resolves on the tap. */
-export function tellSettledEarlier(): Promise<void> {
+/**
+ * Tells the user that a tap settled an earlier submission and its changes were not sent: true once tapped,
+ * false when its page closed or was covered first.
+ */
+export function tellSettledEarlier(): Promise<boolean> {
   return ui.showModal({ title: '温馨提示', content: SETTLED_EARLIER, confirmText: '知道了' })
 }
 

@@ -35,6 +35,7 @@ beforeEach(async () => {
 })
 afterEach(() => {
   uiState.sheet = null
+  uiState.notice = null
   for (const k of ['picker', 'preview', 'placeDialog', 'dial'] as const) deviceUi[k] = null
   wrapper.unmount()
 })
@@ -79,6 +80,7 @@ describe('system sheets and dialogs over the pages', () => {
     ['a tab switch', () => nav.switchTab('/t/my')],
     ['a page opens over it', () => nav.open('/p/other')],
   ])('a page takes its overlays with it, cancelled, when %s', async (_, leave) => {
+    const notice = ui.showModal({ content: '上次提交已成功，本次修改未提交' })
     const sheet = outcome(ui.showActionSheet({ itemList: ['查看'] }))
     const picked = media.chooseImage({ count: 1 }).then(
       () => 'picked',
@@ -90,8 +92,15 @@ describe('system sheets and dialogs over the pages', () => {
     await flushPromises()
     expect(await sheet).toHaveProperty('cancelled')
     expect(await picked).toMatch(/cancel/)
-    expect(uiState.sheet).toBeNull()
-    expect(deviceUi.picker).toBeNull()
+    // The notice was not seen through: its caller goes no further.
+    expect(await notice).toBe(false)
+    expect([uiState.sheet, uiState.notice, deviceUi.picker]).toEqual([null, null, null])
   })
 
+  it('the back key over the notice counts as its tap', async () => {
+    const notice = ui.showModal({ content: '上次提交已成功，本次修改未提交' })
+    await nav.back('system')
+    expect(await notice).toBe(true)
+    expect(routesNow()).toEqual(['t/home', 'p/info'])
+  })
 })

@@ -3,10 +3,13 @@
 // the newest one as its cancel before it reaches any page, and a page that closes or leaves the front
 // takes its own with it, cancelled.
 
+/** Why an overlay is cancelled: the back key over it, or its page closing or leaving the front. */
+export type CancelCause = 'back' | 'page'
+
 interface HeldOverlay {
   owner: number | undefined
   isOpen: () => boolean
-  cancel: () => void
+  cancel: (cause: CancelCause) => void
 }
 
 /** Newest last, one per kind: a kind opened again replaces its older entry. */
@@ -22,7 +25,7 @@ export function setOverlayOwner(source: () => number | undefined): void {
  * Marks an overlay of a kind as open for the page on top. `isOpen` tells whether it is still shown (it
  * may close by its own buttons); `cancel` closes it as its cancel button does.
  */
-export function holdOverlay(kind: string, isOpen: () => boolean, cancel: () => void): void {
+export function holdOverlay(kind: string, isOpen: () => boolean, cancel: (cause: CancelCause) => void): void {
   held.delete(kind)
   held.set(kind, { owner: ownerOf(), isOpen, cancel })
 }
@@ -37,7 +40,7 @@ export function cancelNewestOverlay(): boolean {
   const newest = open().at(-1)
   if (!newest) return false
   held.delete(newest[0])
-  newest[1].cancel()
+  newest[1].cancel('back')
   return true
 }
 
@@ -46,7 +49,7 @@ export function cancelOverlaysOf(owner: number): void {
   for (const [kind, o] of open().reverse()) {
     if (o.owner !== owner) continue
     held.delete(kind)
-    o.cancel()
+    o.cancel('page')
   }
 }
 
