@@ -204,6 +204,11 @@ export async function callsTo(standin: Standin, path: string): Promise<CallRecor
 }
 
 /** The last code the outbox holds for a phone and purpose. */
+/** Switches every fault of the stand-in off: the connection recovers. */
+export async function clearFaults(standin: Standin): Promise<void> {
+  await fetch(`${standin.url}/__standin/fault`, { method: 'DELETE' })
+}
+
 export async function lastCode(standin: Standin, phone: string, purpose: string): Promise<string> {
   const { messages } = await getJson<{ messages: { purpose: string; code: string }[] }>(standin, `sms?phone=${phone}`)
   const m = messages.filter((x) => x.purpose === purpose).at(-1)

@@ -1,7 +1,7 @@
 // Browser test of the bound-phone change: the old phone's SMS check, then the new phone's puzzle and code.
 import type { Page } from '@playwright/test'
 import { expect, HOME, sim, test, type Standin } from '../fixtures'
-import { acknowledgeSettled, callsTo, expectToast, fillSmsCheck, lastCode, openTapGate, OUTCOME_UNKNOWN, RESIDENT, signIn, solvePuzzle, topVm } from '../helpers'
+import { acknowledgeSettled, callsTo, expectToast, fillSmsCheck, lastCode, openTapGate, OUTCOME_UNKNOWN, RESIDENT, signIn, solvePuzzle, topVm, clearFaults } from '../helpers'
 
 const SAFE = 'pages-setting/account-safe/account-safe'
 const BOUND = 'pages-setting/account-safe/phone/ac-bd-phone'
@@ -85,7 +85,7 @@ test.describe('a phone change whose answer is lost', () => {
     await openTapGate(page)
     await page.getByTestId('new-submit').click()
     await expectToast(page, OUTCOME_UNKNOWN)
-    await fetch(`${standin.url}/__standin/fault`, { method: 'DELETE' })
+    await clearFaults(standin)
 
     await page.getByTestId('new-phone').fill('13912345603')
     await openTapGate(page)

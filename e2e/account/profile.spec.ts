@@ -1,6 +1,6 @@
 // Browser tests of the message centre, the password change and the profile editors.
 import { expect, HOME, sim, test } from '../fixtures'
-import { acknowledgeSettled, callsTo, CERTIFIED, expectToast, fillSmsCheck, openTapGate, OUTCOME_UNKNOWN, RESIDENT, signIn, toastText } from '../helpers'
+import { acknowledgeSettled, callsTo, CERTIFIED, expectToast, fillSmsCheck, openTapGate, OUTCOME_UNKNOWN, RESIDENT, signIn, toastText, clearFaults } from '../helpers'
 
 test('message centre: a tap zeroes the badge on screen, a long press deletes the chat', async ({ app: page, standin }) => {
   await signIn(page, standin, RESIDENT.userId)
@@ -128,7 +128,7 @@ test.describe('an SMS check whose answer is lost', () => {
     await openTapGate(page)
     await page.getByTestId('auth-next').click()
     await expectToast(page, OUTCOME_UNKNOWN)
-    await fetch(`${standin.url}/__standin/fault`, { method: 'DELETE' })
+    await clearFaults(standin)
 
     await page.getByTestId('auth-code').fill(checked === '000000' ? '111111' : '000000')
     await openTapGate(page)
@@ -170,7 +170,7 @@ test.describe('a first password whose answer is lost', () => {
     await openTapGate(page)
     await page.getByTestId('password-submit').click()
     await expectToast(page, OUTCOME_UNKNOWN)
-    await fetch(`${standin.url}/__standin/fault`, { method: 'DELETE' })
+    await clearFaults(standin)
 
     await page.getByTestId('password-first').fill('second9')
     await page.getByTestId('password-second').fill('second9')

@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test'
 import { SEED_CONSULTS } from '../../backend-standin/areas/health/seed'
 import { SEED_USERS } from '../../backend-standin/core/users'
 import { expect, frameOf, sim, test } from '../fixtures'
-import { acknowledgeSettled, calls, callsTo, CERTIFIED, expectToast, OUTCOME_UNKNOWN, openTapGate, PLAIN, RESIDENT, signIn, topQuery, topRoute } from '../helpers'
+import { acknowledgeSettled, calls, callsTo, CERTIFIED, expectToast, OUTCOME_UNKNOWN, openTapGate, PLAIN, RESIDENT, signIn, topQuery, topRoute, clearFaults } from '../helpers'
 
 const DOCTOR = SEED_USERS.doctor
 const RELEASE = 'pages-health/health-doctor/health-doctor-on-line/health-doctor-consult-release'
@@ -109,7 +109,7 @@ test.describe('a lost answer', () => {
     await openTapGate(page)
     await release.getByTestId('publish').click()
     await expectToast(page, OUTCOME_UNKNOWN)
-    await fetch(`${standin.url}/__standin/fault`, { method: 'DELETE' })
+    await clearFaults(standin)
     const [uploaded, sent] = [await uploads(), await questions()]
     expect(uploaded).toBe(2)
 

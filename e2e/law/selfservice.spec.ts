@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test'
 import { LEGAL_ARTICLE_COUNTS } from '../../backend-standin/areas/system/legalArticles'
 import { loadLawServiceSettings } from '../../settings/lawServices'
 import { expect, frameOf, openRoute, sim, test, titleOf } from '../fixtures'
-import { acknowledgeSettled, calls, callsTo, expectToast, LOGIN, OUTCOME_UNKNOWN, signIn, tapIn as tap, topQuery, topRoute } from '../helpers'
+import { acknowledgeSettled, calls, callsTo, expectToast, LOGIN, OUTCOME_UNKNOWN, signIn, tapIn as tap, topQuery, topRoute, clearFaults } from '../helpers'
 
 const IDS = loadLawServiceSettings({}, '')
 
@@ -133,7 +133,7 @@ test.describe('a lost answer', () => {
     await standin.control('fault', { path: '/law/LawEvaluate', method: 'POST', dropAnswer: true })
     await tap(page, route, 'evaluate-submit')
     await expectToast(page, OUTCOME_UNKNOWN)
-    await fetch(`${standin.url}/__standin/fault`, { method: 'DELETE' })
+    await clearFaults(standin)
     await tap(page, route, 'evaluate-face', 0)
     await tap(page, route, 'evaluate-submit')
     await acknowledgeSettled(page)

@@ -3,7 +3,7 @@
 // and the payment as the spot's operator then reads them.
 import type { Locator, Page } from '@playwright/test'
 import { expect, frameOf, openRoute, sim, test, type Standin } from '../fixtures'
-import { CITY, OUTCOME_UNKNOWN, RESIDENT, SCENIC_OPERATOR, SETTLED_NOTICE, acknowledgeSettled, callsTo, expectToast, expectTop, getJson, openTapGate, postApi, signIn, topPage, topQuery, topRoute } from '../helpers'
+import { CITY, OUTCOME_UNKNOWN, RESIDENT, SCENIC_OPERATOR, SETTLED_NOTICE, acknowledgeSettled, callsTo, expectToast, expectTop, getJson, openTapGate, postApi, signIn, topPage, topQuery, topRoute, clearFaults } from '../helpers'
 import { seedTickets, scenicTicketView } from '../../backend-standin/areas/payment/tickets'
 import { seedOuter } from '../../backend-standin/areas/payment/outer/seed'
 import { CityTime } from '../../backend-standin/core/cityTime'
@@ -85,7 +85,7 @@ async function submitLost(page: Page, standin: Standin, route: typeof TRAVEL | t
   await tap(page, 'checkout-submit')
   await expectToast(page, OUTCOME_UNKNOWN)
   await expectTop(page, route)
-  await fetch(`${standin.url}/__standin/fault`, { method: 'DELETE' })
+  await clearFaults(standin)
 }
 
 test('scenic ticket of the promoted spot: the reduction, one visitor row per ticket, the checks in order, then payment', async ({ app: page, standin }) => {

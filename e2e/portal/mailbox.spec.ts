@@ -2,7 +2,7 @@
 // listed, answered by the office and rated once; attachments upload one after another; the list pages.
 import type { Locator, Page } from '@playwright/test'
 import { expect, frameOf, sim, test } from '../fixtures'
-import { CERTIFIED, LOGIN, OUTCOME_UNKNOWN, PLAIN, RESIDENT, acknowledgeSettled, callsTo, expectToast, lastCode, modalButton, openTapGate, signIn, topRoute } from '../helpers'
+import { CERTIFIED, LOGIN, OUTCOME_UNKNOWN, PLAIN, RESIDENT, acknowledgeSettled, callsTo, expectToast, lastCode, modalButton, openTapGate, signIn, topRoute, clearFaults } from '../helpers'
 
 const ENTRY = 'pages-external/secretary-mailbox/secretary-mailbox'
 const FORM = 'pages-external/secretary-mailbox/secretary-mailbox-form'
@@ -169,7 +169,7 @@ test.describe('a lost answer', () => {
     await standin.control('fault', { path: '/EGIntranet/SecretaryMailbox', method: 'POST', dropAnswer: true })
     await tap(page, f.getByTestId('letter-submit'))
     await expectToast(page, OUTCOME_UNKNOWN)
-    await fetch(`${standin.url}/__standin/fault`, { method: 'DELETE' })
+    await clearFaults(standin)
     // The browser itself may resend a request whose connection broke: the letter went out at least once.
     const [uploaded, sent] = [await uploads(), await letters()]
     expect([uploaded, sent > 0]).toEqual([2, true])

@@ -1,7 +1,7 @@
 // The back office's goods: the categories page and the goods administration list.
 import type { Page } from '@playwright/test'
 import { expect, frameOf, openRoute, sim, test } from '../fixtures'
-import { CERTIFIED, COURIER, OUTCOME_UNKNOWN, acknowledgeSettled, calls, callsTo, expectToast, expectTop, getJson, modalButton, openTapGate, tapIn, seededShops, signIn, type CallRecord } from '../helpers'
+import { CERTIFIED, COURIER, OUTCOME_UNKNOWN, acknowledgeSettled, calls, callsTo, expectToast, expectTop, getJson, modalButton, openTapGate, tapIn, seededShops, signIn, type CallRecord, clearFaults } from '../helpers'
 
 const CATEGORIES = 'pages-shops/shops-manage/shops-product/shops-product-category'
 const GOODS = 'pages-shops/shops-manage/shops-product/shops-product-list'
@@ -255,7 +255,7 @@ test.describe('a lost answer', () => {
     await tapIn(page, CATEGORIES, 'category-save')
     await expectToast(page, OUTCOME_UNKNOWN)
     await expectTop(page, CATEGORIES)
-    await fetch(`${standin.url}/__standin/fault`, { method: 'DELETE' })
+    await clearFaults(standin)
     expect(await categoriesOnServer(standin)).toEqual(['招牌推荐', '套餐', '礼盒', '午餐'])
 
     await add('早餐')

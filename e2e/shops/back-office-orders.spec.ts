@@ -2,7 +2,7 @@
 // verification records.
 import type { Page } from '@playwright/test'
 import { expect, frameOf, openRoute, sim, test } from '../fixtures'
-import { CERTIFIED, COURIER, OUTCOME_UNKNOWN, calls, callsTo, expectToast, getJson, modalButton, openTapGate, tapIn, seededShops, signIn } from '../helpers'
+import { CERTIFIED, COURIER, OUTCOME_UNKNOWN, calls, callsTo, expectToast, getJson, modalButton, openTapGate, tapIn, seededShops, signIn, clearFaults } from '../helpers'
 
 const DELIVERY = 'pages-shops/shops-manage/shops-delivery-list'
 const USES = 'pages-shops/shops-manage/shops-use-list'
@@ -129,7 +129,7 @@ test.describe('a delivery whose answer was lost', () => {
     await standin.control('fault', { path: '/payment/OrdersCode/setManageCode', dropAnswer: true })
     await tapIn(page, DELIVERY, 'code-sheet-confirm')
     await expectToast(page, OUTCOME_UNKNOWN)
-    await fetch(`${standin.url}/__standin/fault`, { method: 'DELETE' })
+    await clearFaults(standin)
     expect(await uploads()).toBe(1)
 
     await tapIn(page, DELIVERY, 'code-sheet-confirm')

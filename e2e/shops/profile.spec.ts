@@ -2,7 +2,7 @@
 // profile editor with its view and edit modes, for the owner and for others.
 import type { Page } from '@playwright/test'
 import { expect, frameOf, openRoute, sim, test } from '../fixtures'
-import { acknowledgeSettled, calls, callsTo, CERTIFIED, OUTCOME_UNKNOWN, expectToast, openTapGate, PLAIN, signIn, stored, topRoute } from '../helpers'
+import { acknowledgeSettled, calls, callsTo, CERTIFIED, OUTCOME_UNKNOWN, expectToast, openTapGate, PLAIN, signIn, stored, topRoute, clearFaults } from '../helpers'
 import { SEED_USERS } from '../../backend-standin/core/users'
 import { seed } from '../../backend-standin/areas/payment/shops/seed'
 import { serviceAreaTree } from '../../src/app/data/serviceAreaTree.generated'
@@ -207,7 +207,7 @@ test.describe('a lost answer', () => {
     await tap(page, APPLY, 'shop-submit')
     await expectToast(page, OUTCOME_UNKNOWN)
     expect(await topRoute(page)).toBe(APPLY)
-    await fetch(`${standin.url}/__standin/fault`, { method: 'DELETE' })
+    await clearFaults(standin)
 
     await f.getByTestId('shop-name').fill('澜湖小馆二店')
     await tap(page, APPLY, 'shop-submit')
